@@ -1,0 +1,71 @@
+import { Hono } from "hono";
+import { cors } from "hono/cors";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
+import { DemoState } from "./state.ts";
+import { isValidClientAuthorization } from "./tokens.ts";
+import { registerClientAuth } from "./routes/clientAuth.ts";
+import { registerControl } from "./routes/control.ts";
+
+export interface DemoEnv {
+  Variables: { state: DemoState };
+}
+
+export interface StateHolder {
+  state: DemoState;
+}
+
+/** Every request header the storefront sends; the browser's preflight needs them all listed. */
+export const ALLOWED_HEADERS = [
+  "Content-Type",
+  "Accept",
+  "Authorization",
+  "customerToken",
+  "firmId",
+  "storeId",
+  "customerId",
+  "uuid",
+  "brandId",
+  "apiVersion",
+  "appVersion",
+  "deviceModel",
+  "deviceOS",
+  "deviceOSVersion",
+  "lang",
+  "language",
+  "Accept-language",
+];
+
+/** Paths that answer without a client token. */
+function isPublic(path: string): boolean {
+  return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/");
+}
+
+export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv> {
+  const holder: StateHolder = { state };
+  const app = new Hono<DemoEnv>();
+
+  app.use("*", cors({ origin: (origin) => origin || "*", allowHeaders: ALLOWED_HEADERS, allowMethods: ["GET", "POST", "PATCH", "PUT", "DELETE", "OPTIONS"] }));
+
+  app.use("*", async (c, next) => {
+    c.set("state", holder.state);
+    const path = c.req.path;
+    if (!path.startsWith("/__control/")) {
+      const failure = holder.state.takeFailure(path);
+      if (failure) return c.json(failure.body, failure.status as ContentfulStatusCode);
+    }
+    if (!isPublic(path) && !(await isValidClientAuthorization(c.req.header("Authorization")))) {
+      return c.json({ message: "Unauthenticated.", code: "INVALID_CLIENT_TOKEN" }, 401);
+    }
+    await next();
+  });
+
+  registerControl(app, holder);
+  registerClientAuth(app);
+
+  app.notFound((c) => c.json({ message: "Not found" }, 404));
+  app.onError((error, c) => {
+    console.error("[demo-platform]", c.req.method, c.req.path, error);
+    return c.json({ message: "Server error" }, 500);
+  });
+  return app;
+}

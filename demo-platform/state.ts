@@ -1,0 +1,24 @@
+/**
+ * The demo platform's whole mutable state. One instance per app, so every
+ * test starts from the seed; `/__control/reset` builds a fresh one.
+ */
+export interface InjectedFailure {
+  /** Only a request whose path starts with this fails; any path when absent. */
+  path?: string;
+  status: number;
+  body: Record<string, unknown>;
+}
+
+export class DemoState {
+  /** Failures handed out to the next matching requests, oldest first. */
+  failures: InjectedFailure[] = [];
+  /** Seconds since the epoch; a function so tests can move the platform's clock. */
+  now: () => number = () => Math.floor(Date.now() / 1000);
+
+  takeFailure(path: string): InjectedFailure | undefined {
+    const index = this.failures.findIndex((f) => !f.path || path.startsWith(f.path));
+    if (index < 0) return undefined;
+    const [failure] = this.failures.splice(index, 1);
+    return failure;
+  }
+}

@@ -1,0 +1,67 @@
+/**
+ * The per-build values. They are compiled in from the VITE_* build settings;
+ * secrets (client secret, sign-in token, maps key) only ever come from there.
+ */
+const env = import.meta.env;
+
+function text(value: string | undefined): string {
+  return value ?? "";
+}
+
+class BuildConfigBase {}
+
+export class BuildConfig extends BuildConfigBase {
+  static getApiEndpoint(): string {
+    return text(env.VITE_API_ENDPOINT).replace(/\/+$/, "");
+  }
+  static getApiVersion(): string {
+    return text(env.VITE_API_VERSION) || "5.7.1";
+  }
+  static getAppId(): string {
+    return text(env.VITE_APP_ID);
+  }
+  static getAppScheme(): string {
+    return text(env.VITE_APP_SCHEME) || "tavern4821jkl:";
+  }
+  static getAppVersion(): string {
+    return text(env.VITE_APP_VERSION) || "8.31.21";
+  }
+  static getAppleSignInAppId(): string {
+    return BuildConfig.getAppId();
+  }
+  static getClientId(): string {
+    return text(env.VITE_CLIENT_ID) || "app";
+  }
+  static getClientSecret(): string {
+    return text(env.VITE_CLIENT_SECRET);
+  }
+  static getDevice(): string {
+    return text(env.VITE_DEVICE) || "app";
+  }
+  static getFacebookSignInAppId(): string {
+    return text(env.VITE_FACEBOOK_SIGN_IN_APP_ID);
+  }
+  static getFacebookSignInClientToken(): string {
+    return text(env.VITE_FACEBOOK_SIGN_IN_CLIENT_TOKEN);
+  }
+  static getFirmId(): string {
+    return text(env.VITE_FIRM_ID);
+  }
+  static getGoogleMapKey(): string {
+    return text(env.VITE_GOOGLE_MAP_KEY);
+  }
+  /** No value in a build without web sign-in: undefined, never the empty text. */
+  static getGoogleSignInClientIdWeb(): string | undefined {
+    return text(env.VITE_GOOGLE_SIGN_IN_CLIENT_ID_WEB) || undefined;
+  }
+  static getLocalhost(): string {
+    return text(env.VITE_LOCALHOST);
+  }
+  static isMultiFirm(): boolean {
+    return text(env.VITE_MULTI_FIRM) === "true";
+  }
+  /** Error reporting is off when the build has no DSN. */
+  static getSentryDsn(): string {
+    return text(env.VITE_SENTRY_DSN);
+  }
+}

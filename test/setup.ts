@@ -1,0 +1,14 @@
+import "@testing-library/jest-dom/vitest";
+import "fake-indexeddb/auto";
+import { cleanup } from "@testing-library/react";
+import { afterEach, vi } from "vitest";
+import "./failOnConsole.ts";
+
+// lottie-web draws on a canvas that jsdom does not have.
+vi.mock("lottie-web", () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined, play: () => undefined, stop: () => undefined, setSpeed: () => undefined, addEventListener: () => undefined, removeEventListener: () => undefined }) },
+}));
+
+afterEach(() => {
+  cleanup();
+});

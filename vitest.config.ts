@@ -1,0 +1,35 @@
+import { defineConfig } from "vitest/config";
+import { loadEnv } from "vite";
+import react from "@vitejs/plugin-react";
+
+const env = loadEnv("demo", process.cwd(), "VITE_");
+
+export default defineConfig({
+  plugins: [react()],
+  define: Object.fromEntries(Object.entries(env).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)])),
+  test: {
+    globals: true,
+    reporters: ["default", "json"],
+    outputFile: { json: "reports/vitest.json" },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "app",
+          environment: "jsdom",
+          include: ["src/**/*.test.{ts,tsx}"],
+          setupFiles: ["test/setup.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "platform",
+          environment: "node",
+          include: ["demo-platform/**/*.test.ts"],
+          setupFiles: ["test/setupNode.ts"],
+        },
+      },
+    ],
+  },
+});
