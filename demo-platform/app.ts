@@ -5,6 +5,8 @@ import { DemoState } from "./state.ts";
 import { isValidClientAuthorization } from "./tokens.ts";
 import { registerClientAuth } from "./routes/clientAuth.ts";
 import { registerControl } from "./routes/control.ts";
+import { registerMarketplace } from "./routes/marketplace.ts";
+import { registerNews } from "./routes/news.ts";
 
 export interface DemoEnv {
   Variables: { state: DemoState };
@@ -61,6 +63,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
 
   registerControl(app, holder);
   registerClientAuth(app);
+  registerMarketplace(app);
+  registerNews(app);
 
   app.notFound((c) => c.json({ message: "Not found" }, 404));
   app.onError((error, c) => {
