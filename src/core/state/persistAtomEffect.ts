@@ -1,0 +1,65 @@
+import type { Atom } from "jotai";
+import { IndexDBService } from "../api/IndexDBService.ts";
+import { logError } from "../platform/errorLog.ts";
+import { addAtomEffect, type AppStore } from "./appStore.ts";
+
+/** Lifetime of an item that never expires. */
+export const NEVER_EXPIRES = -1;
+
+let localStore: IndexDBService | undefined;
+
+export function persistenceStore(): IndexDBService {
+  localStore ??= new IndexDBService((error, operation) => {
+    logError(error, `local store: ${operation}`);
+  });
+  return localStore;
+}
+
+export function timeKey(key: string): string {
+  return `${key}-time`;
+}
+
+/** Stores the atom's value under its key and the time of writing under key + "-time", on every set. */
+export function persistAtomEffect<T>(target: Atom<T>, key: string, now: () => number = Date.now): void {
+  addAtomEffect(target, ({ newValue }) => {
+    const store = persistenceStore();
+    void store.set(key, newValue);
+    void store.set(timeKey(key), now());
+  });
+}
+
+export interface RestoreEntry {
+  indexDbKey: string;
+  /** Lifetime in milliseconds, or NEVER_EXPIRES. */
+  time: number;
+  setState: (store: AppStore, value: unknown) => void;
+}
+
+function isPresent(value: unknown): boolean {
+  if (value === undefined || value === null || value === "") return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === "object") return Object.keys(value).length > 0;
+  return true;
+}
+
+/**
+ * Restores every entry that is still within its lifetime, one after the other,
+ * and deletes the others. A read that fails counts as absent.
+ */
+export async function restorePersistedState(store: AppStore, entries: readonly RestoreEntry[], now: number = Date.now()): Promise<void> {
+  const local = persistenceStore();
+  for (const entry of entries) {
+    const [storedTime, value] = await Promise.all([local.get(timeKey(entry.indexDbKey)), local.get(entry.indexDbKey)]);
+    const alive = entry.time === NEVER_EXPIRES || (typeof storedTime === "number" && storedTime + entry.time > now);
+    if (isPresent(value) && alive) {
+      try {
+        entry.setState(store, value);
+        continue;
+      } catch (error) {
+        // A stored value of an older shape: drop it rather than start broken.
+        logError(error, `restore ${entry.indexDbKey}`);
+      }
+    }
+    await local.delMany([timeKey(entry.indexDbKey), entry.indexDbKey]);
+  }
+}
