@@ -1,10 +1,5 @@
+import type { DayPeriod, Geocode } from "../firm/Firm.ts";
 import type { MarketplaceFilterOption } from "./MarketplaceFilter.ts";
-
-/** Decimal degrees sent as texts; readers convert them before use. */
-export interface LocationGeocode {
-  lat: string;
-  long: string;
-}
 
 export interface LocationCategory {
   uuid?: string;
@@ -31,32 +26,18 @@ export interface LocationOrderUrl {
   url: string;
 }
 
-export interface LocationHalfDay {
-  from_time: string;
-  to_time: string;
-  /** "open" marks a half-day in use. */
-  type: string;
-}
-
-/** Opening of one weekday; `day_id` 1 is Monday, 7 Sunday. */
-export interface LocationDayPeriod {
-  day_id: number;
-  day: string;
-  am: LocationHalfDay;
-  pm: LocationHalfDay;
-}
-
 /** A location of a marketplace as the platform sends it; any member may be missing. */
 export interface MarketplaceLocation {
   id?: number;
   uuid?: string;
   name?: string;
   image?: string;
-  geocode?: LocationGeocode;
+  /** Decimal texts; readers convert them before use. */
+  geocode?: Geocode;
   categories?: LocationCategory[];
   filters?: LocationFilterValue[];
   services?: LocationService[];
-  opening_hours?: LocationDayPeriod[];
+  opening_hours?: DayPeriod[];
   street_nr?: string;
   zipcode?: string;
   locality?: string;
