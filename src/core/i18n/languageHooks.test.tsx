@@ -1,0 +1,78 @@
+import { act, renderHook, waitFor } from "@testing-library/react";
+import { Provider } from "jotai";
+import type { ReactNode } from "react";
+import type { Firm } from "../api/firm/Firm.ts";
+import { ApiConfiguration } from "../api/ApiConfiguration.ts";
+import { DateUtils } from "../api/utils/DateUtils.ts";
+import { CookieUtils } from "../services/CookieUtils.ts";
+import { createAppStore } from "../state/appStore.ts";
+import { currentFirmState } from "../state/firm.ts";
+import { languageState } from "../state/language.ts";
+import { useAppLanguage } from "./useAppLanguage.ts";
+import { useLanguages } from "./useLanguages.ts";
+import { useTranslator } from "./useTranslator.ts";
+
+function setup() {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, wrapper };
+}
+
+beforeEach(() => {
+  ApiConfiguration.setHeaders({});
+  document.cookie = "ks-lang=;expires=Thu, 01 Jan 1970 00:00:00 GMT;path=/";
+});
+
+describe("choosing the language", () => {
+  it.each(["", "xx", "english"])("ignores %j: no cookie, header or state", (code) => {
+    const { store, wrapper } = setup();
+    const { result } = renderHook(() => useAppLanguage(), { wrapper });
+    act(() => {
+      result.current.setAppLanguage(code);
+    });
+    expect(store.get(languageState)).toBe("");
+    expect(CookieUtils.getCookie("ks-lang")).toBe("");
+    expect(ApiConfiguration.getHeader("language")).toBeUndefined();
+  });
+
+  it("writes cookie, headers and state, and the translations follow", async () => {
+    const { store, wrapper } = setup();
+    const { result } = renderHook(() => ({ ...useAppLanguage(), ...useTranslator() }), { wrapper });
+    act(() => {
+      result.current.setAppLanguage("fr");
+    });
+    expect(store.get(languageState)).toBe("fr");
+    expect(CookieUtils.getCookie("ks-lang")).toBe("fr");
+    expect(["lang", "language", "Accept-language"].map((name) => ApiConfiguration.getHeader(name))).toEqual(["fr", "fr", "fr"]);
+    await waitFor(() => {
+      expect(result.current.ready).toBe(true);
+    });
+    expect(result.current.t("global.login")).not.toBe("global.login");
+  });
+
+  it("speaks Norwegian Bokmål in calendar sentences", async () => {
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useAppLanguage(), { wrapper });
+    act(() => {
+      result.current.setAppLanguage("no");
+    });
+    const now = new Date(2024, 5, 3, 10, 0);
+    await waitFor(() => {
+      expect(DateUtils.calendar(new Date(2024, 5, 3, 14, 30), now)).toBe("I dag På 14:30");
+    });
+  });
+});
+
+describe("offered languages", () => {
+  it("falls back to the shop's first language when the current one is not offered", () => {
+    const { store, wrapper } = setup();
+    store.set(languageState, "en");
+    const { result } = renderHook(() => useLanguages(), { wrapper });
+    expect(result.current.selectedLanguage).toBeNull();
+    act(() => {
+      store.set(currentFirmState, { id: 1, languages: [{ code: "nl" }, { code: "fr" }] } as Firm);
+    });
+    expect(result.current.languages.map((l) => l.code)).toEqual(["nl", "fr"]);
+    expect(result.current.selectedLanguage?.code).toBe("nl");
+  });
+});
