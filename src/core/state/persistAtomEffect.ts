@@ -55,9 +55,8 @@ export async function restorePersistedState(store: AppStore, entries: readonly R
       try {
         entry.setState(store, value);
         continue;
-      } catch (error) {
-        // A stored value of an older shape: drop it rather than start broken.
-        logError(error, `restore ${entry.indexDbKey}`);
+      } catch {
+        // A stored value of another shape: drop it rather than start broken.
       }
     }
     await local.delMany([timeKey(entry.indexDbKey), entry.indexDbKey]);

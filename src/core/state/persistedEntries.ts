@@ -1,0 +1,64 @@
+import type { AuthenticationState } from "../api/auth/AuthenticationState.ts";
+import type { MarketplaceLocation } from "../api/marketplace/MarketplaceLocation.ts";
+import { cartState, type CartRecord } from "./cart.ts";
+import { checkoutState, type CheckoutForm, lastGuestOrderIdState } from "./checkout.ts";
+import { marketplaceViewedRecentlyState } from "./marketplace.ts";
+import { NEVER_EXPIRES, type RestoreEntry } from "./persistAtomEffect.ts";
+import { setAuthState } from "./session.ts";
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A stored value of the wrong shape is dropped, as if it had expired. */
+function corrupt(key: string): never {
+  throw new TypeError(`stored ${key} has an unexpected shape`);
+}
+
+/** The persisted atoms in the order they are restored, with their lifetimes. */
+export const persistedEntries: readonly RestoreEntry[] = [
+  {
+    indexDbKey: "checkoutState",
+    time: NEVER_EXPIRES,
+    // Only the delivery address outlives a run; every other choice starts fresh.
+    setState: (store, value) => {
+      if (!isRecord(value)) corrupt("checkoutState");
+      const address = (value as Partial<CheckoutForm>).delivery_method?.address ?? null;
+      store.set(checkoutState, (current) => ({ ...current, delivery_method: { ...current.delivery_method, address } }));
+    },
+  },
+  {
+    indexDbKey: "marketplaceViewedRecentlyState",
+    time: 2 * DAY,
+    setState: (store, value) => {
+      if (!Array.isArray(value)) corrupt("marketplaceViewedRecentlyState");
+      store.set(marketplaceViewedRecentlyState, value as MarketplaceLocation[]);
+    },
+  },
+  {
+    indexDbKey: "cartState",
+    time: 7 * DAY,
+    setState: (store, value) => {
+      if (!isRecord(value) || !Object.values(value).every(Array.isArray)) corrupt("cartState");
+      store.set(cartState, value as CartRecord);
+    },
+  },
+  {
+    indexDbKey: "authenticationState",
+    time: 657_000_000,
+    setState: (store, value) => {
+      if (!isRecord(value)) corrupt("authenticationState");
+      setAuthState(store, value);
+    },
+  },
+  {
+    indexDbKey: "lastGuestOrderIdState",
+    time: NEVER_EXPIRES,
+    setState: (store, value) => {
+      if (typeof value !== "number" && typeof value !== "string") corrupt("lastGuestOrderIdState");
+      store.set(lastGuestOrderIdState, value);
+    },
+  },
+];

@@ -1,0 +1,129 @@
+import { render, screen, waitFor } from "@testing-library/react";
+import { Provider } from "jotai";
+import { ApiConfiguration } from "../api/ApiConfiguration.ts";
+import { createAppStore } from "./appStore.ts";
+import { cartState } from "./cart.ts";
+import { checkoutState, createDefaultCheckoutState, intervalsState, lastGuestOrderIdState, timeslotsState } from "./checkout.ts";
+import { authenticationState } from "./customer.ts";
+import { PersistedStateGate } from "./PersistedStateGate.tsx";
+import { persistedEntries } from "./persistedEntries.ts";
+import { persistenceStore, restorePersistedState } from "./persistAtomEffect.ts";
+import { resetStates } from "./useResetStates.ts";
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+const NOW = Date.UTC(2026, 5, 1, 12);
+const KEYS = ["checkoutState", "marketplaceViewedRecentlyState", "cartState", "authenticationState", "lastGuestOrderIdState"];
+const cart = { "101": [{ id: 5, quantity: 2, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false }] };
+
+async function stored(key: string, value: unknown, time?: number) {
+  const local = persistenceStore();
+  await local.set(key, value);
+  if (time !== undefined) await local.set(`${key}-time`, time);
+}
+
+beforeEach(async () => {
+  await persistenceStore().delMany(KEYS.flatMap((key) => [key, `${key}-time`]));
+});
+
+describe("restoring persisted state", () => {
+  it.each([
+    ["6 days 23 hours ago is restored", NOW - (7 * DAY - HOUR), cart],
+    ["7 days and 1 ms ago is dropped", NOW - 7 * DAY - 1, {}],
+  ])("a cart written %s", async (_name, time, expected) => {
+    await stored("cartState", cart, time);
+    const store = createAppStore();
+    await restorePersistedState(store, persistedEntries, NOW);
+    expect(store.get(cartState)).toEqual(expected);
+    if (Object.keys(expected).length === 0) {
+      expect(await persistenceStore().get("cartState-time")).toBeUndefined();
+      expect(await persistenceStore().get("cartState")).toBeUndefined();
+    }
+  });
+
+  it("takes only the address back from a stored checkout, whatever its age", async () => {
+    const old = createDefaultCheckoutState();
+    old.delivery_method = { ...old.delivery_method, method: "delivery", time: "2025-01-01T12:00:00+01:00", address: { street: "Veldstraat" } as never };
+    await stored("checkoutState", old, NOW - 400 * DAY);
+    const store = createAppStore();
+    await restorePersistedState(store, persistedEntries, NOW);
+    const { delivery_method } = store.get(checkoutState);
+    expect(delivery_method).toMatchObject({ method: null, time: null, address: { street: "Veldstraat" } });
+  });
+
+  it("restores a guest login and sends its token", async () => {
+    ApiConfiguration.setHeaders({});
+    await stored("authenticationState", { loggedInAs: "guest", guest: { id: 9, uuid: "g", token: "guest-token" } }, NOW - DAY);
+    const store = createAppStore();
+    await restorePersistedState(store, persistedEntries, NOW);
+    expect(store.get(authenticationState).loggedInAs).toBe("guest");
+    expect(ApiConfiguration.getHeader("customerToken")).toBe("guest-token");
+  });
+
+  it("keeps a last guest order without a time, and drops a time without a value", async () => {
+    await stored("lastGuestOrderIdState", 77);
+    await stored("cartState-time", NOW);
+    const store = createAppStore();
+    await restorePersistedState(store, persistedEntries, NOW);
+    expect(store.get(lastGuestOrderIdState)).toBe(77);
+    expect(await persistenceStore().get("cartState-time")).toBeUndefined();
+  });
+
+  it("writes a restored value back, so every start renews its lifetime", async () => {
+    await stored("cartState", cart, NOW - 6 * DAY);
+    const store = createAppStore();
+    await restorePersistedState(store, persistedEntries, NOW);
+    await waitFor(async () => {
+      expect(await persistenceStore().get<number>("cartState-time")).toBeGreaterThan(NOW);
+    });
+  });
+});
+
+describe("the gate", () => {
+  it("shows its children once the restore has run, even when the stored value is corrupt", async () => {
+    await stored("cartState", "not a cart at all", Date.now());
+    await stored("marketplaceViewedRecentlyState", { not: "a list" }, Date.now());
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <PersistedStateGate>
+          <p>ready</p>
+        </PersistedStateGate>
+      </Provider>,
+    );
+    expect(screen.queryByText("ready")).toBeNull();
+    expect(await screen.findByText("ready")).toBeInTheDocument();
+    expect(store.get(cartState)).toEqual({});
+    expect(await persistenceStore().get("cartState")).toBeUndefined();
+  });
+});
+
+describe("resetting after an order", () => {
+  function storeWithOrder() {
+    const store = createAppStore();
+    const form = createDefaultCheckoutState();
+    form.delivery_method = { ...form.delivery_method, method: "pickup", time: "2026-06-01T12:00:00+02:00" };
+    form.loyaltyDiscount = 4;
+    store.set(checkoutState, form);
+    store.set(timeslotsState, { k: [] });
+    store.set(intervalsState, { 1: [] });
+    localStorage.setItem("checkoutForm", "{}");
+    return store;
+  }
+
+  it("keeps the method and clears everything else", () => {
+    const store = storeWithOrder();
+    resetStates(store);
+    const expected = createDefaultCheckoutState();
+    expected.delivery_method.method = "pickup";
+    expect(store.get(checkoutState)).toEqual(expected);
+    expect([store.get(timeslotsState), store.get(intervalsState), localStorage.getItem("checkoutForm")]).toEqual([{}, {}, null]);
+  });
+
+  it("without the checkout flag leaves the checkout alone", () => {
+    const store = storeWithOrder();
+    resetStates(store, false);
+    expect(store.get(checkoutState).loyaltyDiscount).toBe(4);
+    expect([store.get(timeslotsState), localStorage.getItem("checkoutForm")]).toEqual([{}, null]);
+  });
+});
