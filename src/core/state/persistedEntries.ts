@@ -1,4 +1,3 @@
-import type { AuthenticationState } from "../api/auth/AuthenticationState.ts";
 import type { MarketplaceLocation } from "../api/marketplace/MarketplaceLocation.ts";
 import { cartState, type CartRecord } from "./cart.ts";
 import { checkoutState, type CheckoutForm, lastGuestOrderIdState } from "./checkout.ts";
