@@ -4,7 +4,7 @@ import { DeliveryMethodNames } from "../api/enums.ts";
 /** The part of the checkout's delivery choice these rules read. */
 export interface DeliveryChoice {
   delivery_method: {
-    method: string;
+    method: string | null;
     pickupPoint?: Pick<PickupPoint, "main_branch" | "use_timeslots"> | null;
   };
 }
