@@ -5,6 +5,8 @@ import { DemoState } from "./state.ts";
 import { isValidClientAuthorization } from "./tokens.ts";
 import { registerClientAuth } from "./routes/clientAuth.ts";
 import { registerControl } from "./routes/control.ts";
+import { registerFirm } from "./routes/firm.ts";
+import { registerBrand } from "./routes/brand.ts";
 import { registerMarketplace } from "./routes/marketplace.ts";
 import { registerNews } from "./routes/news.ts";
 
@@ -63,6 +65,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
 
   registerControl(app, holder);
   registerClientAuth(app);
+  registerFirm(app);
+  registerBrand(app);
   registerMarketplace(app);
   registerNews(app);
 

@@ -1,3 +1,6 @@
+import type { AppVersions } from "./seed/firms.ts";
+import type { DemoThemePatch } from "./seed/firmTypes.ts";
+
 /**
  * The demo platform's whole mutable state. One instance per app, so every
  * test starts from the seed; `/__control/reset` builds a fresh one.
@@ -10,6 +13,12 @@ export interface InjectedFailure {
 }
 
 export class DemoState {
+  /** Theme changes per shop, store or brand id, merged over the seed's theme. */
+  firmThemes: Record<number, DemoThemePatch> = {};
+  /** Published app versions of every shop, store and brand; the seed's while null. */
+  appVersions: AppVersions | null = null;
+  /** Last changes (seconds since the epoch) per shop, beyond the seed's time. */
+  firmModifications: Record<number, { firm?: number; order?: number; product?: number }> = {};
   /** Failures handed out to the next matching requests, oldest first. */
   failures: InjectedFailure[] = [];
   /** Seconds since the epoch; a function so tests can move the platform's clock. */
