@@ -53,6 +53,8 @@ export default tseslint.config(
     files: ["**/*.test.{ts,tsx}", "test/**", "e2e/**", "bench/**", "demo-platform/**"],
     rules: {
       "@typescript-eslint/no-non-null-assertion": "off",
+      // Test set-up helpers such as useDemoPlatform() run at file level, not in components.
+      "react-hooks/rules-of-hooks": "off",
     },
   },
   {
