@@ -4,7 +4,6 @@ import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { FirmApi } from "./FirmApi.ts";
 import { LEFT_BY_EARLIER_CALLS, scopeOfMap, scopeOfRequest, setScope, type Scope } from "./scopeTesting.ts";
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers vitest hooks; not a React hook
 const platform = useDemoPlatform();
 
 // A Tuesday, so the shop's Tuesday delivery slot 1021 is open on the day after.
