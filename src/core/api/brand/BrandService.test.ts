@@ -3,7 +3,6 @@ import { startApiSession } from "../../../../test/apiSession.ts";
 import { HttpError } from "../HttpError.ts";
 import { BrandService } from "./BrandService.ts";
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers vitest hooks; not a React hook
 const platform = useDemoPlatform();
 
 beforeEach(async () => {

@@ -8,7 +8,6 @@ import { CategoryService } from "./CategoryService.ts";
 import { FirmService } from "./FirmService.ts";
 import { ReservationService } from "./ReservationService.ts";
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers vitest hooks; not a React hook
 const platform = useDemoPlatform();
 
 /** Monday 4 January 2027, 09:00 on the platform's clock: the Friday below lies ahead. */
