@@ -5,6 +5,10 @@ import { DemoState } from "./state.ts";
 import { isValidClientAuthorization } from "./tokens.ts";
 import { registerClientAuth } from "./routes/clientAuth.ts";
 import { registerControl } from "./routes/control.ts";
+import { registerAuth } from "./routes/auth.ts";
+import { registerCustomer } from "./routes/customer.ts";
+import { registerAccountPages } from "./routes/accountPages.ts";
+import { registerCustomerControl } from "./routes/customerControl.ts";
 import { registerFirm } from "./routes/firm.ts";
 import { registerBrand } from "./routes/brand.ts";
 import { registerMarketplace } from "./routes/marketplace.ts";
@@ -41,7 +45,7 @@ export const ALLOWED_HEADERS = [
 
 /** Paths that answer without a client token. */
 function isPublic(path: string): boolean {
-  return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/");
+  return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/") || path.startsWith("/__social/") || path.startsWith("/__account/");
 }
 
 export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv> {
@@ -65,6 +69,10 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
 
   registerControl(app, holder);
   registerClientAuth(app);
+  registerAuth(app);
+  registerCustomer(app);
+  registerAccountPages(app);
+  registerCustomerControl(app);
   registerFirm(app);
   registerBrand(app);
   registerMarketplace(app);

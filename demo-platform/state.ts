@@ -1,3 +1,5 @@
+import { CustomerBook } from "./CustomerBook.ts";
+import { Mailbox } from "./Mailbox.ts";
 import type { AppVersions } from "./seed/firms.ts";
 import type { DemoThemePatch } from "./seed/firmTypes.ts";
 
@@ -19,6 +21,10 @@ export class DemoState {
   appVersions: AppVersions | null = null;
   /** Last changes (seconds since the epoch) per shop, beyond the seed's time. */
   firmModifications: Record<number, { firm?: number; order?: number; product?: number }> = {};
+  /** Customer accounts, guest sessions, social sign-ins and mailed links. */
+  customers = new CustomerBook();
+  /** Mails the platform sent, read through `GET /__control/mail`. */
+  mailbox = new Mailbox();
   /** Failures handed out to the next matching requests, oldest first. */
   failures: InjectedFailure[] = [];
   /** Seconds since the epoch; a function so tests can move the platform's clock. */

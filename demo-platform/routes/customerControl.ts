@@ -1,0 +1,29 @@
+import { randomUUID } from "node:crypto";
+import type { Hono } from "hono";
+import type { DemoEnv } from "../app.ts";
+import { issueIdentityToken } from "../customerTokens.ts";
+import { fail, jsonBody, ok, text } from "../http.ts";
+
+/** Test controls of the customer accounts; never part of a real platform. */
+export function registerCustomerControl(app: Hono<DemoEnv>): void {
+  /** The stand-in for a mailbox: the mails sent to one address, newest first. */
+  app.get("/__control/mail", (c) => ok(c, c.var.state.mailbox.to(c.req.query("to") ?? "")));
+
+  /** An identity token as Apple's or Google's native sign-in would hand it to the app. */
+  app.post("/__control/identity-token", async (c) => {
+    const body = await jsonBody(c);
+    const provider = text(body.provider);
+    const email = text(body.email).trim();
+    if ((provider !== "apple" && provider !== "google") || !email) {
+      return fail(c, 422, "provider (apple or google) and email are required");
+    }
+    const lifetime = typeof body.lifetime === "number" ? body.lifetime : 600;
+    const idToken = await issueIdentityToken(
+      { provider, email, sub: text(body.sub) || randomUUID() },
+      c.var.state.customers.identityKey,
+      c.var.state.now(),
+      lifetime,
+    );
+    return ok(c, { id_token: idToken });
+  });
+}
