@@ -1,0 +1,65 @@
+/**
+ * The router's own view of the address. It follows the app's navigation and the browser's
+ * back and forward steps, but not a bare `history.replaceState`: that is how the app changes
+ * the address in app mode while the page shown stays as it is.
+ */
+import { useSyncExternalStore } from "react";
+
+export interface AppNavigateOptions {
+  replace?: boolean;
+  state?: unknown;
+}
+
+interface RouterLocation {
+  path: string;
+  search: string;
+}
+
+let current: RouterLocation = readWindow();
+const listeners = new Set<() => void>();
+
+function readWindow(): RouterLocation {
+  return { path: window.location.pathname, search: window.location.search };
+}
+
+function sync(): void {
+  const next = readWindow();
+  if (next.path === current.path && next.search === current.search) return;
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  if (listeners.size === 0) {
+    // The address may have moved while nobody was listening.
+    current = readWindow();
+    window.addEventListener("popstate", sync);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) window.removeEventListener("popstate", sync);
+  };
+}
+
+export function navigateApp(to: string, options: AppNavigateOptions = {}): void {
+  const state = options.state ?? null;
+  if (options.replace) window.history.replaceState(state, "", to);
+  else window.history.pushState(state, "", to);
+  sync();
+}
+
+const readPath = () => current.path;
+const readSearch = () => current.search;
+
+/** wouter location hook: [router path, navigate]. */
+export function useAppLocation(): [string, typeof navigateApp] {
+  return [useSyncExternalStore(subscribe, readPath), navigateApp];
+}
+
+/** wouter search hook: the router's query, with its "?". */
+export function useAppSearch(): string {
+  return useSyncExternalStore(subscribe, readSearch);
+}
+
+useAppLocation.searchHook = useAppSearch;
