@@ -1,0 +1,82 @@
+import { useAtom, useAtomValue } from "jotai";
+import { useEffect, useLayoutEffect } from "react";
+import { layoutState, stylesState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
+import { AppConstants } from "../../core/utils/AppConstants.ts";
+import { getPageLayout } from "./getPageLayout.ts";
+import type { PageKey } from "./PageKey.ts";
+
+export const MOBILE_NAVIGATION_ID = "layout__mobile__navigation_bottom_navigation";
+
+/** Overlays each section; what the preset does not name (and `isMobile`) keeps its value. */
+function mergeLayoutPreset(layout: LayoutState, preset: LayoutPreset): LayoutState {
+  return {
+    ...layout,
+    header: { ...layout.header, ...preset.header, logo: { ...layout.header.logo, ...preset.header.logo } },
+    subHeader: { ...layout.subHeader, ...preset.subHeader },
+    content: { ...layout.content, ...preset.content },
+    mainSideBar: { ...layout.mainSideBar, ...preset.mainSideBar },
+    footer: { ...layout.footer, ...preset.footer },
+    mobileNavigation: { ...layout.mobileNavigation, ...preset.mobileNavigation },
+  };
+}
+
+function heightOf(element: Element | null): number {
+  return element ? Math.floor(element.getBoundingClientRect().height) : 0;
+}
+
+/**
+ * Anchored scrolling stops below the sticky header and category bar.
+ * A negative scroll padding is invalid CSS and would be dropped, leaving an earlier page's value: it stops at 0.
+ */
+function updateScrollPadding(isMobile: boolean): void {
+  const header = document.querySelector("header");
+  const nav = document.querySelector("nav");
+  let offset = 0;
+  if (header || nav) offset = isMobile ? heightOf(nav) - 5 : heightOf(header) + heightOf(nav);
+  const padding = Math.max(0, offset - AppConstants.SCROLL_PADDING_TOP_OFFSET);
+  document.documentElement.style.setProperty("scroll-padding-top", `${padding}px`);
+}
+
+/** Keeps the snackbars above the bottom navigation. */
+function updateMobileNavigationHeight(): void {
+  const navigation = document.getElementById(MOBILE_NAVIGATION_ID);
+  const value = navigation ? `${navigation.getBoundingClientRect().height}px` : "0.5rem";
+  if (document.documentElement.style.getPropertyValue("--mobile-navigation-height") !== value) {
+    document.documentElement.style.setProperty("--mobile-navigation-height", value);
+  }
+}
+
+/** Applied once by each page: merges the page's preset for its template into the layout. */
+export function usePageLayout(pageKey: PageKey): void {
+  const template = useAtomValue(stylesState)?.pages[pageKey];
+  const [layout, setLayout] = useAtom(layoutState);
+  const { isMobile, header, subHeader } = layout;
+  const mobileNavigationShown = layout.mobileNavigation.display;
+
+  useEffect(() => {
+    if (!template) return;
+    const preset = getPageLayout({ style: template, page: pageKey, isMobile });
+    setLayout((previous) => mergeLayoutPreset(previous, preset));
+  }, [template, isMobile, pageKey, setLayout]);
+
+  useLayoutEffect(() => {
+    updateScrollPadding(isMobile);
+  }, [isMobile, header, subHeader]);
+
+  useLayoutEffect(() => {
+    updateMobileNavigationHeight();
+    // The bar mounts and unmounts on its own schedule; follow it rather than the flag alone.
+    let present = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
+    const observer = new MutationObserver(() => {
+      const now = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
+      if (now !== present) {
+        present = now;
+        updateMobileNavigationHeight();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+    };
+  }, [mobileNavigationShown]);
+}
