@@ -1,7 +1,8 @@
-import { useAtom, useAtomValue } from "jotai";
+import { useAtom } from "jotai";
 import { useEffect, useLayoutEffect } from "react";
-import { layoutState, stylesState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
+import { layoutState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
+import { usePageTemplate } from "../routing/usePageTemplate.ts";
 import { getPageLayout } from "./getPageLayout.ts";
 import type { PageKey } from "./PageKey.ts";
 
@@ -48,7 +49,7 @@ function updateMobileNavigationHeight(): void {
 
 /** Applied once by each page: merges the page's preset for its template into the layout. */
 export function usePageLayout(pageKey: PageKey): void {
-  const template = useAtomValue(stylesState)?.pages[pageKey];
+  const template = usePageTemplate(pageKey);
   const [layout, setLayout] = useAtom(layoutState);
   const { isMobile, header, subHeader } = layout;
   const mobileNavigationShown = layout.mobileNavigation.display;
