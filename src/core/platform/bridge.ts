@@ -3,7 +3,12 @@
  * with a web fallback, so that the browser build and the tests run the same code.
  */
 import { Capacitor } from "@capacitor/core";
+import { App } from "@capacitor/app";
+import { Browser } from "@capacitor/browser";
 import { Device } from "@capacitor/device";
+import { StatusBar, Style } from "@capacitor/status-bar";
+import { Network } from "@capacitor/network";
+import { SplashScreen } from "@capacitor/splash-screen";
 
 export interface DeviceInfo {
   model?: string;
@@ -16,6 +21,41 @@ export interface Bridge {
   getPlatform(): string;
   getDeviceInfo(): Promise<DeviceInfo>;
   getLanguageCode(): Promise<string | undefined>;
+  onAppStateChange(listener: (state: { isActive: boolean }) => void): Unsubscribe;
+  onAppUrlOpen(listener: (event: { url: string }) => void): Unsubscribe;
+  onBackButton(listener: () => void): Unsubscribe;
+  onNetworkStatusChange(listener: (status: { connected: boolean }) => void): Unsubscribe;
+  getNetworkStatus(): Promise<{ connected: boolean }>;
+  hideSplashScreen(): Promise<void>;
+  openBrowser(url: string): Promise<void>;
+  closeBrowser(): Promise<void>;
+  setStatusBarBackground(color: string): Promise<void>;
+  setStatusBarStyle(style: StatusBarStyle): Promise<void>;
+}
+
+/** "light" is the style for light backgrounds (dark text), "dark" the one for dark backgrounds. */
+export type StatusBarStyle = "light" | "dark";
+
+// The web has no status bar: its plugin throws UNIMPLEMENTED there.
+const hasStatusBar = () => Capacitor.isPluginAvailable("StatusBar");
+
+export type Unsubscribe = () => void;
+
+/** Turns a plugin's asynchronous listener handle into a plain unsubscribe. */
+function subscription(handle: Promise<{ remove: () => Promise<void> }>): Unsubscribe {
+  let removed = false;
+  let remove: (() => Promise<void>) | undefined;
+  handle.then(
+    (listener) => {
+      remove = listener.remove;
+      if (removed) void remove();
+    },
+    () => undefined,
+  );
+  return () => {
+    removed = true;
+    if (remove) void remove();
+  };
 }
 
 const capacitorBridge: Bridge = {
@@ -34,6 +74,43 @@ const capacitorBridge: Bridge = {
     } catch {
       return undefined;
     }
+  },
+  onAppStateChange: (listener) => subscription(App.addListener("appStateChange", listener)),
+  onAppUrlOpen: (listener) => subscription(App.addListener("appUrlOpen", listener)),
+  onBackButton: (listener) => subscription(App.addListener("backButton", () => {
+    listener();
+  })),
+  onNetworkStatusChange: (listener) => subscription(Network.addListener("networkStatusChange", listener)),
+  async getNetworkStatus() {
+    try {
+      const status = await Network.getStatus();
+      return { connected: status.connected };
+    } catch {
+      return { connected: true };
+    }
+  },
+  async hideSplashScreen() {
+    try {
+      await SplashScreen.hide();
+    } catch {
+      // No splash screen outside the app shell.
+    }
+  },
+  async openBrowser(url) {
+    await Browser.open({ url });
+  },
+  async closeBrowser() {
+    try {
+      await Browser.close();
+    } catch {
+      // Nothing to close in a browser tab.
+    }
+  },
+  async setStatusBarBackground(color) {
+    if (hasStatusBar()) await StatusBar.setBackgroundColor({ color });
+  },
+  async setStatusBarStyle(style) {
+    if (hasStatusBar()) await StatusBar.setStyle({ style: style === "light" ? Style.Light : Style.Dark });
   },
 };
 

@@ -1,0 +1,191 @@
+import type { ClientLoginReply } from "../../core/api/auth/Auth.ts";
+import { ApiConfiguration } from "../../core/api/ApiConfiguration.ts";
+import { BrandService } from "../../core/api/brand/BrandService.ts";
+import type { BrandLocations, Firm, FirmList, FirmSummary, Language } from "../../core/api/firm/Firm.ts";
+import type { MarketplaceCategory } from "../../core/api/marketplace/MarketplaceCategory.ts";
+import type { MarketplaceLocation } from "../../core/api/marketplace/MarketplaceLocation.ts";
+import type { NewsItem } from "../../core/api/marketplace/NewsItem.ts";
+import type { FulfilmentTime } from "../../core/api/order/FulfilmentTime.ts";
+import type { KnownEntities } from "../../core/api/product/KnownEntities.ts";
+import { AppConfig } from "../../core/configuration/AppConfig.ts";
+import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
+import { ApiSetup } from "../../core/services/ApiSetup.ts";
+import { AuthApi } from "../../core/services/AuthApi.ts";
+import { CookieUtils } from "../../core/services/CookieUtils.ts";
+import { FirmApi } from "../../core/services/FirmApi.ts";
+import { MarketplaceApi } from "../../core/services/MarketplaceApi.ts";
+import { ProductApi } from "../../core/services/ProductApi.ts";
+import { isLanguageCode } from "../../core/state/language.ts";
+import { RedirectionNeededError, type Redirect } from "./bootErrors.ts";
+
+export interface BootProps {
+  auth?: ClientLoginReply;
+  brand?: BrandLocations;
+  firms?: FirmList;
+  firm?: Firm;
+  categories?: KnownEntities["categories"];
+  products?: KnownEntities["products"];
+  modifierGroups?: KnownEntities["modifierGroups"];
+  modifiers?: KnownEntities["modifiers"];
+  lang: string | undefined;
+  firstAvailableFulfilmentTime?: FulfilmentTime;
+  suggestions: MarketplaceLocation[];
+  newsFeeds: NewsItem[];
+  marketplaceCategories: MarketplaceCategory[];
+}
+
+export type BootResult = { props: BootProps } | { redirect: Redirect };
+
+export type FirmsInApp = Omit<BootProps, "auth">;
+
+export class BootResolverBase {
+  readonly platform: string = AppConfig.device;
+  readonly paths: string[];
+  private _lang: string | undefined;
+
+  constructor(paths: string[] | string) {
+    this.paths = Array.isArray(paths) ? paths : [paths];
+  }
+
+  get lang(): string | undefined {
+    return this._lang;
+  }
+
+  /** A non-empty language also goes out in the "lang" header. */
+  set lang(value: string | undefined) {
+    this._lang = value;
+    if (value) ApiConfiguration.addOrReplaceHeader("lang", value);
+  }
+
+  async doLoginAsClient(): Promise<ClientLoginReply> {
+    const auth = await AuthApi.loginAsClient();
+    ApiConfiguration.addOrReplaceHeader("Authorization", `${auth.token_type} ${auth.access_token}`);
+    return auth;
+  }
+}
+
+function offers(languages: Language[] | undefined, code: string | undefined): boolean {
+  return code !== undefined && (languages ?? []).some((language) => language.code === code);
+}
+
+/** The shop whose site name is the segment, else the platform's answer for that name. */
+export async function findFirmIdBySitename(firms: readonly FirmSummary[], segment: string): Promise<number | undefined> {
+  const found = firms.find((firm) => firm.website_details.sitename.replace(/\s/g, "").toLowerCase() === segment);
+  if (found) return found.id;
+  const firm = await FirmApi.findByName(segment);
+  return typeof firm.id === "number" ? firm.id : undefined;
+}
+
+export class BootResolver extends BootResolverBase {
+  firmByHost: Firm | undefined;
+  brand: BrandLocations | undefined;
+  firms: FirmList | undefined;
+  firm: Firm | undefined;
+  _categories: KnownEntities["categories"] | undefined;
+  _products: KnownEntities["products"] | undefined;
+  _modifierGroups: KnownEntities["modifierGroups"] | undefined;
+  _modifiers: KnownEntities["modifiers"] | undefined;
+  _suggestions: MarketplaceLocation[] = [];
+  _marketplaceCategories: MarketplaceCategory[] = [];
+  _newsFeeds: NewsItem[] = [];
+  _firstAvailableFulfilmentTime: FulfilmentTime | undefined;
+
+  get isMarketplace(): boolean {
+    return this.firmByHost?.is_marketplace === true || this.firms?.distributor.is_marketplace === true || this.brand?.brand.is_marketplace === true;
+  }
+
+  get isMultiFirm(): boolean {
+    return this.firmByHost?.multifirm === true ? true : BuildConfig.isMultiFirm();
+  }
+
+  /** The boot's result, or undefined when a request failed. */
+  async resolve(deviceLanguage: string | undefined): Promise<BootResult | undefined> {
+    await ApiSetup.init();
+    try {
+      if (this.platform === "app") return await this._resolveAPP(deviceLanguage);
+      throw new Error("This build resolves only in app mode");
+    } catch (error) {
+      if (error instanceof RedirectionNeededError) return error.params;
+      return undefined;
+    }
+  }
+
+  async _resolveAPP(deviceLanguage: string | undefined): Promise<BootResult> {
+    this._resolveLanguageApp(deviceLanguage);
+    const auth = await this.doLoginAsClient();
+    await this.fetchFirmsInApp();
+    if (this.brand) this._checkLanguage(this.brand.brand.languages, this.brand.brand.default_language);
+    if (this.firms) this._checkLanguage(this.firms.distributor.languages, this.firms.distributor.default_language);
+    if (this.firm) this._checkLanguage(this.firm.languages, this.firm.default_language);
+    return { props: { auth, ...this.record() } };
+  }
+
+  _resolveLanguageApp(deviceLanguage: string | undefined): void {
+    // Only one of the storefront's languages is taken from the cookie; anything else would reach the headers.
+    const cookie = CookieUtils.getCookie(CookieUtils.LANG);
+    const chosen = (isLanguageCode(cookie) ? cookie : "") || deviceLanguage || undefined;
+    if (!chosen) return;
+    this.lang = chosen;
+    ApiSetup.setLanguage(chosen);
+  }
+
+  _checkLanguage(languages: Language[] | undefined, defaultLanguage: string | undefined): void {
+    if (defaultLanguage && !offers(languages, this.lang)) this.lang = defaultLanguage;
+  }
+
+  async fetchFirmsInApp(): Promise<FirmsInApp> {
+    const firmId = BuildConfig.getFirmId();
+    if (this.isMultiFirm) await this.fetchFirmsAndBrand(firmId);
+    else await this._fetchFirmAndCategories(firmId);
+    const brandId = this.brand?.brand.id;
+    if (this.isMarketplace && brandId !== undefined) await this._resolveMarketplace(brandId);
+    return this.record();
+  }
+
+  async fetchFirmsAndBrand(storeId: string | number): Promise<{ firms: FirmList; brand: BrandLocations }> {
+    const [firms, brand] = await Promise.all([FirmApi.getAll(storeId), BrandService.getByStoreId(storeId)]);
+    this.firms = firms;
+    this.brand = brand;
+    return { firms, brand };
+  }
+
+  async _fetchFirmAndCategories(firmId: string | number): Promise<void> {
+    this.firm = await FirmApi.getOne(Number(firmId));
+    await this._fetchCategories(firmId);
+  }
+
+  async _fetchCategories(firmId: string | number): Promise<void> {
+    const catalogue = await ProductApi.getProductData(firmId);
+    this._categories = catalogue.categories;
+    this._products = catalogue.products;
+    this._modifierGroups = catalogue.modifierGroups;
+    this._modifiers = catalogue.modifiers;
+  }
+
+  async _resolveMarketplace(brandId: number): Promise<void> {
+    const [suggestions, categories, news] = await Promise.all([
+      MarketplaceApi.getSuggestedLocations(brandId),
+      MarketplaceApi.getMarketplaceCategories(brandId),
+      FirmApi.getNewsFeed(brandId),
+    ]);
+    if (Array.isArray(suggestions) && suggestions.length > 0) this._suggestions = suggestions;
+    if (Array.isArray(categories) && categories.length > 0) this._marketplaceCategories = categories;
+    if (Array.isArray(news) && news.length > 0) this._newsFeeds = news;
+  }
+
+  private record(): FirmsInApp {
+    return {
+      ...(this.brand ? { brand: this.brand } : {}),
+      ...(this.firms ? { firms: this.firms } : {}),
+      ...(this.firm ? { firm: this.firm } : {}),
+      ...(this._categories ? { categories: this._categories } : {}),
+      ...(this._products ? { products: this._products } : {}),
+      ...(this._modifierGroups ? { modifierGroups: this._modifierGroups } : {}),
+      ...(this._modifiers ? { modifiers: this._modifiers } : {}),
+      lang: this.lang ?? ApiConfiguration.getHeader("language"),
+      suggestions: this._suggestions,
+      newsFeeds: this._newsFeeds,
+      marketplaceCategories: this._marketplaceCategories,
+    };
+  }
+}

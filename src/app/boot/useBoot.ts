@@ -1,0 +1,102 @@
+import { useStore } from "jotai";
+import { useSnackbar } from "notistack";
+import { useEffect, useRef } from "react";
+import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
+import { t } from "../../core/i18n/t.ts";
+import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
+import { bridge } from "../../core/platform/bridge.ts";
+import { appLoaderState } from "../../core/state/app.ts";
+import { useNavigation } from "../routing/useNavigation.ts";
+import { BootResolver } from "./BootResolver.ts";
+import { useDeviceLanguage } from "./useDeviceLanguage.ts";
+import { writeBootProps } from "./writeBootProps.ts";
+
+export const LOADER_END_DELAY = 1000;
+const FIRST_RETRY_DELAY = 2000;
+const LONGEST_RETRY_DELAY = 60_000;
+
+/** Waits before the next try: 2 s, 4 s, 8 s… up to a minute. */
+export function retryDelay(failures: number): number {
+  return Math.min(FIRST_RETRY_DELAY * 2 ** Math.max(0, failures - 1), LONGEST_RETRY_DELAY);
+}
+
+/**
+ * Starts the storefront once the device language is known: restores the API set-up, logs in as
+ * client and loads the set-up's data into the atoms. A failed start tells the user and tries
+ * again later, sooner when the network comes back or the app becomes active.
+ */
+export function useBoot(paths: string[]): void {
+  const deviceLanguage = useDeviceLanguage();
+  const store = useStore();
+  const { push } = useNavigation();
+  const { enqueueSnackbar } = useSnackbar();
+  const initialPaths = useRef(paths);
+  const latest = useRef({ push, enqueueSnackbar });
+  useEffect(() => {
+    latest.current = { push, enqueueSnackbar };
+  });
+
+  useEffect(() => {
+    if (deviceLanguage === undefined) return;
+    const life = { stopped: false };
+    const isStopped = () => life.stopped;
+    let running = false;
+    let failures = 0;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+
+    const endLoader = () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        store.set(appLoaderState, { state: false, type: "standard" });
+        void bridge().hideSplashScreen();
+      }, LOADER_END_DELAY);
+      timers.add(timer);
+    };
+
+    const attempt = async () => {
+      if (isStopped() || running) return;
+      running = true;
+      clearTimeout(retryTimer);
+      store.set(appLoaderState, { state: true, type: "standard" });
+      const paths = initialPaths.current;
+      const result = await new BootResolver(paths).resolve(deviceLanguage || undefined);
+      running = false;
+      if (isStopped()) return;
+      if (result && "props" in result) {
+        failures = 0;
+        writeBootProps(store, result.props);
+        if (!BuildConfig.isMultiFirm() && paths.length === 1 && result.props.lang) {
+          latest.current.push(`/${result.props.lang}/home`);
+        }
+      } else if (!result) {
+        failures += 1;
+        const language = deviceLanguage || "en";
+        await loadTranslationTable(language);
+        if (isStopped()) return;
+        latest.current.enqueueSnackbar(t(language, "errors.default_error"), { variant: "error" });
+        retryTimer = setTimeout(() => void attempt(), retryDelay(failures));
+      }
+      endLoader();
+    };
+
+    const retryNow = () => {
+      if (failures > 0) void attempt();
+    };
+    const stopNetwork = bridge().onNetworkStatusChange((status) => {
+      if (status.connected) retryNow();
+    });
+    const stopAppState = bridge().onAppStateChange((state) => {
+      if (state.isActive) retryNow();
+    });
+    void attempt();
+
+    return () => {
+      life.stopped = true;
+      clearTimeout(retryTimer);
+      for (const timer of timers) clearTimeout(timer);
+      stopNetwork();
+      stopAppState();
+    };
+  }, [deviceLanguage, store]);
+}
