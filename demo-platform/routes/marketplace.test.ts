@@ -34,12 +34,12 @@ describe("the marketplace seed", () => {
 
 describe("searching the marketplace's locations", () => {
   it.each([
-    ["options of one group widen the choice", "?category=cat-restaurants&filters=opt-italian,opt-thai", [301, 311]],
-    ["options of different groups narrow it", "?category=cat-restaurants&filters=opt-vegan,opt-price-1", [308]],
+    ["options of one group widen the choice", "?category=5f0c1a10-0000-4000-8000-000000000001&filters=opt-italian,opt-thai", [301, 311]],
+    ["options of different groups narrow it", "?category=5f0c1a10-0000-4000-8000-000000000001&filters=opt-vegan,opt-price-1", [308]],
     ["an unknown option matches nothing", "?filters=opt-nothing", []],
     ["an unknown category matches nothing", "?category=cat-nothing", []],
     ["a name matches without case or accents", "?name=PATISSERIE", [310]],
-    ["suggestions narrow with the rest of the query", "?suggested=true&category=cat-restaurants", [301, 305, 311]],
+    ["suggestions narrow with the rest of the query", "?suggested=true&category=5f0c1a10-0000-4000-8000-000000000001", [301, 305, 311]],
   ])("%s", async (_name, query, expected) => {
     expect(await locationIds(query)).toEqual(expected);
   });

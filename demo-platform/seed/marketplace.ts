@@ -91,12 +91,12 @@ function same(text: string): Texts {
 }
 
 export const CATEGORY = {
-  restaurants: "cat-restaurants",
-  snacks: "cat-snack-bars",
-  bakeries: "cat-bakeries",
-  cafes: "cat-coffee-bars",
-  groceries: "cat-groceries",
-  desserts: "cat-desserts",
+  restaurants: "5f0c1a10-0000-4000-8000-000000000001",
+  snacks: "5f0c1a10-0000-4000-8000-000000000002",
+  bakeries: "5f0c1a10-0000-4000-8000-000000000003",
+  cafes: "5f0c1a10-0000-4000-8000-000000000004",
+  groceries: "5f0c1a10-0000-4000-8000-000000000005",
+  desserts: "5f0c1a10-0000-4000-8000-000000000006",
 } as const;
 
 const categories: DemoMarketplaceCategory[] = [

@@ -16,8 +16,8 @@ it.each<[string, () => Promise<unknown[] | object>, string]>([
   ["getSuggestedLocations", () => MarketplaceApi.getSuggestedLocations(MARKETPLACE), "/locations"],
   ["getMarketplaceCategories", () => MarketplaceApi.getMarketplaceCategories(MARKETPLACE), "/categories"],
   ["getMarketplaceLocation", () => MarketplaceApi.getMarketplaceLocation(MARKETPLACE, 305), "/locations/305"],
-  ["getMarketplaceLocations", () => MarketplaceApi.getMarketplaceLocations(MARKETPLACE, "cat-restaurants", "", []), "/locations"],
-  ["getMarketplaceFilters", () => MarketplaceApi.getMarketplaceFilters(MARKETPLACE, "cat-restaurants"), "/filters"],
+  ["getMarketplaceLocations", () => MarketplaceApi.getMarketplaceLocations(MARKETPLACE, "5f0c1a10-0000-4000-8000-000000000001", "", []), "/locations"],
+  ["getMarketplaceFilters", () => MarketplaceApi.getMarketplaceFilters(MARKETPLACE, "5f0c1a10-0000-4000-8000-000000000001"), "/filters"],
 ])("%s sends the map's scope as it is and changes nothing", async (_name, call, path) => {
   setScope(LEFT_BY_EARLIER_CALLS);
   const reply = await call();

@@ -40,7 +40,7 @@ describe("MarketplaceService against the platform", () => {
       query: "",
       check: (reply: MarketplaceCategory[]) => {
         expect(reply).toHaveLength(6);
-        expect(reply).toContainEqual({ uuid: "cat-bakeries", name: "Bakkerijen", image: "/icons/marketplace/bakeries.svg", icon: "/icons/marketplace/bakeries-icon.svg" });
+        expect(reply).toContainEqual({ uuid: "5f0c1a10-0000-4000-8000-000000000003", name: "Bakkerijen", image: "/icons/marketplace/bakeries.svg", icon: "/icons/marketplace/bakeries-icon.svg" });
       },
     },
     {
@@ -51,7 +51,7 @@ describe("MarketplaceService against the platform", () => {
       query: "",
       check: (reply: MarketplaceLocation) => {
         expect(reply).toMatchObject({ id: 305, name: "Sushi Kaai", geocode: { lat: "51.0520", long: "3.7190" }, street_nr: "Ajuinlei 3", zipcode: "9000", locality: "Gent" });
-        expect(reply.categories).toEqual([{ uuid: "cat-restaurants", name: "Restaurants" }]);
+        expect(reply.categories).toEqual([{ uuid: "5f0c1a10-0000-4000-8000-000000000001", name: "Restaurants" }]);
         expect(reply.filters).toContainEqual({ uuid: "flt-cuisine", name: "Cuisine", value: { uuid: "opt-japanese", name: "Japonaise" } });
         expect(reply.order_urls?.map((entry) => entry.name)).toEqual(["Deliveroo", "Takeaway", "Uber Eats"]);
         expect(reply.opening_hours?.[0]).toMatchObject({ day_id: 1, day: "lundi", am: { type: "closed" }, pm: { type: "closed" } });
@@ -71,9 +71,9 @@ describe("MarketplaceService against the platform", () => {
     {
       name: "locations of one category",
       lang: "en",
-      call: () => MarketplaceService.getMarketplaceLocations(MARKETPLACE, "cat-restaurants", "", []),
+      call: () => MarketplaceService.getMarketplaceLocations(MARKETPLACE, "5f0c1a10-0000-4000-8000-000000000001", "", []),
       path: "/storefront/marketplace/3000/locations",
-      query: "?category=cat-restaurants",
+      query: "?category=5f0c1a10-0000-4000-8000-000000000001",
       check: (reply: MarketplaceLocation[]) => {
         expect(ids(reply)).toEqual([301, 305, 308, 311]);
       },
@@ -91,9 +91,9 @@ describe("MarketplaceService against the platform", () => {
     {
       name: "filters of a category",
       lang: "de",
-      call: () => MarketplaceService.getMarketplaceFilters(MARKETPLACE, "cat-restaurants"),
+      call: () => MarketplaceService.getMarketplaceFilters(MARKETPLACE, "5f0c1a10-0000-4000-8000-000000000001"),
       path: "/storefront/marketplace/3000/filters",
-      query: "?category=cat-restaurants",
+      query: "?category=5f0c1a10-0000-4000-8000-000000000001",
       check: (reply: MarketplaceFilter[]) => {
         expect(reply.map((group) => group.name)).toEqual(["Küche", "Ernährung", "Preis"]);
         expect(reply[0]?.options[0]).toEqual({ uuid: "opt-italian", name: "Italienisch" });
