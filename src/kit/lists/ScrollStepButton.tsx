@@ -1,0 +1,28 @@
+import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
+import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
+import Button from "@mui/material/Button";
+import type { ScrollOrientation } from "./ScrollableListContext.ts";
+
+export interface ScrollStepButtonProps {
+  direction: "prev" | "next";
+  orientation: ScrollOrientation;
+  label: string;
+  onClick: () => void;
+}
+
+/** The arrow button that steps a strip; turned a quarter on a column. */
+export function ScrollStepButton({ direction, orientation, label, onClick }: ScrollStepButtonProps) {
+  const Arrow = direction === "prev" ? ArrowBackIosNewIcon : ArrowForwardIosIcon;
+  return (
+    <Button
+      variant="contained"
+      color="primary"
+      size="small"
+      aria-label={label}
+      onClick={onClick}
+      sx={{ p: "2px", minWidth: 0, transform: orientation === "vertical" ? "rotate(90deg)" : undefined }}
+    >
+      <Arrow fontSize="small" />
+    </Button>
+  );
+}

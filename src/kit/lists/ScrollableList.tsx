@@ -1,0 +1,85 @@
+import Box from "@mui/material/Box";
+import type { SxProps, Theme } from "@mui/material/styles";
+import { useMemo, useState, type ReactNode } from "react";
+import { mergeSx } from "../sx/mergeSx.ts";
+import { ScrollableListContext, type ScrollableListContextValue, type ScrollOrientation } from "./ScrollableListContext.ts";
+import { ScrollIndicator, type ScrollIndicatorOptions } from "./ScrollIndicator.tsx";
+import { ScrollNextButton } from "./ScrollNextButton.tsx";
+import { ScrollPrevButton } from "./ScrollPrevButton.tsx";
+import { useDragToScroll } from "./useDragToScroll.ts";
+import { useScrollableListNavigation } from "./useScrollableListNavigation.ts";
+
+export interface ScrollableListProps {
+  orientation?: ScrollOrientation;
+  /** How many items a step moves. */
+  moveNthElement?: number;
+  draggable?: boolean;
+  displayNavButtons?: boolean;
+  /** Ignored while the navigation buttons are on. */
+  displayIndicator?: boolean;
+  IndicatorProps?: ScrollIndicatorOptions;
+  className?: string;
+  sx?: SxProps<Theme>;
+  /** `ScrollableListItem`s. */
+  children?: ReactNode;
+}
+
+/** A strip of items scrolling along one axis, with optional mouse dragging, step buttons or an indicator. */
+export function ScrollableList({
+  orientation = "vertical",
+  moveNthElement = 1,
+  draggable = false,
+  displayNavButtons = false,
+  displayIndicator = true,
+  IndicatorProps,
+  className,
+  sx = {},
+  children,
+}: ScrollableListProps) {
+  const [strip, setStrip] = useState<HTMLUListElement | null>(null);
+  const { currentIndex, display, hide, prev, next, isScrollable } = useScrollableListNavigation(strip, moveNthElement, orientation);
+  const drag = useDragToScroll(strip, orientation);
+  const context = useMemo<ScrollableListContextValue>(() => ({ currentIndex, display, hide, prev, next }), [currentIndex, display, hide, prev, next]);
+  const dragHandlers = draggable
+    ? { onMouseDown: drag.onMouseDown, onMouseMove: drag.onMouseMove, onMouseUp: drag.onMouseUp, onMouseLeave: drag.onMouseUp }
+    : {};
+
+  return (
+    <Box sx={{ position: "relative" }}>
+      <ScrollableListContext value={context}>
+        <Box
+          component="ul"
+          ref={setStrip}
+          className={className}
+          {...dragHandlers}
+          sx={mergeSx(
+            {
+              display: "flex",
+              flexDirection: orientation === "vertical" ? "column" : "row",
+              gap: 2,
+              overflow: "auto",
+              listStyle: "none",
+              userSelect: "none",
+              m: 0,
+              pb: 1,
+              pl: 0,
+            },
+            orientation === "vertical" && { height: "100%" },
+            // Releasing the mouse over an item after a drag must not click it.
+            drag.isDragging && { cursor: "grabbing", "& > *": { pointerEvents: "none" } },
+            sx,
+          )}
+        >
+          {children}
+        </Box>
+        {displayNavButtons && isScrollable() && (
+          <>
+            <ScrollPrevButton orientation={orientation} />
+            <ScrollNextButton orientation={orientation} />
+          </>
+        )}
+      </ScrollableListContext>
+      {displayIndicator && !displayNavButtons && <ScrollIndicator strip={strip} orientation={orientation} {...IndicatorProps} />}
+    </Box>
+  );
+}
