@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { languageState } from "../../core/state/language.ts";
@@ -67,7 +66,12 @@ function renderStrip(props: ScrollableListProps, { count = 12, isMobile = false,
   store.set(layoutState, { ...createDefaultLayout(), isMobile });
   const items = Array.from({ length: count }, (_, index) => (
     <ScrollableListItem key={index} index={index}>
-      <button type="button" onClick={() => onItemClick(index)}>
+      <button
+        type="button"
+        onClick={() => {
+          onItemClick(index);
+        }}
+      >
         item {index}
       </button>
     </ScrollableListItem>
