@@ -60,7 +60,7 @@ afterEach(() => {
   Reflect.deleteProperty(Element.prototype, "scrollTo");
 });
 
-function renderStrip(props: ScrollableListProps, { count = 12, isMobile = false, onItemClick = () => undefined } = {}) {
+function renderStrip(props: ScrollableListProps, { count = 12, isMobile = false, onItemClick = (_index: number): void => undefined } = {}) {
   const store = createAppStore();
   store.set(languageState, "en");
   store.set(layoutState, { ...createDefaultLayout(), isMobile });
