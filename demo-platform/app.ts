@@ -11,6 +11,8 @@ import { registerAccountPages } from "./routes/accountPages.ts";
 import { registerCustomerControl } from "./routes/customerControl.ts";
 import { registerFirm } from "./routes/firm.ts";
 import { registerBrand } from "./routes/brand.ts";
+import { registerOrders } from "./routes/order.ts";
+import { registerPayments } from "./routes/payment.ts";
 import { registerMarketplace } from "./routes/marketplace.ts";
 import { registerNews } from "./routes/news.ts";
 
@@ -45,7 +47,7 @@ export const ALLOWED_HEADERS = [
 
 /** Paths that answer without a client token. */
 function isPublic(path: string): boolean {
-  return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/") || path.startsWith("/__social/") || path.startsWith("/__account/");
+  return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/") || path.startsWith("/__social/") || path.startsWith("/__account/") || path === "/return-payment-ems";
 }
 
 export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv> {
@@ -75,6 +77,8 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
   registerCustomerControl(app);
   registerFirm(app);
   registerBrand(app);
+  registerOrders(app);
+  registerPayments(app);
   registerMarketplace(app);
   registerNews(app);
 

@@ -1,5 +1,7 @@
 import { CustomerBook } from "./CustomerBook.ts";
 import { Mailbox } from "./Mailbox.ts";
+import { OrderBook } from "./OrderBook.ts";
+import { seedCoupons, type DemoCoupon } from "./seed/coupons.ts";
 import type { AppVersions } from "./seed/firms.ts";
 import type { DemoThemePatch } from "./seed/firmTypes.ts";
 
@@ -15,6 +17,10 @@ export interface InjectedFailure {
 }
 
 export class DemoState {
+  /** Orders and payments. */
+  orders = new OrderBook();
+  /** The coupons the shops accept. */
+  coupons: DemoCoupon[] = seedCoupons();
   /** Theme changes per shop, store or brand id, merged over the seed's theme. */
   firmThemes: Record<number, DemoThemePatch> = {};
   /** Published app versions of every shop, store and brand; the seed's while null. */

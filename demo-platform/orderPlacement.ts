@@ -1,0 +1,250 @@
+import { checkCoupon } from "./couponCheck.ts";
+import { pick, type Lang } from "./i18n.ts";
+import type { DemoOrder, DemoOrderFirm, DemoOrderLine } from "./OrderBook.ts";
+import type { OrderMenu } from "./orderMenu.ts";
+import { centsText, fromCents, toCents } from "./orderMoney.ts";
+import { formatTimestamp, parseTimestamp } from "./orderTime.ts";
+import type { DemoCoupon } from "./seed/coupons.ts";
+import type { DemoDeliveryZone, DemoFirm } from "./seed/firmTypes.ts";
+import { ORDER_TEXTS } from "./seed/orderTexts.ts";
+
+/** A time this far behind the platform's clock still counts as "now" (the request's own travel time). */
+const PAST_TOLERANCE_SECONDS = 120;
+
+const CASH = 1;
+
+/** Names of the gateways a shop's record may not list itself. */
+const GATEWAY_NAMES: Record<number, string> = {
+  2: "Bancontact",
+  3: "iDeal",
+  5: "EMS",
+  6: "Stripe",
+  9: "Paynovate",
+  10: "Mollie",
+  11: "Europabank",
+  12: "Adyen",
+};
+
+export type ErrorEntry = string[] | { error: string; ingredient_name?: string; option_name?: string };
+
+export interface PlacementRefusal {
+  message: string;
+  errors?: Record<string, ErrorEntry>;
+  code?: string;
+}
+
+export interface PlacementInput {
+  body: Record<string, unknown>;
+  firm: DemoFirm;
+  menu: OrderMenu;
+  zoneFor: (zipCode: string) => DemoDeliveryZone | undefined;
+  hasPickupPoint: (pointId: number) => boolean;
+  coupons: readonly DemoCoupon[];
+  nowSeconds: number;
+  lang: Lang;
+}
+
+/** What the order will be, minus the ids the order book hands out. */
+export type PlacedOrder = Omit<DemoOrder, "id" | "reference" | "number">;
+
+export type Placement = { ok: true; order: PlacedOrder; paymentMethodId: number } | { ok: false; refusal: PlacementRefusal };
+
+type Row = Record<string, unknown>;
+
+function rows(value: unknown): Row[] {
+  return Array.isArray(value) ? value.filter((v): v is Row => typeof v === "object" && v !== null && !Array.isArray(v)) : [];
+}
+
+function num(value: unknown): number | undefined {
+  const n = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof n === "number" && Number.isFinite(n) ? n : undefined;
+}
+
+function str(value: unknown): string | null {
+  return typeof value === "string" && value !== "" ? value : typeof value === "number" ? String(value) : null;
+}
+
+interface LineCheck {
+  line: DemoOrderLine;
+  cents: number;
+}
+
+function unavailable(name: string, lang: Lang): string[] {
+  return [`${name} ${pick(ORDER_TEXTS.productUnavailable, lang)}`];
+}
+
+/** Checks one product entry against the menu and prices it; problems go into `errors`. */
+function checkLine(entry: Row, index: number, menu: OrderMenu, lang: Lang, errors: Record<string, ErrorEntry>): LineCheck | undefined {
+  const key = `products.${index}`;
+  const id = num(entry.id);
+  const quantity = num(entry.quantity);
+  const product = id === undefined ? undefined : menu.product(id);
+  if (id === undefined || !product) {
+    errors[key] = [`The product ${str(entry.id) ?? "without id"} does not exist`];
+    return undefined;
+  }
+  if (quantity === undefined || quantity <= 0) {
+    errors[key] = [`The quantity of ${product.name} is not valid`];
+    return undefined;
+  }
+  if (product.unavailable) {
+    errors[key] = unavailable(product.name, lang);
+    return undefined;
+  }
+
+  let unitCents = toCents(num(entry.price) ?? 0);
+  const line: DemoOrderLine = {
+    id: 0,
+    quantity,
+    comment: str(entry.comment) ?? "",
+    is_coupon: entry.is_coupon === true,
+    is_loyalty: entry.is_loyalty === true,
+    product: { id, name: product.name },
+    product_options: [],
+    ingredients: [],
+  };
+
+  rows(entry.ingredients).forEach((ingredient, j) => {
+    const ingredientId = num(ingredient.id);
+    const known = ingredientId === undefined ? undefined : menu.ingredient(id, ingredientId);
+    const action = ingredient.action === "rem" ? "rem" : "add";
+    if (ingredientId === undefined || !known) {
+      errors[`${key}.ingredients.${j}`] = [`The ingredient ${str(ingredient.id) ?? "without id"} does not exist`];
+      return;
+    }
+    // A removed ingredient is not served, so it may well be unavailable.
+    if (known.unavailable && action !== "rem") {
+      errors[`${key}.ingredients.${j}`] = { error: "INGREDIENT_IS_SNOOZED", ingredient_name: known.name };
+      return;
+    }
+    const count = num(ingredient.quantity) ?? 1;
+    if (action === "add" && ingredient.selected !== true) unitCents += toCents(num(ingredient.price) ?? 0) * count;
+    line.ingredients.push({ id: ingredientId, ingredient_group_id: known.groupId, quantity: count, action });
+  });
+
+  rows(entry.product_options).forEach((option, j) => {
+    const optionId = num(option.id);
+    const groupId = num(option.group_id);
+    const known = optionId === undefined || groupId === undefined ? undefined : menu.option(id, groupId, optionId);
+    if (optionId === undefined || groupId === undefined || !known) {
+      errors[`${key}.product_options.${j}`] = [`The option ${str(option.id) ?? "without id"} does not exist`];
+      return;
+    }
+    if (known.unavailable) {
+      errors[`${key}.product_options.${j}`] = { error: "OPTION_IS_SNOOZED", option_name: known.name };
+      return;
+    }
+    unitCents += toCents(num(option.price) ?? 0);
+    line.product_options.push({ product_option_group: { id: groupId }, product_option_group_option: { id: optionId } });
+  });
+
+  return { line, cents: Math.round(unitCents * quantity) };
+}
+
+function snoozeCode(errors: Record<string, ErrorEntry>): string | undefined {
+  for (const entry of Object.values(errors)) {
+    if (!Array.isArray(entry)) return entry.error;
+  }
+  return undefined;
+}
+
+/** The name the order shows for its payment method: the shop's own where it lists the method. */
+function paymentName(firm: DemoFirm, id: number, customId: number | undefined, lang: Lang): string {
+  if (customId !== undefined) {
+    const custom = [...firm.custom_delivery_payment_methods, ...firm.custom_pickup_payment_methods].find((m) => m.id === customId);
+    return custom?.name ?? pick(ORDER_TEXTS.customPayment, lang);
+  }
+  const listed = firm.payment_methods.find((m) => m.payment_method_id === id);
+  return listed?.payment_method ?? (id === CASH ? pick(ORDER_TEXTS.cash, lang) : (GATEWAY_NAMES[id] ?? ""));
+}
+
+function orderFirm(firm: DemoFirm): DemoOrderFirm {
+  return { id: firm.id, name: firm.name, address: firm.address, zipcode: firm.zipcode, locality: firm.locality, email: firm.email, hide_email: firm.hide_email };
+}
+
+/** Checks a posted order as the platform does and works out what it becomes. */
+export function placeOrder(input: PlacementInput): Placement {
+  const { body, firm, menu, lang, nowSeconds } = input;
+  const errors: Record<string, ErrorEntry> = {};
+
+  const timestamp = parseTimestamp(body.process_timestamp);
+  if (timestamp === undefined) {
+    return { ok: false, refusal: { message: "The order has no valid time", errors: { process_timestamp: ["A date-time text is required"] } } };
+  }
+  if (timestamp < nowSeconds - PAST_TOLERANCE_SECONDS) {
+    return { ok: false, refusal: { message: pick(ORDER_TEXTS.invalidTimestamp, lang), code: "INVALID_TIMESTAMP" } };
+  }
+
+  const method = str(body.delivery_method);
+  if (!method || !(method in firm.delivery_methods)) errors.delivery_method = ["The shop does not offer this delivery method"];
+  const pointId = num(body.firm_pickup_point_id);
+  if (method === "pickup" && pointId !== undefined && !input.hasPickupPoint(pointId)) errors.firm_pickup_point_id = ["Unknown pickup point"];
+
+  const entries = rows(body.products);
+  if (entries.length === 0) errors.products = ["The order has no products"];
+  const lines = entries.map((entry, index) => checkLine(entry, index, menu, lang, errors));
+
+  const paymentMethodId = num(body.payment_method_id);
+  const customId = num(body.firm_custom_delivery_pickup_payment_method_id);
+  if (paymentMethodId === undefined || (paymentMethodId !== CASH && !GATEWAY_NAMES[paymentMethodId])) {
+    errors.payment_method_id = ["The payment method is not valid"];
+  }
+
+  let subtotalCents = 0;
+  for (const checked of lines) subtotalCents += checked?.cents ?? 0;
+
+  let deliveryCents = 0;
+  const delivery = method === "delivery";
+  if (delivery) {
+    const zone = input.zoneFor(str(body.delivery_zipcode) ?? "");
+    if (!zone) {
+      errors.delivery_zipcode = [pick(ORDER_TEXTS.outsideZone, lang)];
+    } else {
+      if (zone.min_order_price !== null && subtotalCents < toCents(zone.min_order_price)) {
+        errors.order_total = [pick(ORDER_TEXTS.belowMinimum, lang)];
+      }
+      const free = zone.free_from_price !== null && subtotalCents >= toCents(zone.free_from_price);
+      deliveryCents = free ? 0 : toCents(zone.price);
+    }
+  }
+
+  let discountCents = 0;
+  const couponCode = str(body.coupon_code);
+  if (couponCode) {
+    const check = checkCoupon(input.coupons, firm.id, couponCode, fromCents(subtotalCents), lang);
+    if (!check.valid) errors.coupon_code = [check.error];
+    else if (check.coupon.type === "amount") discountCents = Math.min(toCents(check.coupon.value), subtotalCents);
+  }
+
+  if (Object.keys(errors).length > 0 || paymentMethodId === undefined || !method) {
+    const code = snoozeCode(errors);
+    return { ok: false, refusal: { message: "The order cannot be placed", errors, ...(code ? { code } : {}) } };
+  }
+
+  const orderLines = lines.filter((checked): checked is LineCheck => checked !== undefined).map((checked, index) => ({ ...checked.line, id: index + 1 }));
+  return {
+    ok: true,
+    paymentMethodId,
+    order: {
+      created: formatTimestamp(nowSeconds),
+      process_timestamp: formatTimestamp(timestamp),
+      status: "NEW",
+      delivery_method: method,
+      custom_delivery_pickup_method: null,
+      table_number: method === "table" ? str(body.table_number) : null,
+      delivery_street: delivery ? str(body.delivery_street) : null,
+      delivery_street_nr: delivery ? str(body.delivery_street_nr) : null,
+      delivery_zipcode: delivery ? str(body.delivery_zipcode) : null,
+      delivery_locality: delivery ? str(body.delivery_locality) : null,
+      firm: orderFirm(firm),
+      total_price: centsText(Math.max(0, subtotalCents + deliveryCents - discountCents)),
+      payment_method: { id: paymentMethodId, name: paymentName(firm, paymentMethodId, customId, lang) },
+      paid: false,
+      comment: str(body.comment),
+      invoice_url: null,
+      reorder_possible: true,
+      coupon_code: couponCode,
+      order_details: orderLines,
+    },
+  };
+}

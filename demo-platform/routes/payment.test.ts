@@ -1,0 +1,124 @@
+import { basicOrder, orderPlatform, type OrderPlatform } from "../../test/orderPlatform.ts";
+
+const APP = "tavern4821jkl://localhost/en";
+const URLS = {
+  acceptUrl: `${APP}/order/upcoming?thank-you`,
+  declineUrl: `${APP}/orders`,
+  exceptionUrl: `${APP}/home`,
+  cancelUrl: `${APP}/checkout?cancelled`,
+};
+
+let platform: OrderPlatform;
+let orderId = 0;
+
+beforeEach(async () => {
+  platform = await orderPlatform();
+  orderId = Number((await platform.place(basicOrder({ payment_method_id: 10 }))).body.id);
+});
+
+async function start(path: string, body: unknown): Promise<Response> {
+  return platform.call(path, { method: "POST", body });
+}
+
+/** Starts a payment and yields the gateway page's path. */
+async function startPayment(gateway = "mollie", body: unknown = URLS, prefix = "/order"): Promise<string> {
+  const response = await start(`${prefix}/${orderId}/pay/${gateway}`, body);
+  expect(response.status).toBe(200);
+  const { data } = (await response.json()) as { data: { paymentUrl: string } };
+  return new URL(data.paymentUrl).pathname;
+}
+
+/** Submits the page's form of that outcome, as a browser would. */
+async function press(pagePath: string, outcome: string): Promise<Response> {
+  const html = await (await platform.call(pagePath)).text();
+  const action = new RegExp(`<form method="post" action="([^"]+)"><button type="submit" name="outcome" value="${outcome}">`).exec(html)?.[1];
+  // Once the payment is closed the page has no forms; post where the form was.
+  const target = new URL(action ?? `${pagePath.split("/").pop() ?? ""}/${outcome}`, `http://demo${pagePath}`).pathname;
+  return platform.call(target, { method: "POST" });
+}
+
+describe("the gateway page", () => {
+  it("shows the order with Accept, Cancel and Decline, without a client token", async () => {
+    const page = await startPayment();
+    const response = await platform.call(page, { headers: { Authorization: "", "Accept-Language": "fr-BE" } });
+    expect(response.status).toBe(200);
+    const html = await response.text();
+    expect(html).toContain("KS101-0001");
+    for (const label of ["Accepter", "Annuler", "Refuser"]) expect(html).toContain(`>${label}</button>`);
+  });
+
+  it.each([
+    ["accept", "mollie", URLS.acceptUrl, true],
+    ["cancel", "mollie", URLS.cancelUrl, false],
+    ["decline", "mollie", URLS.declineUrl, false],
+    // ems and stripe send no decline address: a refusal goes to the exception address.
+    ["decline", "ems", URLS.exceptionUrl, false],
+  ])("%s at %s redirects to its return address", async (outcome, gateway, location, paid) => {
+    const body = gateway === "ems" ? { acceptUrl: URLS.acceptUrl, cancelUrl: URLS.cancelUrl, exceptionUrl: URLS.exceptionUrl } : URLS;
+    const response = await press(await startPayment(gateway, body), outcome);
+    expect(response.status).toBe(303);
+    expect(response.headers.get("Location")).toBe(location);
+    const order = (await (await platform.call(`/orders/${orderId}`)).json()) as { data: { paid: boolean } };
+    expect(order.data.paid).toBe(paid);
+  });
+
+  it("sends every outcome of an online-payment gateway to its one return address", async () => {
+    const page = await startPayment("adyen", { returnUrl: URLS.acceptUrl }, "/payment/order");
+    expect((await press(page, "cancel")).headers.get("Location")).toBe(URLS.acceptUrl);
+  });
+
+  it("takes one outcome only", async () => {
+    const page = await startPayment();
+    expect((await press(page, "decline")).status).toBe(303);
+    const again = await press(page, "accept");
+    expect(again.status).toBe(409);
+    expect(again.headers.get("Location")).toBeNull();
+  });
+});
+
+describe("return addresses", () => {
+  it.each([
+    ["javascript:alert(1)"],
+    ["data:text/html,<script>alert(1)</script>"],
+    ["otherapp://localhost/en/orders"],
+    ["/order/upcoming"],
+  ])("refuses %s when the payment starts", async (foreign) => {
+    const response = await start(`/order/${orderId}/pay/mollie`, { ...URLS, acceptUrl: foreign });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toMatchObject({ errors: { acceptUrl: [expect.any(String)] } });
+  });
+
+  it("never redirects to a foreign address, even one that reached the payment record", async () => {
+    const page = await startPayment();
+    const [payment] = [...platform.state.orders.payments.values()];
+    payment!.urls.acceptUrl = "javascript:alert(1)";
+    const response = await press(page, "accept");
+    expect(response.status).toBe(400);
+    expect(response.headers.get("Location")).toBeNull();
+  });
+
+  it.each([
+    [`${APP}/order/upcoming?thank-you`, 302, `${APP}/order/upcoming?thank-you`],
+    ["https://shop.example/en/orders", 302, "https://shop.example/en/orders"],
+    ["javascript:alert(1)", 400, null],
+  ])("the ems return page hands %s back", async (target, status, location) => {
+    const response = await platform.call(`/return-payment-ems?scheme=${target}`, { headers: { Authorization: "" } });
+    expect(response.status).toBe(status);
+    expect(response.headers.get("Location")).toBe(location);
+  });
+});
+
+describe("starting a payment", () => {
+  it.each([
+    ["an unknown gateway", "/order/{id}/pay/cash", 404],
+    ["an online-payment gateway on the older path", "/order/{id}/pay/adyen", 404],
+    ["an order that does not exist", "/order/999999/pay/mollie", 404],
+  ])("refuses %s", async (_name, path, status) => {
+    expect((await start(path.replace("{id}", String(orderId)), URLS)).status).toBe(status);
+  });
+
+  it("refuses an order that is already paid", async () => {
+    await press(await startPayment(), "accept");
+    expect((await start(`/order/${orderId}/pay/mollie`, URLS)).status).toBe(409);
+  });
+});

@@ -1,0 +1,69 @@
+/**
+ * A demo platform in-process with a signed-in customer, for tests of the
+ * order and payment endpoints that talk to it directly.
+ */
+import { createDemoApp } from "../demo-platform/app.ts";
+import { issueSessionToken } from "../demo-platform/customerTokens.ts";
+import type { OrderOwner } from "../demo-platform/orderOwner.ts";
+import { DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
+import { catalogueIds } from "../demo-platform/seed/catalogue.ts";
+import { IDS } from "../demo-platform/seed/ids.ts";
+import { DemoState } from "../demo-platform/state.ts";
+import { issueClientToken } from "../demo-platform/tokens.ts";
+
+/** The single shop's seeded customer. */
+export const CUSTOMER: OrderOwner = { kind: "customer", ...DEMO_CUSTOMERS.shop };
+
+/** Noon on a fixed day, so times are predictable. */
+export const NOW = Math.floor(Date.UTC(2030, 4, 6, 10, 0, 0) / 1000);
+
+export interface OrderPlatform {
+  state: DemoState;
+  /** A guest session of the single shop, someone else than `CUSTOMER`. */
+  guest: OrderOwner;
+  /** A request with the client token and the owner's customer token. */
+  call(path: string, init?: { method?: string; body?: unknown; headers?: Record<string, string>; owner?: OrderOwner }): Promise<Response>;
+  /** Posts an order (pickup of two fries unless told otherwise) and yields the answer's body. */
+  place(order?: Record<string, unknown>, headers?: Record<string, string>): Promise<{ status: number; body: Record<string, unknown> }>;
+}
+
+/** The single shop's fries: 3.50 a portion, no options. */
+export const FRIES = catalogueIds.product(IDS.shop, "fries");
+
+export function basicOrder(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    products: [{ id: FRIES, price: 3.5, quantity: 2, is_coupon: false, is_loyalty: false, comment: "", ingredients: [], product_options: [] }],
+    add_loyalty_to_order: false,
+    cart_contains_all_products: true,
+    asap: true,
+    delivery_method: "pickup",
+    payment_method_id: 1,
+    process_timestamp: new Date((NOW + 60) * 1000).toISOString(),
+    ...overrides,
+  };
+}
+
+export async function orderPlatform(): Promise<OrderPlatform> {
+  const state = new DemoState();
+  state.now = () => NOW;
+  const app = createDemoApp(state);
+  const client = `Bearer ${await issueClientToken(Math.floor(Date.now() / 1000))}`;
+  const guest: OrderOwner = { kind: "guest", ...state.customers.addGuest(IDS.shop) };
+
+  const call: OrderPlatform["call"] = async (path, init = {}) => {
+    const token = await issueSessionToken(init.owner ?? CUSTOMER, NOW, 3600);
+    return app.request(path, {
+      method: init.method ?? "GET",
+      headers: { Authorization: client, "Content-Type": "application/json", customerToken: token, firmId: String(IDS.shop), ...init.headers },
+      ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
+    });
+  };
+
+  const place: OrderPlatform["place"] = async (order = basicOrder(), headers = {}) => {
+    const response = await call("/order", { method: "POST", body: order, headers: { uuid: crypto.randomUUID(), ...headers } });
+    const body = (await response.json()) as Record<string, unknown>;
+    return { status: response.status, body: "data" in body ? (body.data as Record<string, unknown>) : body };
+  };
+
+  return { state, guest, call, place };
+}
