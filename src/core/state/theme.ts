@@ -21,7 +21,7 @@ export interface ThemePalette {
   typography: { fontFamily: string; fontSize: number };
   elevation: number;
   palette: {
-    mode: "light";
+    mode: "light" | "dark";
     primary: PaletteColor;
     secondary: ShadedColor;
     container: ShadedColor;
