@@ -8,6 +8,7 @@ import { HttpError } from "../api/HttpError.ts";
 import type { Category } from "../api/product/KnownEntities.ts";
 import { createAppStore } from "./appStore.ts";
 import { categoriesState, modifierGroupsState, modifiersState, productsState } from "./catalogue.ts";
+import { catalogueFirmIdState } from "./catalogueFirmIdState.ts";
 import { useCatalogueFetch } from "./useCatalogueFetch.ts";
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- registers vitest hooks; not a React hook
@@ -23,13 +24,14 @@ function setup() {
   return { store, fetch: renderHook(() => useCatalogueFetch(), { wrapper }).result.current.fetch };
 }
 
-it("stores the shop's catalogue in the four maps", async () => {
+it("stores the shop's catalogue in the four maps, with the shop it belongs to", async () => {
   const { store, fetch } = setup();
   await fetch(IDS.shop);
   expect(Object.keys(store.get(categoriesState)).length).toBeGreaterThan(0);
   expect(Object.keys(store.get(productsState)).length).toBeGreaterThanOrEqual(40);
   expect(Object.keys(store.get(modifierGroupsState)).length).toBeGreaterThan(0);
   expect(Object.keys(store.get(modifiersState)).length).toBeGreaterThan(0);
+  expect(store.get(catalogueFirmIdState)).toBe(IDS.shop);
 });
 
 it("rejects with the platform's error and keeps the catalogue on screen", async () => {
@@ -41,4 +43,5 @@ it("rejects with the platform's error and keeps the catalogue on screen", async 
   await expect(fetch(999_999)).rejects.toBeInstanceOf(HttpError);
   expect(store.get(categoriesState)).toBe(shown);
   expect(store.get(productsState)).toEqual({});
+  expect(store.get(catalogueFirmIdState)).toBeNull();
 });
