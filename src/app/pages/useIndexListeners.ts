@@ -1,0 +1,64 @@
+import { useAtomValue, useStore } from "jotai";
+import { useEffect, useRef } from "react";
+import { useLocation } from "wouter";
+import { AppConfig } from "../../core/configuration/AppConfig.ts";
+import { bridge } from "../../core/platform/bridge.ts";
+import { appLoaderState, lastRouterPathsState } from "../../core/state/app.ts";
+import { useNavigation } from "../routing/useNavigation.ts";
+
+/**
+ * The address a link of the app opens, as a path of the app; undefined for anything that is not
+ * the build's own scheme or the app's own origin.
+ */
+export function appPathOfUrl(url: string, isKnownPath: (path: string) => boolean, origin = window.location.origin): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  const ownScheme = parsed.protocol === AppConfig.appScheme;
+  if (!ownScheme && parsed.origin !== origin) return undefined;
+  // A scheme link puts the first path segment in the host: tavern:/en/home or tavern://localhost/en/home.
+  const host = ownScheme && parsed.host && parsed.host !== "localhost" ? `/${parsed.host}` : "";
+  const path = `${host}${parsed.pathname}`.replace(/^\/\/localhost/, "") || "/";
+  if (!path.startsWith("/") || path.startsWith("//") || !isKnownPath(path)) return undefined;
+  return `${path}${parsed.search}`;
+}
+
+/**
+ * App-link returns (payments, sign-in), the hardware back button and the last two router paths.
+ * The in-app browser is closed on every return to the app.
+ */
+export function useIndexListeners(isKnownPath: (path: string) => boolean): void {
+  const store = useStore();
+  const { push } = useNavigation();
+  const latest = useRef({ push, isKnownPath });
+  useEffect(() => {
+    latest.current = { push, isKnownPath };
+  });
+
+  useEffect(() => {
+    const stopUrl = bridge().onAppUrlOpen(({ url }) => {
+      const path = appPathOfUrl(url, latest.current.isKnownPath);
+      if (path === undefined) return;
+      void bridge().closeBrowser();
+      store.set(appLoaderState, { state: false, type: "standard" });
+      latest.current.push(path);
+    });
+    const stopBack = bridge().onBackButton(() => {
+      window.history.back();
+    });
+    return () => {
+      stopUrl();
+      stopBack();
+    };
+  }, [store]);
+
+  const [location] = useLocation();
+  const paths = useAtomValue(lastRouterPathsState);
+  useEffect(() => {
+    if (paths[1] === location) return;
+    store.set(lastRouterPathsState, (previous) => [previous[1] ?? "", location]);
+  }, [location, paths, store]);
+}
