@@ -25,10 +25,18 @@ function jwt(claims: Record<string, unknown>): string {
 const expiringIn = (ms: number) => ({ tokenType: "Bearer", token: jwt({ exp: (START + ms) / 1000 }), expiresIn: ms / 1000 });
 const logins = () => platform.requests.filter((request) => request.url.endsWith("/client/login")).length;
 
+function advance(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
 /** Lets the in-process platform answer; only the renewal's interval runs on the fake clock. */
 async function settle(): Promise<void> {
   await act(async () => {
-    for (let round = 0; round < 20; round += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    for (let round = 0; round < 20; round += 1) await new Promise((resolve) => {
+      setTimeout(resolve, 5);
+    });
   });
 }
 
@@ -36,7 +44,7 @@ function setup(token: ReturnType<typeof expiringIn>) {
   const store = createAppStore();
   setAppApiToken(store, token);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, ...renderHook(() => useApiTokenRenewal(), { wrapper }) };
+  return { store, ...renderHook(() => { useApiTokenRenewal(); }, { wrapper }) };
 }
 
 beforeEach(async () => {
@@ -53,11 +61,11 @@ it.each([
   ["11 minutes: once it is within 10 minutes", 11 * MINUTE, MINUTE],
 ])("renews a token expiring in %s", async (_name, lifetime, firstLoginAt) => {
   const { store } = setup(expiringIn(lifetime));
-  act(() => vi.advanceTimersByTime(firstLoginAt - 2000));
+  advance(firstLoginAt - 2000);
   await settle();
   expect(logins()).toBe(0);
 
-  act(() => vi.advanceTimersByTime(2000));
+  advance(2000);
   await settle();
   expect(logins()).toBe(1);
   const renewed = store.get(apiTokenState);
@@ -65,14 +73,14 @@ it.each([
   expect(ApiConfiguration.getHeader("Authorization")).toBe(`Bearer ${renewed?.token ?? ""}`);
 
   // The new token is far from expiry: the next ticks leave it.
-  act(() => vi.advanceTimersByTime(10_000));
+  advance(10_000);
   await settle();
   expect(logins()).toBe(1);
 });
 
 it("keeps one client login in flight however many ticks pass before it answers", async () => {
   setup(expiringIn(MINUTE));
-  act(() => vi.advanceTimersByTime(10_000));
+  advance(10_000);
   await settle();
   expect(logins()).toBe(1);
 });
@@ -83,7 +91,7 @@ it("checks the shop for changes when it renews", async () => {
   act(() => {
     store.set(currentFirmState, shop);
   });
-  act(() => vi.advanceTimersByTime(2000));
+  advance(2000);
   await settle();
   expect(platform.requests.filter((request) => request.url.endsWith("/firm/lastmodification"))).toHaveLength(1);
 });
@@ -92,12 +100,12 @@ it("keeps the old token after a failed login and tries again at a later tick", a
   const old = expiringIn(MINUTE);
   const { store } = setup(old);
   platform.state.failures.push({ status: 503, body: { message: "busy" }, path: "/client/login" });
-  act(() => vi.advanceTimersByTime(2000));
+  advance(2000);
   await settle();
   expect(store.get(apiTokenState)).toBe(old);
   expect(ApiConfiguration.getHeader("Authorization")).toBe(`Bearer ${old.token}`);
 
-  act(() => vi.advanceTimersByTime(2000));
+  advance(2000);
   await settle();
   expect(logins()).toBe(2);
   expect(store.get(apiTokenState)).not.toBe(old);
