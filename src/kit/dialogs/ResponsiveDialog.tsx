@@ -1,0 +1,217 @@
+import CloseIcon from "@mui/icons-material/Close";
+import Box from "@mui/material/Box";
+import type { DialogProps } from "@mui/material/Dialog";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import IconButton from "@mui/material/IconButton";
+import type { Breakpoint, SxProps, Theme } from "@mui/material/styles";
+import useMediaQuery from "@mui/material/useMediaQuery";
+import { useCallback, useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from "react";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { QueryParamsEnum } from "../../core/routes/QueryParamsEnum.ts";
+import { AppConstants } from "../../core/utils/AppConstants.ts";
+import { addQueryParams } from "../../app/routing/addQueryParams.ts";
+import { currentAddress } from "../../app/routing/currentAddress.ts";
+import { removeQueryParam } from "../../app/routing/removeQueryParam.ts";
+import { useNavigation } from "../../app/routing/useNavigation.ts";
+import { mergeSx } from "../sx/mergeSx.ts";
+import { useAppTheme } from "../styles/useAppTheme.ts";
+import { ResponsiveDialogContext, type DialogResult, type ResponsiveDialogControls } from "./ResponsiveDialogContext.ts";
+import { SwipeableDrawer, type SwipeableDrawerProps } from "./SwipeableDrawer.tsx";
+import { ThemedDialog } from "./ThemedDialog.tsx";
+import { useBackStep } from "./useBackStep.ts";
+import { useModalManager } from "./useModalManager.ts";
+
+export interface ResponsiveDialogProps {
+  Title?: ReactNode;
+  Actions?: ReactNode;
+  /** Drawn in place of the dialog, inside its context: it opens the dialog with `toggleOpen`. */
+  activator?: ReactNode;
+  children?: ReactNode;
+  /** Overlay name: every close dismisses it from the modal manager. */
+  name?: string;
+  /** While open, the address carries "modal" with this value. */
+  modalType?: string;
+  onOpen?: (result: DialogResult) => void;
+  onClose?: (result: DialogResult) => void;
+  responsive?: boolean;
+  breakpoint?: Breakpoint;
+  persistent?: boolean;
+  showCloseButton?: boolean;
+  openByDefault?: boolean;
+  contentSx?: SxProps<Theme>;
+  sx?: SxProps<Theme>;
+  maxWidth?: DialogProps["maxWidth"];
+  fullWidth?: boolean;
+  fullScreen?: boolean;
+  keepMounted?: boolean;
+  showPuller?: boolean;
+  anchor?: SwipeableDrawerProps["anchor"];
+  ModalProps?: SwipeableDrawerProps["ModalProps"];
+  "aria-label"?: string;
+  id?: string;
+}
+
+const withoutModalKey = () => removeQueryParam(QueryParamsEnum.MODAL);
+
+/** A centred dialog on wide screens and a bottom sheet on narrow ones, sharing one open state. */
+export function ResponsiveDialog({
+  Title,
+  Actions,
+  activator,
+  children,
+  name,
+  modalType,
+  onOpen,
+  onClose,
+  responsive = true,
+  breakpoint = "md",
+  persistent = false,
+  showCloseButton = true,
+  openByDefault = false,
+  contentSx,
+  sx,
+  maxWidth,
+  fullWidth,
+  fullScreen,
+  keepMounted,
+  showPuller,
+  anchor = "bottom",
+  ModalProps,
+  "aria-label": ariaLabel,
+  id,
+}: ResponsiveDialogProps) {
+  const theme = useAppTheme();
+  const { t } = useTranslator();
+  const { push } = useNavigation();
+  const { dismiss } = useModalManager();
+  const narrow = useMediaQuery(theme.breakpoints.down(breakpoint));
+  const titleId = useId();
+  const contentId = useId();
+
+  const [open, setOpen] = useState(openByDefault);
+  const [followedDefault, setFollowedDefault] = useState(openByDefault);
+  if (followedDefault !== openByDefault) {
+    setFollowedDefault(openByDefault);
+    setOpen(openByDefault);
+  }
+
+  const toggleOpen = useCallback(
+    (result: DialogResult = {}) => {
+      setOpen(true);
+      onOpen?.(result);
+    },
+    [onOpen],
+  );
+
+  const toggleClose = useCallback(
+    (result: DialogResult = {}, changeAddress = true) => {
+      if (persistent) return;
+      setOpen(false);
+      if (changeAddress && modalType) push(withoutModalKey());
+      // The exit transition runs first; the timer is not cancelled if the dialog goes meanwhile.
+      window.setTimeout(() => {
+        if (name) dismiss(name);
+        onClose?.(result);
+      }, AppConstants.DEBOUNCE_TIME);
+    },
+    [persistent, modalType, push, name, dismiss, onClose],
+  );
+
+  const toggle = useCallback(() => {
+    if (open) onClose?.({});
+    else onOpen?.({});
+    setOpen(!open);
+  }, [open, onClose, onOpen]);
+
+  const markAddress = useEffectEvent(() => {
+    if (modalType) push(addQueryParams(currentAddress(), { [QueryParamsEnum.MODAL]: modalType }));
+  });
+  useEffect(() => {
+    if (open) markAddress();
+  }, [open]);
+
+  // A back step has already taken the address back: close without pushing another one.
+  useBackStep(open, () => {
+    toggleClose({}, false);
+  });
+
+  const leave = useEffectEvent(() => {
+    if (modalType && withoutModalKey() !== currentAddress()) push(withoutModalKey());
+  });
+  useEffect(
+    () => () => {
+      leave();
+    },
+    [],
+  );
+
+  const controls = useMemo<ResponsiveDialogControls>(() => ({ state: open, toggle, toggleOpen, toggleClose }), [open, toggle, toggleOpen, toggleClose]);
+
+  const closable = showCloseButton && !persistent;
+  const titleRow =
+    Title !== undefined || showCloseButton ? (
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: Title !== undefined ? "space-between" : "flex-end", pl: 3, pr: 2, pt: 2 }}>
+        {Title !== undefined && <Box id={titleId}>{Title}</Box>}
+        {closable && (
+          <IconButton
+            aria-label={t("filters.close")}
+            color="inherit"
+            onClick={(event) => {
+              toggleClose(event);
+            }}
+          >
+            <CloseIcon />
+          </IconButton>
+        )}
+      </Box>
+    ) : null;
+  const body = (
+    <>
+      {titleRow}
+      <DialogContent id={contentId} sx={mergeSx({ px: 3 }, contentSx)}>
+        {children}
+      </DialogContent>
+      {Actions !== undefined && <DialogActions>{Actions}</DialogActions>}
+    </>
+  );
+  const naming = ariaLabel !== undefined ? { "aria-label": ariaLabel } : { "aria-labelledby": Title !== undefined ? titleId : contentId };
+  const requestClose = (event: object) => {
+    toggleClose(event, true);
+  };
+
+  return (
+    <ResponsiveDialogContext.Provider value={controls}>
+      {activator}
+      {responsive && narrow ? (
+        <SwipeableDrawer
+          id={id}
+          open={open}
+          anchor={anchor}
+          showPuller={showPuller}
+          keepMounted={keepMounted}
+          ModalProps={ModalProps}
+          onClose={requestClose}
+          slotProps={{ paper: { role: "dialog", "aria-modal": true, ...naming } }}
+          sx={mergeSx({ "& .MuiDrawer-paper": { backgroundColor: theme.palette.secondary.main, color: theme.palette.secondary.contrastText } }, sx)}
+        >
+          {body}
+        </SwipeableDrawer>
+      ) : (
+        <ThemedDialog
+          id={id}
+          open={open}
+          onClose={requestClose}
+          maxWidth={maxWidth}
+          fullWidth={fullWidth}
+          fullScreen={fullScreen}
+          keepMounted={keepMounted}
+          slotProps={{ paper: naming }}
+          sx={mergeSx({ "& .MuiDialog-container": { pt: "var(--ks-safe-area-top)", pb: "var(--ks-safe-area-bottom)" } }, sx)}
+        >
+          {body}
+        </ThemedDialog>
+      )}
+    </ResponsiveDialogContext.Provider>
+  );
+}
