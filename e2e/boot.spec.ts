@@ -1,10 +1,26 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
-test("the built shop loads and logs in as API client", async ({ page }) => {
+/** Moves inside the running app, as a link of the app would. */
+async function goInside(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+test("the shop starts: client login, then the home address in its language", async ({ page }) => {
   const login = page.waitForRequest((request) => request.url().endsWith("/client/login") && request.method() === "POST");
   await page.goto("/");
-  const request = await login;
-  const response = await request.response();
+  const response = await (await login).response();
   expect(response?.status()).toBe(200);
-  await expect(page.locator("main")).toHaveAttribute("data-status", "ready");
+  await expect(page).toHaveURL(/\/en\/(products|categories)$/);
+  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+});
+
+test("an unknown address shows the not-found page", async ({ page }) => {
+  await page.goto("/");
+  await expect(page).toHaveURL(/\/en\/(products|categories)$/);
+  await goInside(page, "/en/no-such-page");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText(/404/);
+  await expect(page).toHaveURL(/\/en\/not-found$/);
 });

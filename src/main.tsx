@@ -1,12 +1,13 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { App } from "./app/App.tsx";
+import { AppRoot } from "./app/root/AppRoot.tsx";
+import { pageRegistry } from "./pages/pageRegistry.ts";
 
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <App />
+      <AppRoot pages={pageRegistry} />
     </StrictMode>,
   );
 }

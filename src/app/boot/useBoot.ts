@@ -8,7 +8,6 @@ import { bridge } from "../../core/platform/bridge.ts";
 import { appLoaderState } from "../../core/state/app.ts";
 import { useNavigation } from "../routing/useNavigation.ts";
 import { BootResolver } from "./BootResolver.ts";
-import { useDeviceLanguage } from "./useDeviceLanguage.ts";
 import { writeBootProps } from "./writeBootProps.ts";
 
 export const LOADER_END_DELAY = 1000;
@@ -25,8 +24,7 @@ export function retryDelay(failures: number): number {
  * client and loads the set-up's data into the atoms. A failed start tells the user and tries
  * again later, sooner when the network comes back or the app becomes active.
  */
-export function useBoot(paths: string[]): void {
-  const deviceLanguage = useDeviceLanguage();
+export function useBoot(paths: string[], deviceLanguage: string | undefined): void {
   const store = useStore();
   const { push } = useNavigation();
   const { enqueueSnackbar } = useSnackbar();

@@ -1,0 +1,5 @@
+import { PageShell } from "../../app/pages/PageShell.tsx";
+
+export default function CheckoutPage() {
+  return <PageShell layoutKey="checkout" pageName="CHECKOUT" />;
+}

@@ -1,0 +1,5 @@
+import { PageShell } from "../../../app/pages/PageShell.tsx";
+
+export default function ExtraInfoGuestPage() {
+  return <PageShell layoutKey="extraInfoGuest" pageName="EXTRA_INFO_GUEST" />;
+}

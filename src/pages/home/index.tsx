@@ -1,0 +1,22 @@
+import { useAtomValue } from "jotai";
+import { useEffect } from "react";
+import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
+import { fallbackPageSelector } from "../../core/state/layout.ts";
+import { useRouteResolver } from "../../app/routing/useRouteResolver.ts";
+import { useRouterReplace } from "../../app/routing/useRouterReplace.ts";
+import CategoriesPage from "../categories/index.tsx";
+import ExplorerPage from "../explorer/index.tsx";
+import ProductsPage from "../products/index.tsx";
+
+/** "home" shows the set-up's fallback page and puts its address in the address bar. */
+export default function HomeDispatcherPage() {
+  const fallback = useAtomValue(fallbackPageSelector);
+  const { resolve } = useRouteResolver();
+  const { replace } = useRouterReplace();
+  useEffect(() => {
+    replace(resolve(fallback));
+  }, [fallback, resolve, replace]);
+  if (fallback === RoutesEnum.EXPLORER) return <ExplorerPage />;
+  if (fallback === RoutesEnum.PRODUCTS) return <ProductsPage />;
+  return <CategoriesPage />;
+}
