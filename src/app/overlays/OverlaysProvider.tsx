@@ -1,0 +1,12 @@
+import { useSetAtom } from "jotai";
+import { useMemo, type ReactNode } from "react";
+import { overlays } from "../../core/state/app.ts";
+import { createModalManager } from "../../kit/dialogs/createModalManager.ts";
+import { ModalManagerContext } from "../../kit/dialogs/ModalManagerContext.ts";
+
+/** The modal manager of the app: presented components live in the `overlays` atom until dismissed. */
+export function OverlaysProvider({ children }: { children?: ReactNode }) {
+  const setOverlays = useSetAtom(overlays);
+  const manager = useMemo(() => createModalManager(setOverlays), [setOverlays]);
+  return <ModalManagerContext value={manager}>{children}</ModalManagerContext>;
+}
