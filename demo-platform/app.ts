@@ -11,6 +11,7 @@ import { registerAccountPages } from "./routes/accountPages.ts";
 import { registerCustomerControl } from "./routes/customerControl.ts";
 import { registerFirm } from "./routes/firm.ts";
 import { registerBrand } from "./routes/brand.ts";
+import { registerProduct } from "./routes/product.ts";
 import { registerOrders } from "./routes/order.ts";
 import { registerPayments } from "./routes/payment.ts";
 import { registerMarketplace } from "./routes/marketplace.ts";
@@ -77,6 +78,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
   registerCustomerControl(app);
   registerFirm(app);
   registerBrand(app);
+  registerProduct(app);
   registerOrders(app);
   registerPayments(app);
   registerMarketplace(app);

@@ -1,6 +1,7 @@
 import { CustomerBook } from "./CustomerBook.ts";
 import { Mailbox } from "./Mailbox.ts";
 import { OrderBook } from "./OrderBook.ts";
+import { DemoCatalogue } from "./seed/catalogue.ts";
 import { seedCoupons, type DemoCoupon } from "./seed/coupons.ts";
 import type { AppVersions } from "./seed/firms.ts";
 import type { DemoThemePatch } from "./seed/firmTypes.ts";
@@ -35,6 +36,8 @@ export class DemoState {
   failures: InjectedFailure[] = [];
   /** Seconds since the epoch; a function so tests can move the platform's clock. */
   now: () => number = () => Math.floor(Date.now() / 1000);
+  /** The shops' menus, built on first use from the clock above. */
+  catalogue = new DemoCatalogue(() => this.now());
 
   takeFailure(path: string): InjectedFailure | undefined {
     const index = this.failures.findIndex((f) => !f.path || path.startsWith(f.path));

@@ -1,0 +1,54 @@
+// Catalogue mapping of a 5,000-product sync against JSON.parse of the same payload.
+// Budget: the mapping is no slower than the parse (ratio <= 1).
+import { generateSyncPayload } from "../demo-platform/seed/catalogue.ts";
+import { ApiConfiguration } from "../src/core/api/ApiConfiguration.ts";
+import { EntityMapper } from "../src/core/api/product/EntityMapper.ts";
+import type { ProductSyncPayload } from "../src/core/api/product/ProductSyncPayload.ts";
+
+const PRODUCTS = 5000;
+const WARM_UP = 5;
+const RUNS = 21;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+function timed(work: () => unknown): number {
+  const start = performance.now();
+  sink = work();
+  return performance.now() - start;
+}
+
+// Keeps every result reachable so no run can be optimised away.
+let sink: unknown;
+
+ApiConfiguration.addOrReplaceHeader("language", "en");
+const text = JSON.stringify(generateSyncPayload(PRODUCTS, "en"));
+const payload = JSON.parse(text) as ProductSyncPayload;
+const map = () => EntityMapper.mapToKnownEntities(payload.data, payload.product_groups);
+
+for (let i = 0; i < WARM_UP; i++) {
+  timed(() => JSON.parse(text));
+  timed(map);
+}
+// Interleaved, so both see the same heap and clock conditions.
+const parseTimes: number[] = [];
+const mapTimes: number[] = [];
+for (let i = 0; i < RUNS; i++) {
+  parseTimes.push(timed(() => JSON.parse(text)));
+  mapTimes.push(timed(map));
+}
+
+const parse = median(parseTimes);
+const mapping = median(mapTimes);
+const ratio = mapping / parse;
+const entities = map();
+console.log(
+  `catalogue mapping: ${PRODUCTS} products, ${Object.keys(entities.modifiers).length} modifiers, payload ${(text.length / 1024 / 1024).toFixed(1)} MiB`,
+);
+console.log(`  JSON.parse        ${parse.toFixed(1)} ms (median of ${RUNS})`);
+console.log(`  mapToKnownEntities ${mapping.toFixed(1)} ms (median of ${RUNS})`);
+console.log(`  ratio             ${ratio.toFixed(2)} (budget <= 1.00) ${ratio <= 1 ? "ok" : "OVER BUDGET"}`);
+if (!sink) throw new Error("The runs produced no result");
+process.exitCode = ratio <= 1 ? 0 : 1;

@@ -1,0 +1,347 @@
+import { ApiConfiguration } from "../ApiConfiguration.ts";
+import { CatalogueMappingError } from "./CatalogueMappingError.ts";
+import { ImageSourceValidator } from "./ImageSourceValidator.ts";
+import { ObjectCleaner } from "./ObjectCleaner.ts";
+import type { Allergen, CatalogueImage, Category, KnownEntities, LocalizedText, ModifierGroup, Product, ProductId, Snooze } from "./KnownEntities.ts";
+import type { ServerCategory, ServerGroup, ServerIngredient, ServerItem, ServerProduct } from "./ProductSyncPayload.ts";
+
+const NO_GROUPS: readonly ServerGroup[] = [];
+
+// Most modifiers have no picture, no snooze and no description. Their empty values are shared,
+// frozen, so that a catalogue of tens of thousands of modifiers does not allocate each anew.
+const NO_IMAGES = Object.freeze([]) as readonly CatalogueImage[] as CatalogueImage[];
+const NO_ALLERGENS = Object.freeze([]) as readonly Allergen[] as Allergen[];
+const NO_SNOOZE: Snooze = Object.freeze({ start: undefined, end: undefined });
+
+type TextOf = <T>(text: T) => Record<string, T>;
+
+// Literals with a fixed key are built several times faster than computed keys, and the
+// catalogue holds two texts per record; languages outside the storefront's eight still work.
+const TEXT_FACTORIES: Record<string, TextOf> = {
+  en: (text) => ({ en: text }),
+  fr: (text) => ({ fr: text }),
+  nl: (text) => ({ nl: text }),
+  de: (text) => ({ de: text }),
+  pt: (text) => ({ pt: text }),
+  es: (text) => ({ es: text }),
+  it: (text) => ({ it: text }),
+  no: (text) => ({ no: text }),
+};
+
+function textFactory(language: string): TextOf {
+  return Object.prototype.hasOwnProperty.call(TEXT_FACTORIES, language)
+    ? (TEXT_FACTORIES[language] as TextOf)
+    : (text) => ({ [language]: text });
+}
+
+/** One mapping run: it owns fresh maps, so an earlier result is never touched again. */
+class CatalogueMapping {
+  readonly entities: KnownEntities = { categories: {}, products: {}, modifierGroups: {}, modifiers: {} };
+
+  private readonly text: TextOf;
+  private readonly emptyText: LocalizedText;
+  private absentText: ModifierGroup["description"] | undefined;
+
+  constructor(language: string) {
+    this.text = textFactory(language);
+    this.emptyText = Object.freeze(this.text(""));
+  }
+
+  category(server: ServerCategory): void {
+    const children = server.subcategories as ServerCategory[] | undefined;
+    if (!Array.isArray(children)) {
+      throw new CatalogueMappingError(`Category ${String(server.category_id)} has no subcategories list`);
+    }
+    const serverProducts = server.products ?? [];
+    const category: Category = {
+      id: String(server.category_id),
+      name: this.text(server.name),
+      description: this.text(server.description) as Category["description"],
+      sort: server.sequence,
+      useFirmTimes: server.use_firm_times,
+      images: server.images,
+      subcategories: children.map((child) => child.category_id),
+      availabilities: server.availabilities,
+      parent_id: server.parent_category_id || null,
+      products: categoryProductIds(serverProducts),
+    };
+    this.entities.categories[category.id] = ObjectCleaner.remove(category);
+
+    for (const child of children) this.category(child);
+    for (const product of serverProducts) this.product(product);
+  }
+
+  product(server: ServerProduct): void {
+    const productId = server.id;
+    // The maps are independent, so the groups can go first and hand back their ids in order.
+    const optionGroups = server.option_groups ?? NO_GROUPS;
+    const ingredientGroups = server.ingredient_groups ?? NO_GROUPS;
+    const groupIds =
+      ingredientGroups.length === 0
+        ? optionGroups.map((group) => this.group(group, productId))
+        : optionGroups.concat(ingredientGroups).map((group) => this.group(group, productId));
+
+    const parents = server.parent_product_groups;
+    const product = this.cleanProduct(server, groupIds, parents ?? []);
+    const products = this.entities.products;
+    products[productId] = product;
+
+    if (parents && parents.length > 0) {
+      for (const parentId of parents) {
+        const parent = products[parentId];
+        if (!parent) throw new CatalogueMappingError(`Product ${String(productId)} names product group ${String(parentId)}, which is not in the sync`);
+        parent.subProductsId.push(productId);
+      }
+    }
+  }
+
+  /**
+   * The product record as the cleaner leaves it: members whose value is absent are left out,
+   * nested records cleaned, in the record's field order. A product that has every member is
+   * one object literal; the generic cleaner's member-by-member copy was the mapping's slowest step.
+   */
+  private cleanProduct(server: ServerProduct, modifierGroups: string[], parentProductsId: ProductId[]): Product {
+    // Read as sent: even the members the platform always sends may be missing from a reply.
+    const sent: Partial<ServerProduct> = server;
+    if (
+      sent.id === undefined ||
+      sent.name === undefined ||
+      sent.description === undefined ||
+      sent.featured === undefined ||
+      sent.popular === undefined ||
+      sent.sequence === undefined ||
+      sent.unit_interval === undefined ||
+      sent.images === undefined ||
+      sent.price === undefined ||
+      sent.price_vat_incl === undefined ||
+      sent.unit === undefined ||
+      sent.in_stock === undefined ||
+      sent.weight === undefined ||
+      sent.barcode === undefined ||
+      sent.package === undefined ||
+      sent.extra_points === undefined ||
+      sent.has_promotional_price === undefined ||
+      sent.allergenes === undefined ||
+      sent.use_firm_times === undefined ||
+      sent.min === undefined ||
+      sent.max === undefined ||
+      sent.promotion === undefined
+    ) {
+      return this.cleanProductByMember(server, modifierGroups, parentProductsId);
+    }
+    const text = this.text;
+    const unit = ObjectCleaner.cleanValue(server.unit);
+    const snooze = snoozeOf(server.snooze_start, server.snooze_end);
+    const categoryId = server.category?.category_id || 0;
+    const promotion = ObjectCleaner.cleanValue(server.promotion);
+    // The spec'd example of an absent member, so it has a literal of its own.
+    return server.calories === undefined
+      ? {
+          id: server.id,
+          name: text(server.name),
+          description: text(server.description as string | null),
+          featured: server.featured,
+          popular: server.popular,
+          sort: server.sequence,
+          unitInterval: server.unit_interval,
+          images: server.images,
+          modifierGroups,
+          price: server.price,
+          vatPrice: server.price_vat_incl,
+          unit,
+          inStock: server.in_stock,
+          snooze,
+          weight: server.weight,
+          barcode: server.barcode,
+          package: server.package,
+          extraPoints: server.extra_points,
+          hasPromotionalPrice: server.has_promotional_price,
+          categoryId,
+          allergens: server.allergenes,
+          useFirmTimes: server.use_firm_times,
+          min: server.min,
+          max: server.max,
+          promotion,
+          subProductsId: [],
+          parentProductsId,
+        }
+      : {
+          id: server.id,
+          name: text(server.name),
+          description: text(server.description as string | null),
+          featured: server.featured,
+          popular: server.popular,
+          sort: server.sequence,
+          unitInterval: server.unit_interval,
+          images: server.images,
+          modifierGroups,
+          price: server.price,
+          vatPrice: server.price_vat_incl,
+          unit,
+          inStock: server.in_stock,
+          snooze,
+          weight: server.weight,
+          barcode: server.barcode,
+          package: server.package,
+          extraPoints: server.extra_points,
+          hasPromotionalPrice: server.has_promotional_price,
+          categoryId,
+          allergens: server.allergenes,
+          useFirmTimes: server.use_firm_times,
+          min: server.min,
+          max: server.max,
+          calories: server.calories,
+          promotion,
+          subProductsId: [],
+          parentProductsId,
+        };
+  }
+
+  /** Any product with absent members: each member written only when present. */
+  private cleanProductByMember(server: Partial<ServerProduct>, modifierGroups: string[], parentProductsId: ProductId[]): Product {
+    const product = {} as Product;
+    if (server.id !== undefined) product.id = server.id;
+    product.name = server.name === undefined ? {} : this.text(server.name);
+    product.description = server.description === undefined ? {} : this.text(server.description);
+    if (server.featured !== undefined) product.featured = server.featured;
+    if (server.popular !== undefined) product.popular = server.popular;
+    if (server.sequence !== undefined) product.sort = server.sequence;
+    if (server.unit_interval !== undefined) product.unitInterval = server.unit_interval;
+    if (server.images !== undefined) product.images = server.images;
+    product.modifierGroups = modifierGroups;
+    if (server.price !== undefined) product.price = server.price;
+    if (server.price_vat_incl !== undefined) product.vatPrice = server.price_vat_incl;
+    if (server.unit !== undefined) product.unit = ObjectCleaner.cleanValue(server.unit);
+    if (server.in_stock !== undefined) product.inStock = server.in_stock;
+    product.snooze = snoozeOf(server.snooze_start, server.snooze_end);
+    if (server.weight !== undefined) product.weight = server.weight;
+    if (server.barcode !== undefined) product.barcode = server.barcode;
+    if (server.package !== undefined) product.package = server.package;
+    if (server.extra_points !== undefined) product.extraPoints = server.extra_points;
+    if (server.has_promotional_price !== undefined) product.hasPromotionalPrice = server.has_promotional_price;
+    product.categoryId = server.category?.category_id || 0;
+    if (server.allergenes !== undefined) product.allergens = server.allergenes;
+    if (server.use_firm_times !== undefined) product.useFirmTimes = server.use_firm_times;
+    if (server.min !== undefined) product.min = server.min;
+    if (server.max !== undefined) product.max = server.max;
+    if (server.calories !== undefined) product.calories = server.calories;
+    if (server.promotion !== undefined) product.promotion = ObjectCleaner.cleanValue(server.promotion);
+    product.subProductsId = [];
+    product.parentProductsId = parentProductsId;
+    return product;
+  }
+
+  /** Group descriptions are mostly absent; the absent one is shared. */
+  private groupText(description: string | null | undefined): ModifierGroup["description"] {
+    if (description !== undefined) return this.text(description);
+    return (this.absentText ??= Object.freeze(this.text(undefined)) as unknown as ModifierGroup["description"]);
+  }
+
+  /** Stores the group and its modifiers; returns the group id. */
+  private group(server: ServerGroup, productId: ProductId): string {
+    const groupId = `${productId}-${server.id}`;
+    const isIngredientGroup = "ingredients" in server;
+    const items: readonly ServerItem[] = isIngredientGroup ? server.ingredients : server.options;
+    const text = this.text;
+    const prefix = `${groupId}-`;
+    const emptyText = this.emptyText;
+    const modifiers = this.entities.modifiers;
+    const modifierIds = items.map((item) => {
+      const id = prefix + String(item.id);
+      modifiers[id] = {
+        id,
+        isDefault: item.selected,
+        isLocked: false,
+        sort: 0,
+        inStock: item.in_stock,
+        name: text(item.name),
+        description: item.description ? text(item.description) : emptyText,
+        price: item.price,
+        snooze: item.snooze_start === undefined && item.snooze_end === undefined ? NO_SNOOZE : { start: item.snooze_start, end: item.snooze_end },
+        images: item.image ? [modifierImage(item.image)] : NO_IMAGES,
+        ingredientType: "type" in item ? ((item as ServerIngredient).type ?? "") : "",
+        type: "ingredient_group_id" in item ? "ingredient" : "option",
+        allergens: NO_ALLERGENS,
+      };
+      return id;
+    });
+
+    const group: ModifierGroup = isIngredientGroup
+      ? {
+          id: groupId,
+          type: "selection",
+          sort: server.sequence,
+          name: text(server.name),
+          description: this.groupText(server.description),
+          isRequired: server.min_selection > 0,
+          isUpsellGroup: false,
+          isMultipleChoice: true,
+          multipleChoiceMin: server.min_selection,
+          multipleChoiceMax: server.max_selection,
+          multipleChoiceMultiselectMax: server.multi_max,
+          multipleChoiceInterval: 1,
+          modifiers: modifierIds,
+        }
+      : {
+          id: groupId,
+          type: "selection",
+          sort: server.sequence,
+          name: text(server.name),
+          description: this.groupText(server.description),
+          isRequired: true,
+          isUpsellGroup: false,
+          isMultipleChoice: false,
+          multipleChoiceMin: null,
+          multipleChoiceMax: null,
+          multipleChoiceMultiselectMax: null,
+          multipleChoiceInterval: null,
+          modifiers: modifierIds,
+        };
+    this.entities.modifierGroups[groupId] = group;
+    return groupId;
+  }
+}
+
+/** Variants stand in their category as their product group, each id once, in first-seen order. */
+function categoryProductIds(products: readonly ServerProduct[]): ProductId[] {
+  const ids: ProductId[] = [];
+  const seen = new Set<ProductId>();
+  for (const product of products) {
+    const parents = product.parent_product_groups;
+    if (parents && parents.length > 0) {
+      for (const id of parents) {
+        if (!seen.has(id)) {
+          seen.add(id);
+          ids.push(id);
+        }
+      }
+    } else if (!seen.has(product.id)) {
+      seen.add(product.id);
+      ids.push(product.id);
+    }
+  }
+  return ids;
+}
+
+/** A cleaned snooze: only the bounds that are present. */
+function snoozeOf(start: string | null | undefined, end: string | null | undefined): Snooze {
+  if (start === undefined) return end === undefined ? {} : { end };
+  return end === undefined ? { start } : { start, end };
+}
+
+function modifierImage(path: string): CatalogueImage {
+  // The platform's placeholder is the default image, so it is the one marked as such.
+  return { main: false, detail: path, thumb: path, is_default: !ImageSourceValidator.isValid(path) };
+}
+
+/** Turns the product sync into the storefront's flat catalogue maps, texts keyed by the request language. */
+export class EntityMapper {
+  static mapToKnownEntities(categories: readonly ServerCategory[], productGroups: readonly ServerProduct[] = []): KnownEntities {
+    const list: unknown = categories;
+    if (!Array.isArray(list)) throw new CatalogueMappingError("The sync holds no category list");
+    const mapping = new CatalogueMapping(ApiConfiguration.getHeader("language") ?? "");
+    for (const product of productGroups) mapping.product(product);
+    for (const category of categories) mapping.category(category);
+    return mapping.entities;
+  }
+}
