@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { overlays } from "../../core/state/app.ts";
 import type { ModalManager } from "../../kit/dialogs/ModalManagerContext.ts";
@@ -20,10 +20,10 @@ function Note({ name, text }: NoteProps) {
   return (
     <section aria-label={name}>
       <span>{text}</span>
-      <button type="button" onClick={() => setClicks((count) => count + 1)}>
+      <button type="button" onClick={() => { setClicks((count) => count + 1); }}>
         clicked {clicks}
       </button>
-      <button type="button" onClick={() => dismiss(name)}>
+      <button type="button" onClick={() => { dismiss(name); }}>
         close {name}
       </button>
     </section>
@@ -37,7 +37,10 @@ function OtherNote({ text }: NoteProps) {
 let manager: ModalManager;
 
 function Grab() {
-  manager = useModalManager();
+  const current = useModalManager();
+  useEffect(() => {
+    manager = current;
+  }, [current]);
   return null;
 }
 
