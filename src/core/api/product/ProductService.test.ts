@@ -84,6 +84,6 @@ describe("the product sync against the platform", () => {
     const category = await ProductService.getCategory(SHOP_CATALOGUE.pastaCategory);
     expect(new URL(platform.requests.at(-1)!.url).pathname).toBe(`/category/${SHOP_CATALOGUE.pastaCategory}`);
     expect(category).toMatchObject({ category_id: SHOP_CATALOGUE.pastaCategory, name: "Pâtes" });
-    expect(category!.products!.map((product) => product.id)).toEqual(expect.arrayContaining(SHOP_CATALOGUE.variants));
+    expect(category!.products!.map((product) => product.id)).toEqual(expect.arrayContaining([...SHOP_CATALOGUE.variants]));
   });
 });
