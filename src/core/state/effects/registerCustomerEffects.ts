@@ -1,0 +1,25 @@
+import type { CustomerAddressInput } from "../../api/customer/Customer.ts";
+import { CustomerApi } from "../../services/CustomerApi.ts";
+import { addAtomEffect } from "../appStore.ts";
+import { checkoutState } from "../checkout.ts";
+import { customerState } from "../customer.ts";
+
+let registered = false;
+
+/**
+ * When the first customer record arrives after a login, an address typed in before it (no id yet)
+ * joins the customer's saved addresses, named after its street. Call once, before the store is made.
+ */
+export function registerCustomerEffects(): void {
+  if (registered) return;
+  registered = true;
+  addAtomEffect(customerState, ({ store, oldValue, newValue }) => {
+    if (oldValue !== null || !newValue?.id || !newValue.uuid) return;
+    const address = store.get(checkoutState).delivery_method.address;
+    if (!address || address.id) return;
+    const { id: _unsaved, ...fields } = address;
+    const input: CustomerAddressInput = { ...fields, description: fields.street };
+    // Saving is a convenience; the checkout keeps its address either way.
+    CustomerApi.addCustomerAddress(newValue.id, newValue.uuid, input).catch(() => undefined);
+  });
+}
