@@ -9,8 +9,8 @@ const NO_GROUPS: readonly ServerGroup[] = [];
 
 // Most modifiers have no picture, no snooze and no description. Their empty values are shared,
 // frozen, so that a catalogue of tens of thousands of modifiers does not allocate each anew.
-const NO_IMAGES = Object.freeze([]) as readonly CatalogueImage[] as CatalogueImage[];
-const NO_ALLERGENS = Object.freeze([]) as readonly Allergen[] as Allergen[];
+const NO_IMAGES: readonly CatalogueImage[] = Object.freeze([]);
+const NO_ALLERGENS: readonly Allergen[] = Object.freeze([]);
 const NO_SNOOZE: Snooze = Object.freeze({ start: undefined, end: undefined });
 
 type TextOf = <T>(text: T) => Record<string, T>;

@@ -128,11 +128,12 @@ export interface Modifier {
   description: LocalizedText;
   price: number;
   snooze: Snooze;
-  images: CatalogueImage[];
+  /** Shared and frozen when empty, like `allergens`: catalogue records are never changed in place. */
+  images: readonly CatalogueImage[];
   /** "main" marks a fixed ingredient that cannot be removed; "" for options. */
   ingredientType: string;
   type: ModifierType;
-  allergens: Allergen[];
+  allergens: readonly Allergen[];
   /** Nested group ids; the catalogue mapping never sets it, readers take its absence as none. */
   modifierGroups?: string[];
 }
