@@ -1,0 +1,37 @@
+import { renderHook } from "@testing-library/react";
+import { Provider } from "jotai";
+import type { ReactNode } from "react";
+import { useDemoPlatform } from "../../../test/demoPlatform.ts";
+import { startApiSession } from "../../../test/apiSession.ts";
+import { IDS } from "../../../demo-platform/seed/ids.ts";
+import { HttpError } from "../api/HttpError.ts";
+import { createAppStore } from "./appStore.ts";
+import { currentFirmState } from "./firm.ts";
+import { useFirmFetch } from "./useFirmFetch.ts";
+
+useDemoPlatform();
+
+beforeEach(async () => {
+  await startApiSession("en");
+});
+
+function setup() {
+  const store = createAppStore();
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, fetch: renderHook(() => useFirmFetch(), { wrapper }).result.current.fetch };
+}
+
+it("makes the shop current unless told not to", async () => {
+  const { store, fetch } = setup();
+  const other = await fetch(IDS.brandShops[0], false);
+  expect(other.id).toBe(IDS.brandShops[0]);
+  expect(store.get(currentFirmState)).toBeNull();
+  const shop = await fetch(IDS.shop);
+  expect(store.get(currentFirmState)).toBe(shop);
+});
+
+it("hands a failure to the caller and keeps the current shop", async () => {
+  const { store, fetch } = setup();
+  await expect(fetch(999_999)).rejects.toBeInstanceOf(HttpError);
+  expect(store.get(currentFirmState)).toBeNull();
+});
