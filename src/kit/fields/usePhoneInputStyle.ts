@@ -1,0 +1,7 @@
+import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { useStyleClass } from "../styles/useStyleClass.ts";
+import { createPhoneInputStyle, type PhoneInputStyleOne } from "./PhoneInputStyle.ts";
+
+export function usePhoneInputStyle(): PhoneInputStyleOne {
+  return useStyleClass(createPhoneInputStyle, usePageTemplate());
+}
