@@ -83,7 +83,7 @@ export const SHOP_CATALOGUE = {
   /** Unit 4 (kg): interval 250, min 250, max 2000 thousandths. */
   weightProduct: product101("olives"),
   /** Unit "pc": min 6, max 24. */
-  pieceProduct: product101("chickenWings"),
+  perItemProduct: product101("chickenWings"),
   maxQuantityProduct: product101("craftBeer"),
   productGroup: product101("spaghetti"),
   variants: [product101("spaghettiBolognese"), product101("spaghettiCarbonara"), product101("spaghettiAglio")],

@@ -134,7 +134,7 @@ class CatalogueMapping {
     const snooze = snoozeOf(server.snooze_start, server.snooze_end);
     const categoryId = server.category?.category_id || 0;
     const promotion = ObjectCleaner.cleanValue(server.promotion);
-    // The spec'd example of an absent member, so it has a literal of its own.
+    // Calories are the member most often left out, so that case has a literal of its own.
     return server.calories === undefined
       ? {
           id: server.id,
