@@ -8,11 +8,8 @@ import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
-// @ts-expect-error -- plain ESM helpers of the build scripts
 import { serveStatic } from "../scripts/serve.mjs";
-// @ts-expect-error -- plain ESM helpers of the build scripts
 import { buildEnv } from "../scripts/setups.mjs";
-// @ts-expect-error -- plain ESM helpers of the build scripts
 import { findChromium } from "../scripts/chromium.mjs";
 
 const BUDGET_KIB = 150;
@@ -28,14 +25,14 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
   });
 }
 
-const env = { ...(buildEnv("shop") as NodeJS.ProcessEnv), OUT_DIR: "dist/bench-shop" };
+const env = { ...buildEnv("shop"), OUT_DIR: "dist/bench-shop" };
 if ((await run(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--mode", "demo", "--logLevel", "error"], env)) !== 0) process.exit(1);
 
 const platform = spawn(process.execPath, ["node_modules/tsx/dist/cli.mjs", "demo-platform/server.ts"], { stdio: "ignore" });
-const server = (await serveStatic("dist/bench-shop", PORT)) as { close: () => void };
+const server = await serveStatic("dist/bench-shop", PORT);
 await new Promise((resolve) => setTimeout(resolve, 1500));
 
-const executablePath = (findChromium() as string | undefined) ?? "/usr/bin/chromium";
+const executablePath = findChromium() ?? "/usr/bin/chromium";
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 let exitCode = 0;
 try {

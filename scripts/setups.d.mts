@@ -1,0 +1,3 @@
+export type DemoSetup = "shop" | "brand" | "marketplace";
+export const SETUPS: Record<DemoSetup, { firmId: string; multiFirm: string; port: number }>;
+export function buildEnv(setup: string): NodeJS.ProcessEnv;
