@@ -1,0 +1,69 @@
+import { useStore } from "jotai";
+import { useCallback, useContext } from "react";
+import type { CartProduct } from "../../core/api/order/CartProduct.ts";
+import type { Product, ProductId } from "../../core/api/product/KnownEntities.ts";
+import { getQuantityLimits } from "../../core/services/productRules.ts";
+import { cartProductsSelector } from "../../core/state/cart.ts";
+import { productsState } from "../../core/state/catalogue.ts";
+import { checkoutState } from "../../core/state/checkout.ts";
+import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
+import { LoyaltyOrderingContext } from "./LoyaltyOrderingContext.ts";
+import { ALREADY_IN_CART_DIALOG, LOYALTY_PRODUCTS_MODAL, productDialogName } from "./loyaltyOverlayNames.ts";
+
+/** Puts the chosen reward product into the cart, asking first when the cart already holds it. */
+export function useLoyaltyProductChooser(): { chooseProduct: (productId: ProductId) => void } {
+  const store = useStore();
+  const { present, dismiss } = useModalManager();
+  const ordering = useContext(LoyaltyOrderingContext);
+
+  const chooseProduct = useCallback(
+    (productId: ProductId) => {
+      if (!ordering) return;
+      const product = store.get(productsState)[String(productId)];
+      if (!product) return;
+      const hasOptions = product.modifierGroups.length > 0;
+      const addProduct = () => {
+        ordering.addToCart(product, ordering.getQuantity(product));
+      };
+      const bookReward = (chosen: Product) => {
+        store.set(checkoutState, (checkout) => ({ ...checkout, loyaltyDiscount: chosen.price, loyaltyProductId: chosen.id }));
+      };
+
+      // Coupon and reward lines are never reused: a unit cannot be free twice.
+      const line = store.get(cartProductsSelector).find((entry) => String(entry.id) === String(product.id) && !entry.is_coupon && !entry.is_loyalty);
+      if (line && !hasOptions) {
+        const coupon = store.get(checkoutState).coupon;
+        const couponProduct = coupon?.chosen_product_id;
+        const isCouponProduct = couponProduct !== null && couponProduct !== undefined && String(couponProduct) === String(product.id);
+        if (!isCouponProduct || line.quantity > getQuantityLimits(product).unitInterval) {
+          const takeLineAsReward = (inCart: CartProduct) => {
+            if (inCart.quantity > 1) {
+              ordering.updateQuantity(inCart, inCart.quantity - 1);
+              addProduct();
+            } else {
+              ordering.updateIsLoyalty(inCart, true);
+              // Adding closes the chooser; turning the line itself into the reward must close it too.
+              dismiss(LOYALTY_PRODUCTS_MODAL);
+            }
+            bookReward(product);
+          };
+          present(ordering.AlreadyInCartDialog, ALREADY_IN_CART_DIALOG, {
+            onClose: (addOneMore: boolean) => {
+              if (addOneMore) addProduct();
+              else takeLineAsReward(line);
+            },
+          });
+          return;
+        }
+      }
+      if (hasOptions) {
+        present(ordering.ProductDialog, productDialogName(product.id), { product });
+        return;
+      }
+      addProduct();
+    },
+    [store, ordering, present, dismiss],
+  );
+
+  return { chooseProduct };
+}
