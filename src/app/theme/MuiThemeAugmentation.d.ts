@@ -67,3 +67,10 @@ declare module "@mui/material/TextField" {
     content: true;
   }
 }
+
+declare module "@mui/material/IconButton" {
+  interface IconButtonPropsColorOverrides {
+    container: true;
+    content: true;
+  }
+}

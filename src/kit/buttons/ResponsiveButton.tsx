@@ -1,0 +1,45 @@
+import IconButton from "@mui/material/IconButton";
+import { useAtomValue } from "jotai";
+import type { MouseEvent } from "react";
+import { layoutState } from "../../core/state/layout.ts";
+import { mergeSx } from "../sx/mergeSx.ts";
+import { ActionButton, type ActionButtonProps } from "./ActionButton.tsx";
+
+export interface ResponsiveButtonProps extends ActionButtonProps {
+  /** On the mobile layout the button shows its icons only. */
+  enableResponsive?: boolean;
+  href?: string;
+  target?: string;
+  rel?: string;
+}
+
+/** A labelled button, or an icon button on the mobile layout. */
+export function ResponsiveButton({ children, startIcon, endIcon, color = "primary", enableResponsive = true, sx, ...rest }: ResponsiveButtonProps) {
+  const { isMobile } = useAtomValue(layoutState);
+  if (isMobile && enableResponsive) {
+    const { onClick, afterClick, disabled, href, target, rel, id, className } = rest;
+    return (
+      <IconButton
+        color={color}
+        aria-label={rest["aria-label"] ?? (typeof children === "string" ? children : undefined)}
+        disabled={disabled}
+        id={id}
+        className={className}
+        {...(href !== undefined && { href, target, rel })}
+        onClick={(event: MouseEvent<HTMLElement>) => {
+          onClick?.(event);
+          afterClick?.(event);
+        }}
+        sx={mergeSx({ borderRadius: "var(--btn-border-radius)" }, sx)}
+      >
+        {startIcon}
+        {endIcon}
+      </IconButton>
+    );
+  }
+  return (
+    <ActionButton color={color} startIcon={startIcon} endIcon={endIcon} sx={mergeSx({ borderRadius: "var(--btn-border-radius)" }, sx)} {...rest}>
+      {children}
+    </ActionButton>
+  );
+}
