@@ -51,7 +51,8 @@ export interface AppVersions {
 export type MethodName = "pickup" | "delivery" | "table";
 
 /** The catalogue entries shop 101's loyalty reward points at. */
-export const SHOP_LOYALTY = { freeProductId: 1005, freeCategoryId: 14 } as const;
+// The lemon tart and the desserts category of the shop's catalogue (see catalogueIds).
+export const SHOP_LOYALTY = { freeProductId: 101044, freeCategoryId: 10110 } as const;
 
 /** The date-time the seed's records were last changed. */
 export const SEED_TIME = Date.UTC(2026, 0, 5, 8, 0, 0) / 1000;
