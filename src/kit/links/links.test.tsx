@@ -171,4 +171,21 @@ describe("a link shown in a modal", () => {
       expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     });
   });
+
+  it("opens the dialog it is the activator of, and puts the closing address back", async () => {
+    const onClose = vi.fn();
+    const { user } = renderLink({
+      ResponsiveDialogContent: <p>Opening hours</p>,
+      ResponsiveDialogProps: { Title: <h2>Shop</h2>, onClose },
+      ModalCloseUrl: "/en/firm",
+    });
+    await user.click(screen.getByRole("button", { name: "Orders" }));
+    const dialog = await screen.findByRole("dialog", { name: "Shop" });
+    expect(dialog).toHaveTextContent("Opening hours");
+    await user.keyboard("{Escape}");
+    await waitFor(() => {
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+    expect(window.location.pathname).toBe("/en/firm");
+  });
 });
