@@ -1,0 +1,61 @@
+import Box from "@mui/material/Box";
+import type { SxProps, Theme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
+import { Suspense, useState, type ComponentType, type SyntheticEvent } from "react";
+import { showProductDefaultImgSelector } from "../../core/state/firm.ts";
+import { AppConstants } from "../../core/utils/AppConstants.ts";
+
+export const PLACEHOLDER_IMG_SRC = "/images/transparent.png";
+
+/** What an image element of the kit (a block, a media element) takes here. */
+export interface ImageElementProps {
+  component: "img";
+  src: string;
+  alt: string;
+  id?: string;
+  sx?: SxProps<Theme>;
+  className?: string;
+  draggable?: boolean;
+  loading?: "lazy" | "eager";
+  onError?: (event: SyntheticEvent<HTMLImageElement>) => void;
+}
+
+export interface ImageWithPlaceholderProps {
+  Component?: ComponentType<ImageElementProps>;
+  /** The platform's default product picture, hidden unless the shop's theme asks for it. */
+  isDefault?: boolean;
+  onError?: (event: SyntheticEvent<HTMLImageElement>) => void;
+  src?: string | null;
+  alt?: string;
+  id?: string;
+  sx?: SxProps<Theme>;
+  className?: string;
+}
+
+const Block = Box as ComponentType<ImageElementProps>;
+
+/** An image that gives way, for good, to a transparent placeholder when it is missing or fails to load. */
+export function ImageWithPlaceholder({ Component = Block, isDefault = false, onError, src, alt = "", ...rest }: ImageWithPlaceholderProps) {
+  const showDefaultImage = useAtomValue(showProductDefaultImgSelector);
+  const [failed, setFailed] = useState(false);
+
+  if (failed || !src || (isDefault && !showDefaultImage)) {
+    return <Component component="img" {...rest} src={PLACEHOLDER_IMG_SRC} alt="onError_placeholder_img" />;
+  }
+  return (
+    <Suspense fallback={<Component component="img" draggable={false} {...rest} src={AppConstants.TRANSPARENT_IMG_SRC} alt="placeholder-img" />}>
+      <Component
+        component="img"
+        draggable={false}
+        loading="lazy"
+        {...rest}
+        src={src}
+        alt={alt}
+        onError={(event) => {
+          setFailed(true);
+          onError?.(event);
+        }}
+      />
+    </Suspense>
+  );
+}
