@@ -1,6 +1,6 @@
 import ArrowBackIosNewIcon from "@mui/icons-material/ArrowBackIosNew";
 import ArrowForwardIosIcon from "@mui/icons-material/ArrowForwardIos";
-import Button from "@mui/material/Button";
+import { ActionButton } from "../buttons/ActionButton.tsx";
 import type { ScrollOrientation } from "./ScrollableListContext.ts";
 
 export interface ScrollStepButtonProps {
@@ -14,15 +14,15 @@ export interface ScrollStepButtonProps {
 export function ScrollStepButton({ direction, orientation, label, onClick }: ScrollStepButtonProps) {
   const Arrow = direction === "prev" ? ArrowBackIosNewIcon : ArrowForwardIosIcon;
   return (
-    <Button
+    <ActionButton
       variant="contained"
       color="primary"
       size="small"
       aria-label={label}
       onClick={onClick}
-      sx={{ p: "2px", minWidth: 0, transform: orientation === "vertical" ? "rotate(90deg)" : undefined }}
+      sx={{ p: "2px", transform: orientation === "vertical" ? "rotate(90deg)" : undefined }}
     >
       <Arrow fontSize="small" />
-    </Button>
+    </ActionButton>
   );
 }
