@@ -16,6 +16,7 @@ import { registerOrders } from "./routes/order.ts";
 import { registerPayments } from "./routes/payment.ts";
 import { registerMarketplace } from "./routes/marketplace.ts";
 import { registerNews } from "./routes/news.ts";
+import { absoluteMedia, isMediaPath, registerMedia } from "./media.ts";
 
 export interface DemoEnv {
   Variables: { state: DemoState };
@@ -48,7 +49,7 @@ export const ALLOWED_HEADERS = [
 
 /** Paths that answer without a client token. */
 function isPublic(path: string): boolean {
-  return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/") || path.startsWith("/__social/") || path.startsWith("/__account/") || path === "/return-payment-ems";
+  return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/") || path.startsWith("/__social/") || path.startsWith("/__account/") || path === "/return-payment-ems" || isMediaPath(path);
 }
 
 export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv> {
@@ -68,7 +69,13 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
       return c.json({ message: "Unauthenticated.", code: "INVALID_CLIENT_TOKEN" }, 401);
     }
     await next();
+    if (c.res.headers.get("Content-Type")?.includes("application/json")) {
+      const body: unknown = await c.res.clone().json();
+      c.res = new Response(JSON.stringify(absoluteMedia(body)), { status: c.res.status, headers: c.res.headers });
+    }
   });
+
+  registerMedia(app);
 
   registerControl(app, holder);
   registerClientAuth(app);

@@ -5,6 +5,8 @@
 export const settings = {
   host: process.env.DEMO_HOST ?? "127.0.0.1",
   port: Number(process.env.DEMO_PORT ?? 8787),
+  /** The address the platform is reached at; its media addresses start with it. */
+  publicUrl: process.env.DEMO_PUBLIC_URL ?? `http://127.0.0.1:${process.env.DEMO_PORT ?? "8787"}`,
   clientId: process.env.DEMO_CLIENT_ID ?? "app",
   clientSecret: process.env.DEMO_CLIENT_SECRET ?? "demoClientSecret0000000000000000000000000",
   jwtSecret: process.env.DEMO_JWT_SECRET ?? "demo-platform-signing-key",

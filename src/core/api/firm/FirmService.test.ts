@@ -188,7 +188,7 @@ const cases: Record<string, ContractCase> = {
     call: () => FirmService.getAnnouncements(),
     method: "GET",
     path: "/firm/announcements",
-    yields: [{ id: 3, title: "Try this week's special", image: "/media/announcements/3.jpg" }],
+    yields: [{ id: 3, title: "Try this week's special", image: "http://127.0.0.1:8787/media/announcements/3.jpg" }],
   },
 };
 

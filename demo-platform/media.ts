@@ -1,0 +1,46 @@
+import type { Hono } from "hono";
+import type { DemoEnv } from "./app.ts";
+import { settings } from "./settings.ts";
+
+/** Paths of pictures and fonts that the platform itself serves. */
+const MEDIA_PATH = /^\/(media|images\/(products|categories|allergens|modifiers))\//;
+
+export function isMediaPath(path: string): boolean {
+  return MEDIA_PATH.test(path);
+}
+
+/** The platform hands out its media as absolute addresses, as a real platform's media host would. */
+export function absoluteMedia(value: unknown): unknown {
+  if (typeof value === "string") return isMediaPath(value) ? `${settings.publicUrl}${value}` : value;
+  if (Array.isArray(value)) return value.map(absoluteMedia);
+  if (value && typeof value === "object") {
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, absoluteMedia(member)]));
+  }
+  return value;
+}
+
+const PALETTE = ["#c0582b", "#2f6f5e", "#8a5a9e", "#b08a2e", "#3b6ea5", "#a33b4c"];
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (char) => `&#${String(char.charCodeAt(0))};`);
+}
+
+/** A placeholder picture named after the file; fonts are not served, so the app keeps its own. */
+function placeholder(path: string): string {
+  const name = (path.split("/").pop() ?? "").replace(/\.[a-z0-9]+$/i, "").replace(/[-_]/g, " ");
+  let hash = 0;
+  for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const colour = PALETTE[hash % PALETTE.length] ?? "#555555";
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="${colour}"/><text x="200" y="160" font-family="sans-serif" font-size="28" fill="#ffffff" text-anchor="middle">${escapeXml(name)}</text></svg>`;
+}
+
+export function registerMedia(app: Hono<DemoEnv>): void {
+  app.get("/media/*", (c) => {
+    if (c.req.path.startsWith("/media/fonts/")) return c.body(null, 404);
+    return c.body(placeholder(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
+  });
+  app.get("/images/*", (c) => {
+    if (!isMediaPath(c.req.path)) return c.json({ message: "Not found" }, 404);
+    return c.body(placeholder(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
+  });
+}
