@@ -1,35 +1,58 @@
-import { CacheProvider } from "@emotion/react";
+import { CacheProvider, type EmotionCache } from "@emotion/react";
 import createCache from "@emotion/cache";
 import { SnackbarProvider } from "notistack";
 import type { ReactNode } from "react";
 import { PersistedStateGate } from "../../core/state/PersistedStateGate.tsx";
 import { useApiTokenRenewal } from "../../core/state/effects/useApiTokenRenewal.ts";
 import { ConfirmDialogProvider } from "../../kit/dialogs/ConfirmDialogProvider.tsx";
+import { EatInDialog } from "../eatin/EatInDialog.tsx";
+import { OverlaysProvider } from "../overlays/OverlaysProvider.tsx";
 import { FirmThemeProvider } from "../theme/FirmThemeProvider.tsx";
+import { GoogleMapsLoaderLayer } from "./GoogleMapsLoaderLayer.tsx";
+import { snackbarComponents } from "./SnackbarMessage.tsx";
 
-const styleCache = createCache({ key: "css" });
+export function createStyleCache(): EmotionCache {
+  return createCache({ key: "css" });
+}
 
-/** Renders only its children; its place in the stack is kept for the app's global set-up. */
+const defaultStyleCache = createStyleCache();
+
+/** Renders only its children; nothing reads anything from this layer. */
 function AppShell({ children }: { children: ReactNode }) {
   return children;
 }
 
-function ApiTokenRenewal({ children }: { children: ReactNode }) {
+function ApiTokenRenewalLayer({ children }: { children: ReactNode }) {
   useApiTokenRenewal();
   return children;
 }
 
-/** The provider stack, outermost first. */
-export function AppProviders({ children }: { children: ReactNode }) {
+function EatInDialogHost({ children }: { children: ReactNode }) {
   return (
-    <CacheProvider value={styleCache}>
+    <>
+      {children}
+      <EatInDialog />
+    </>
+  );
+}
+
+/** The provider stack, outermost first. */
+export function AppProviders({ children, styleCache }: { children: ReactNode; styleCache?: EmotionCache }) {
+  return (
+    <CacheProvider value={styleCache ?? defaultStyleCache}>
       <PersistedStateGate>
         <AppShell>
           <FirmThemeProvider>
-            <SnackbarProvider maxSnack={3} autoHideDuration={6000} anchorOrigin={{ vertical: "top", horizontal: "center" }}>
-              <ApiTokenRenewal>
-                <ConfirmDialogProvider>{children}</ConfirmDialogProvider>
-              </ApiTokenRenewal>
+            <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: "top", horizontal: "center" }} Components={snackbarComponents}>
+              <ApiTokenRenewalLayer>
+                <GoogleMapsLoaderLayer>
+                  <OverlaysProvider>
+                    <ConfirmDialogProvider>
+                      <EatInDialogHost>{children}</EatInDialogHost>
+                    </ConfirmDialogProvider>
+                  </OverlaysProvider>
+                </GoogleMapsLoaderLayer>
+              </ApiTokenRenewalLayer>
             </SnackbarProvider>
           </FirmThemeProvider>
         </AppShell>

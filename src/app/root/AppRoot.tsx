@@ -1,7 +1,10 @@
+import type { EmotionCache } from "@emotion/react";
 import { Provider } from "jotai";
 import { useState } from "react";
+import { AppConfig } from "../../core/configuration/AppConfig.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { registerCustomerEffects } from "../../core/state/effects/registerCustomerEffects.ts";
+import { OverlayList } from "../overlays/OverlayList.tsx";
 import { IndexPage } from "../pages/IndexPage.tsx";
 import { PageRegistryContext, type PageRegistry } from "../pages/PageRegistry.ts";
 import { AppRouter } from "../routing/AppRouter.tsx";
@@ -9,17 +12,34 @@ import { AppProviders } from "./AppProviders.tsx";
 
 registerCustomerEffects();
 
+const FLAGS = ["be", "de", "en", "es", "fr", "nl", "pt", "it", "no"];
+
+function DocumentHead() {
+  return (
+    <>
+      <link rel="preload" as="image" href="/images/transparent.png" />
+      {FLAGS.map((code) => (
+        <link key={code} rel="preload" as="image" href={`/icons/flags/${code}.png`} />
+      ))}
+      <meta name="google-signin-client_id" content={AppConfig.googleSignInClientIdWeb ?? ""} />
+      <meta name="google-signin-scope" content="profile email" />
+    </>
+  );
+}
+
 /** The whole application: one store, one router, the provider stack and the index page. */
-export function AppRoot({ pages }: { pages: PageRegistry }) {
+export function AppRoot({ pages, styleCache }: { pages: PageRegistry; styleCache?: EmotionCache }) {
   const [store] = useState(createAppStore);
   return (
     <Provider store={store}>
+      <DocumentHead />
       <PageRegistryContext.Provider value={pages}>
         <AppRouter>
-          <AppProviders>
+          <AppProviders {...(styleCache ? { styleCache } : {})}>
             <main id="main-content">
               <IndexPage />
             </main>
+            <OverlayList />
           </AppProviders>
         </AppRouter>
       </PageRegistryContext.Provider>
