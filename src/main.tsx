@@ -1,13 +1,19 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { startErrorReporting } from "./core/platform/errorReporting.ts";
+import { ErrorPage } from "./app/fallback/ErrorPage.tsx";
 import { AppRoot } from "./app/root/AppRoot.tsx";
 import { pageRegistry } from "./pages/pageRegistry.ts";
+
+void startErrorReporting();
 
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <AppRoot pages={pageRegistry} />
+      <ErrorPage>
+        <AppRoot pages={pageRegistry} />
+      </ErrorPage>
     </StrictMode>,
   );
 }

@@ -1,4 +1,6 @@
 import { useMemo } from "react";
+import { useLocation } from "wouter";
+import { FirmNotFoundPage } from "../fallback/FirmNotFoundPage.tsx";
 import { useBoot } from "../boot/useBoot.ts";
 import { useDeviceLanguage } from "../boot/useDeviceLanguage.ts";
 import { isKnownAppPath } from "./isKnownAppPath.ts";
@@ -15,5 +17,7 @@ export function IndexPage() {
   useBoot(globalPaths, deviceLanguage);
   useLanguageRefresh();
   const path = useMemo(() => globalPaths.join("/"), [globalPaths]);
+  const [location] = useLocation();
+  if (location === "/firm-not-found") return <FirmNotFoundPage />;
   return <PageLoader path={path} />;
 }
