@@ -1,0 +1,35 @@
+import type { ChipProps } from "@mui/material/Chip";
+import type { SxProps, Theme } from "@mui/material/styles";
+import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { BaseStyle } from "../styles/BaseStyle.ts";
+import { styleFactory } from "../styles/styleFactory.ts";
+import { useStyleClass } from "../styles/useStyleClass.ts";
+
+const SHADED = ["primary", "secondary", "success", "error", "warning", "info"] as const;
+type ShadedColor = (typeof SHADED)[number];
+
+function isShaded(color: ChipProps["color"]): color is ShadedColor {
+  return SHADED.some((shaded) => shaded === color);
+}
+
+export class ThemedChipStyleOne extends BaseStyle {
+  getComponentSx(_color?: ChipProps["color"]): SxProps<Theme> {
+    return { "& .MuiChip-label": { lineHeight: "normal" } };
+  }
+}
+
+/** A coloured chip sits on the light shade of its colour. */
+export class ThemedChipStyleTwo extends ThemedChipStyleOne {
+  override getComponentSx(color?: ChipProps["color"]): SxProps<Theme> {
+    if (!isShaded(color)) return super.getComponentSx(color);
+    const { palette } = this.muiTheme;
+    const light = palette[color].light;
+    return { "& .MuiChip-label": { lineHeight: "normal" }, backgroundColor: light, color: palette.getContrastText(light) };
+  }
+}
+
+export const createThemedChipStyle = styleFactory<ThemedChipStyleOne>({ One: ThemedChipStyleOne, Two: ThemedChipStyleTwo });
+
+export function useThemedChipStyle(): ThemedChipStyleOne {
+  return useStyleClass(createThemedChipStyle, usePageTemplate());
+}
