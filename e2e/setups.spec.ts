@@ -1,0 +1,54 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, test, type Page } from "@playwright/test";
+
+const PLATFORM = "http://127.0.0.1:8787";
+const SETUPS = [
+  { name: "single shop", url: "http://127.0.0.1:4173/", address: /\/en\/(categories|products)$/, heading: /Categories|Products/ },
+  { name: "brand", url: "http://127.0.0.1:4174/", address: /:4174\/$/, heading: /Find a restaurant/ },
+  { name: "marketplace", url: "http://127.0.0.1:4175/", address: /:4175\/$/, heading: /Discover/ },
+] as const;
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${PLATFORM}/__control/reset`);
+});
+
+async function scan(page: Page) {
+  // Scans see the page at rest, after transitions.
+  await page.waitForTimeout(400);
+  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
+  return results.violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical");
+}
+
+for (const setup of SETUPS) {
+  test(`the ${setup.name} boots to its default page`, async ({ page }) => {
+    await page.goto(setup.url);
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText(setup.heading);
+    await expect(page).toHaveURL(setup.address);
+  });
+
+  for (const viewport of [
+    { label: "phone", width: 390, height: 844 },
+    { label: "desktop", width: 1366, height: 900 },
+  ]) {
+    test(`the ${setup.name}'s default page has no serious accessibility fault on a ${viewport.label}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(setup.url);
+      await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+      expect(await scan(page)).toEqual([]);
+    });
+  }
+}
+
+test("a newer published app shows the forced-update dialog on every address", async ({ page, request }) => {
+  await request.post(`${PLATFORM}/__control/app-version`, { data: { android: "99.0.0", ios: "99.0.0" } });
+  await page.goto("http://127.0.0.1:4173/");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("Time to Update!");
+  await page.evaluate(() => {
+    window.history.pushState({}, "", "/en/cart");
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  });
+  await expect(dialog).toContainText("Time to Update!");
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeVisible();
+});
