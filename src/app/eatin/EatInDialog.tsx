@@ -1,68 +1,25 @@
-import Button from "@mui/material/Button";
-import Dialog from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
-import DialogTitle from "@mui/material/DialogTitle";
-import Typography from "@mui/material/Typography";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useState } from "react";
+import { useAtomValue } from "jotai";
+import { Suspense, lazy, useState } from "react";
 import { useLocation } from "wouter";
-import { DeliveryMethodNames } from "../../core/api/enums.ts";
-import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { OpeningPeriodUtils } from "../../core/rules/OpeningPeriodUtils.ts";
-import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
-import { checkoutState, deliveryMethodLockedState } from "../../core/state/checkout.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
-import { useRouteResolver } from "../routing/useRouteResolver.ts";
-import { eatInSpotOfPath, formatEatInSpot } from "./formatEatInSpot.ts";
+import { eatInSpotOfPath } from "./formatEatInSpot.ts";
 
-export function EatInMessage({ method, number }: { method: number | null; number: string | null }) {
-  const firm = useAtomValue(currentFirmState);
-  const { t } = useTranslator();
-  return <Typography variant="body1">{formatEatInSpot(firm, t("eat_in.message"), method, number)}</Typography>;
-}
+const EatInDialogView = lazy(() => import("./EatInDialogView.tsx"));
 
-export function EatInAcceptButton({ onAccept }: { onAccept: () => void }) {
-  const { t } = useTranslator();
-  return (
-    <Button variant="contained" disableElevation onClick={onAccept} sx={{ ml: "auto" }}>
-      {t("global.accept")}
-    </Button>
-  );
-}
-
-/** Opens on an eat-in link ("spot" in the address) and, once accepted, orders at that table. */
+/** Opens by itself on an eat-in link ("spot" in the address); its code is fetched only then. */
 export function EatInDialog() {
   const [location] = useLocation();
   const firm = useAtomValue(currentFirmState);
-  const setCheckout = useSetAtom(checkoutState);
-  const setLocked = useSetAtom(deliveryMethodLockedState);
-  const { resolve } = useRouteResolver();
-  const { t } = useTranslator();
   const [accepted, setAccepted] = useState<string | null>(null);
-  const spot = eatInSpotOfPath(location);
-  const open = spot !== undefined && firm !== null && accepted !== location;
-
-  const accept = () => {
-    if (!spot || !firm) return;
-    window.history.replaceState(window.history.state, "", resolve(RoutesEnum.FIRM_HOME));
-    const now = new Date();
-    const openNow = OpeningPeriodUtils.isOpenNow(firm.periods.opening_hours, now) && !OpeningPeriodUtils.isDateInHolidayPeriod(now, firm.periods.holiday_period);
-    setLocked(openNow);
-    setCheckout((form) => ({
-      ...form,
-      delivery_method: { ...form.delivery_method, method: DeliveryMethodNames.ON_THE_SPOT, table_method: spot.methodId, table_number: spot.number },
-    }));
-    setAccepted(location);
-  };
-
+  if (!eatInSpotOfPath(location) || !firm || accepted === location) return null;
   return (
-    <Dialog open={open} maxWidth="xs" fullWidth aria-labelledby="eat-in-dialog-title">
-      <DialogTitle id="eat-in-dialog-title">{t("delivery_methods.table")}</DialogTitle>
-      <DialogContent>{spot ? <EatInMessage method={spot.methodId} number={spot.number} /> : null}</DialogContent>
-      <DialogActions>
-        <EatInAcceptButton onAccept={accept} />
-      </DialogActions>
-    </Dialog>
+    <Suspense fallback={null}>
+      <EatInDialogView
+        location={location}
+        onAccepted={() => {
+          setAccepted(location);
+        }}
+      />
+    </Suspense>
   );
 }

@@ -1,9 +1,7 @@
-import Button from "@mui/material/Button";
-import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
-import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { Suspense, lazy, useCallback, useMemo, useState, type ReactNode } from "react";
 import { ConfirmDialogContext, type ConfirmDialogValue, type ConfirmRequest } from "./ConfirmDialogContext.ts";
-import { ResponsiveDialog } from "./ResponsiveDialog.tsx";
-import { useResponsiveDialog } from "./ResponsiveDialogContext.ts";
+
+const ConfirmDialogView = lazy(() => import("./ConfirmDialogView.tsx"));
 
 interface Asking {
   /** One per dialog shown: late reports of a dialog already gone find another number. */
@@ -21,45 +19,6 @@ function ask(previous: Asking, options: ConfirmRequest): Asking {
   const request: ConfirmRequest = { message: options.message ?? pending?.message, onConfirm: options.onConfirm, onCancel: options.onCancel };
   if (!hasMessage(request.message)) return pending ? { ...previous, request: null } : previous;
   return pending ? { ...previous, request } : { session: previous.session + 1, request, closing: false };
-}
-
-function ClosingWatch({ onClosed }: { onClosed: () => void }) {
-  const { state } = useResponsiveDialog();
-  const report = useEffectEvent(onClosed);
-  useEffect(() => {
-    if (!state) report();
-  }, [state]);
-  return null;
-}
-
-function ConfirmActions({ request, onAnswered }: { request: ConfirmRequest; onAnswered: () => void }) {
-  const { t } = useTranslator();
-  const { toggleClose } = useResponsiveDialog();
-  const answer = (callback: (() => void) | undefined) => {
-    toggleClose();
-    callback?.();
-    onAnswered();
-  };
-  return (
-    <>
-      <Button
-        color="inherit"
-        onClick={() => {
-          answer(request.onConfirm);
-        }}
-      >
-        {t("actions.confirm")}
-      </Button>
-      <Button
-        color="inherit"
-        onClick={() => {
-          answer(request.onCancel);
-        }}
-      >
-        {t("actions.cancel")}
-      </Button>
-    </>
-  );
 }
 
 /** The one confirmation dialog of the app, asked through `useConfirmDialog`. */
@@ -83,10 +42,9 @@ export function ConfirmDialogProvider({ children }: { children: ReactNode }) {
     <ConfirmDialogContext.Provider value={value}>
       {children}
       {request && (
-        <ResponsiveDialog key={session} openByDefault onClose={clear} Actions={<ConfirmActions request={request} onAnswered={clear} />}>
-          <ClosingWatch onClosed={markClosing} />
-          {request.message}
-        </ResponsiveDialog>
+        <Suspense fallback={null}>
+          <ConfirmDialogView key={session} request={request} onClear={clear} onClosing={markClosing} />
+        </Suspense>
       )}
     </ConfirmDialogContext.Provider>
   );

@@ -1,5 +1,4 @@
 import type { CustomerAddressInput } from "../../api/customer/Customer.ts";
-import { CustomerApi } from "../../services/CustomerApi.ts";
 import { addAtomEffect } from "../appStore.ts";
 import { checkoutState } from "../checkout.ts";
 import { customerState } from "../customer.ts";
@@ -20,6 +19,9 @@ export function registerCustomerEffects(): void {
     const { id: _unsaved, ...fields } = address;
     const input: CustomerAddressInput = { ...fields, description: fields.street };
     // Saving is a convenience; the checkout keeps its address either way.
-    CustomerApi.addCustomerAddress(newValue.id, newValue.uuid, input).catch(() => undefined);
+    // The customer access is fetched only when a login happens, not with the first page.
+    import("../../services/CustomerApi.ts")
+      .then(({ CustomerApi }) => CustomerApi.addCustomerAddress(newValue.id, newValue.uuid, input))
+      .catch(() => undefined);
   });
 }
