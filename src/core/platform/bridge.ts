@@ -9,6 +9,7 @@ import { Device } from "@capacitor/device";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { Network } from "@capacitor/network";
 import { SplashScreen } from "@capacitor/splash-screen";
+import { PushNotifications } from "@capacitor/push-notifications";
 
 export interface DeviceInfo {
   model?: string;
@@ -31,13 +32,31 @@ export interface Bridge {
   closeBrowser(): Promise<void>;
   setStatusBarBackground(color: string): Promise<void>;
   setStatusBarStyle(style: StatusBarStyle): Promise<void>;
+  registerPush(): Promise<void>;
+  requestPushPermission(): Promise<PushPermission | undefined>;
+  checkPushPermission(): Promise<PushPermission | undefined>;
+  onPushRegistration(listener: (token: { value: string }) => void): Unsubscribe;
+  onPushReceived(listener: (notification: PushNotice) => void): Unsubscribe;
+  onPushActionPerformed(listener: (action: { notification: PushNotice }) => void): Unsubscribe;
+  removeAllPushListeners(): Promise<void>;
+  removeDeliveredPushNotifications(): Promise<void>;
 }
+
+/** A push notification as the phone hands it over; `data` is the sender's payload, unchecked. */
+export interface PushNotice {
+  data?: unknown;
+}
+
+export type PushPermission = "granted" | "denied" | "prompt" | "prompt-with-rationale";
 
 /** "light" is the style for light backgrounds (dark text), "dark" the one for dark backgrounds. */
 export type StatusBarStyle = "light" | "dark";
 
 // The web has no status bar: its plugin throws UNIMPLEMENTED there.
 const hasStatusBar = () => Capacitor.isPluginAvailable("StatusBar");
+// Push has no web implementation either: there nothing is registered and nothing fails.
+const hasPush = () => Capacitor.isPluginAvailable("PushNotifications");
+const noListener: Unsubscribe = () => undefined;
 
 export type Unsubscribe = () => void;
 
@@ -111,6 +130,25 @@ const capacitorBridge: Bridge = {
   },
   async setStatusBarStyle(style) {
     if (hasStatusBar()) await StatusBar.setStyle({ style: style === "light" ? Style.Light : Style.Dark });
+  },
+  async registerPush() {
+    if (hasPush()) await PushNotifications.register();
+  },
+  async requestPushPermission() {
+    return hasPush() ? (await PushNotifications.requestPermissions()).receive : undefined;
+  },
+  async checkPushPermission() {
+    return hasPush() ? (await PushNotifications.checkPermissions()).receive : undefined;
+  },
+  onPushRegistration: (listener) => (hasPush() ? subscription(PushNotifications.addListener("registration", listener)) : noListener),
+  onPushReceived: (listener) => (hasPush() ? subscription(PushNotifications.addListener("pushNotificationReceived", listener)) : noListener),
+  onPushActionPerformed: (listener) =>
+    hasPush() ? subscription(PushNotifications.addListener("pushNotificationActionPerformed", listener)) : noListener,
+  async removeAllPushListeners() {
+    if (hasPush()) await PushNotifications.removeAllListeners();
+  },
+  async removeDeliveredPushNotifications() {
+    if (hasPush()) await PushNotifications.removeAllDeliveredNotifications();
   },
 };
 
