@@ -1,11 +1,13 @@
 import { CacheProvider, type EmotionCache } from "@emotion/react";
 import createCache from "@emotion/cache";
 import { SnackbarProvider } from "notistack";
-import type { ReactNode } from "react";
+import { useCallback, type ReactNode } from "react";
 import { PersistedStateGate } from "../../core/state/PersistedStateGate.tsx";
 import { useApiTokenRenewal } from "../../core/state/effects/useApiTokenRenewal.ts";
 import { ConfirmDialogProvider } from "../../kit/dialogs/ConfirmDialogProvider.tsx";
+import { useSetCustomer } from "../../core/state/useSetCustomer.ts";
 import { EatInDialog } from "../eatin/EatInDialog.tsx";
+import { AppListeners } from "../listeners/AppListeners.tsx";
 import { OverlaysProvider } from "../overlays/OverlaysProvider.tsx";
 import { FirmThemeProvider } from "../theme/FirmThemeProvider.tsx";
 import { GoogleMapsLoaderLayer } from "./GoogleMapsLoaderLayer.tsx";
@@ -27,10 +29,18 @@ function ApiTokenRenewalLayer({ children }: { children: ReactNode }) {
   return children;
 }
 
+function AppListenersHost() {
+  const { setCustomer } = useSetCustomer();
+  const refreshCustomer = useCallback(() => setCustomer(), [setCustomer]);
+  return <AppListeners setCustomer={refreshCustomer} />;
+}
+
+/** After the page: the app listeners, then the eat-in dialog. */
 function EatInDialogHost({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
+      <AppListenersHost />
       <EatInDialog />
     </>
   );
