@@ -11,7 +11,7 @@ import { categoriesState, modifierGroupsState, modifiersState, productsState } f
 import { catalogueFirmIdState } from "./catalogueFirmIdState.ts";
 import { useCatalogueFetch } from "./useCatalogueFetch.ts";
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers vitest hooks; not a React hook
+ 
 useDemoPlatform();
 
 beforeEach(async () => {

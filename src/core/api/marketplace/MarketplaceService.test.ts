@@ -6,7 +6,7 @@ import type { MarketplaceCategory } from "./MarketplaceCategory.ts";
 import type { MarketplaceFilter } from "./MarketplaceFilter.ts";
 import type { MarketplaceLocation } from "./MarketplaceLocation.ts";
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- registers vitest hooks; not a React hook
+ 
 const platform = useDemoPlatform();
 const MARKETPLACE = 3000;
 
