@@ -1,0 +1,4 @@
+/** The fire mark beside loyalty and spotlight texts. */
+export function FireEmoji() {
+  return <>{"🔥"}</>;
+}

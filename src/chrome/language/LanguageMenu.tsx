@@ -1,0 +1,30 @@
+import Menu from "@mui/material/Menu";
+import { use } from "react";
+import { useLanguages } from "../../core/i18n/useLanguages.ts";
+import { DropdownContext } from "../../kit/fields/DropdownContext.ts";
+import { LanguageMenuItem } from "./LanguageMenuItem.tsx";
+import { useLanguageMenuStyle } from "./LanguageMenuStyle.ts";
+
+/** The offered languages, inside a `Dropdown`. */
+export function LanguageMenu({ useFlag = false }: { useFlag?: boolean }) {
+  const { anchorEl, open, handleClose } = use(DropdownContext);
+  const { languages } = useLanguages();
+  const style = useLanguageMenuStyle();
+  return (
+    <Menu
+      id="basic-menu"
+      anchorEl={anchorEl}
+      open={open}
+      onClose={handleClose}
+      onClick={handleClose}
+      anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
+      transformOrigin={{ vertical: "top", horizontal: "center" }}
+      slotProps={{ list: { "aria-labelledby": "basic-button" } }}
+      sx={style.getComponentSx()}
+    >
+      {languages.map((language) => (
+        <LanguageMenuItem key={language.code} language={language} useFlag={useFlag} onClose={handleClose} />
+      ))}
+    </Menu>
+  );
+}
