@@ -1,0 +1,8 @@
+import { useAtomValue } from "jotai";
+import { cartTotalSelector } from "../../core/state/cart.ts";
+import { PriceDisplay } from "../../kit/pricing/PriceDisplay.tsx";
+
+/** The current shop's cart total; the footer's go-to buttons show it too. */
+export function CartTotalPrice() {
+  return <PriceDisplay price={useAtomValue(cartTotalSelector)} />;
+}

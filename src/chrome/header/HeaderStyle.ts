@@ -1,0 +1,372 @@
+import { useAtomValue } from "jotai";
+import type { SxProps, Theme } from "@mui/material/styles";
+import type { FirmTheme } from "../../core/api/firm/Firm.ts";
+import { firmThemeSelector } from "../../core/state/firm.ts";
+import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
+import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
+import { styleFactory } from "../../kit/styles/styleFactory.ts";
+import { useComponentTemplate } from "../../kit/styles/useComponentTemplate.ts";
+import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+import { mergeSx } from "../../kit/sx/mergeSx.ts";
+import type { HeaderUserActionsProps } from "./HeaderUserActions.tsx";
+
+/** The shop's own header look, when its theme carries one instead of a bare template name. */
+export interface HeaderThemeRecord {
+  background_color?: string;
+  color?: string;
+  image?: { url?: string; pattern?: boolean };
+  box_shadow?: string;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
+
+/** The header record of a firm theme; none when `components.header` is missing or only names a template. */
+export function readHeaderRecord(firmTheme: FirmTheme | null | undefined): HeaderThemeRecord | null {
+  const value: unknown = firmTheme?.components.header;
+  if (typeof value !== "object" || value === null) return null;
+  const record = value as Record<string, unknown>;
+  const image: unknown = record.image;
+  const imageRecord = typeof image === "object" && image !== null ? (image as Record<string, unknown>) : null;
+  return {
+    background_color: text(record.background_color),
+    color: text(record.color),
+    image: imageRecord ? { url: text(imageRecord.url), pattern: Boolean(imageRecord.pattern) } : undefined,
+    box_shadow: text(record.box_shadow),
+  };
+}
+
+const hidden = { display: "none" } as const;
+
+/** A quoted CSS url(); quotes, backslashes and line breaks in the address cannot end it early. */
+function cssUrl(address: string): string {
+  return `url("${address.replace(/[\\"]/g, "\\$&").replace(/[\n\r\f]/g, "")}")`;
+}
+
+/** Default header: logo, shop, languages, customer action and cart in one row. */
+export class HeaderStyleOne extends BaseStyle {
+  protected get belowMd(): string {
+    return this.muiTheme.breakpoints.down("md");
+  }
+
+  protected get upMd(): string {
+    return this.muiTheme.breakpoints.up("md");
+  }
+
+  protected containerColours(): SxProps<Theme> {
+    const { container } = this.muiTheme.palette;
+    return { backgroundColor: container.main, color: container.contrastText };
+  }
+
+  getBaseHeaderSx(): SxProps<Theme> {
+    return {
+      display: "grid",
+      alignItems: "center",
+      columnGap: 2,
+      rowGap: 1,
+      px: 2,
+      py: 1,
+      gridTemplateColumns: "auto 1fr repeat(3,auto)",
+      gridTemplateAreas: `"logo current-firm language-selector user-actions . cart" "sub-header sub-header sub-header sub-header sub-header sub-header"`,
+      [this.belowMd]: {
+        gridTemplateColumns: "repeat(2, 1fr) repeat(2,auto)",
+        gridTemplateAreas: `"logo logo language-selector user-actions cart" "current-firm current-firm current-firm current-firm current-firm" "delivery-methods delivery-methods delivery-methods delivery-methods delivery-methods" "sub-header sub-header sub-header sub-header sub-header"`,
+      },
+    };
+  }
+
+  getHeaderSx(): SxProps<Theme> {
+    return mergeSx(this.getBaseHeaderSx(), this.containerColours(), {
+      position: "sticky",
+      top: 0,
+      zIndex: 3,
+      boxShadow: this.muiTheme.shadows[this.muiTheme.elevation] ?? "none",
+    });
+  }
+
+  protected mobileTopInset(): string {
+    return `calc(var(--ks-safe-area-top) + ${this.muiTheme.spacing(2)})`;
+  }
+
+  getMobileHeaderContainerSx(): SxProps<Theme> {
+    return mergeSx(this.getBaseHeaderSx(), this.containerColours(), { position: "relative", zIndex: 2, pt: this.mobileTopInset() });
+  }
+
+  getHeaderNavSx(): SxProps<Theme> {
+    return { gridArea: "nav", ...hidden };
+  }
+
+  getMenuBurgerSx(): SxProps<Theme> {
+    return { gridArea: "menu-burger", "& .MuiSvgIcon-root": { fontSize: "2rem" } };
+  }
+
+  getHeaderLogoSx(): SxProps<Theme> {
+    return { gridArea: "logo", display: "flex", alignItems: "center" };
+  }
+
+  getHeaderCurrentFirmLogoSx(): SxProps<Theme> {
+    return {
+      display: "flex",
+      "& img": { height: 50, width: "auto" },
+      [this.belowMd]: { justifyContent: "flex-start", "& img": { height: "auto", maxHeight: 50, maxWidth: "100%" } },
+    };
+  }
+
+  getHeaderCurrentFirmSx(): SxProps<Theme> {
+    return { gridArea: "current-firm", minWidth: 0 };
+  }
+
+  getHeaderDeliveryOptionsSx(): SxProps<Theme> {
+    return mergeSx({ gridArea: "delivery-methods" }, this.containerColours(), { [this.upMd]: hidden });
+  }
+
+  getHeaderLanguageSelectorSx(): SxProps<Theme> {
+    return { gridArea: "language-selector" };
+  }
+
+  getHeaderLocationSearchSx(): SxProps<Theme> {
+    return { gridArea: "location-search" };
+  }
+
+  getHeaderUserActionsSx(): SxProps<Theme> {
+    return { gridArea: "user-actions" };
+  }
+
+  /** Props for the customer action; this template keeps its defaults. */
+  getHeaderUserActionsProps(_isLoggedIn: boolean): Partial<HeaderUserActionsProps> {
+    return {};
+  }
+
+  getHeaderCartSx(): SxProps<Theme> {
+    return { gridArea: "cart" };
+  }
+}
+
+/** A banner on the shop's own background, logo and navigation; the customer action only on phones. */
+export class HeaderStyleTwo extends HeaderStyleOne {
+  protected headerRecord(): HeaderThemeRecord | null {
+    return readHeaderRecord(this.firmTheme);
+  }
+
+  override getBaseHeaderSx(): SxProps<Theme> {
+    return {
+      display: "grid",
+      alignItems: "center",
+      columnGap: 2,
+      px: 2,
+      py: 1,
+      gridTemplateColumns: "auto auto 1fr max-content",
+      gridTemplateAreas: `"logo current-firm . nav"`,
+      [this.belowMd]: {
+        gridTemplateColumns: "50% minmax(50px, 50%)",
+        columnGap: 0,
+        gridTemplateAreas: `"logo user-actions" "delivery-methods delivery-methods"`,
+      },
+    };
+  }
+
+  _getHeaderBackgroundSxProps(): SxProps<Theme> {
+    const { palette } = this.muiTheme;
+    const record = this.headerRecord();
+    if (!record) return { backgroundColor: palette.secondary.main, color: palette.secondary.contrastText };
+    const url = record.image?.url;
+    const pattern = record.image?.pattern === true;
+    return {
+      backgroundColor: record.background_color ?? palette.background.main,
+      color: record.color ?? palette.background.contrastText,
+      backgroundImage: url ? cssUrl(url) : "none",
+      ...(pattern
+        ? { backgroundRepeat: "repeat", backgroundSize: "initial", backgroundAttachment: "fixed" }
+        : { backgroundRepeat: "no-repeat", backgroundSize: "cover", backgroundPosition: "center top" }),
+      boxShadow: record.box_shadow ?? "none",
+      [this.belowMd]: { backgroundSize: pattern ? "initial" : "auto" },
+    };
+  }
+
+  override getHeaderSx(): SxProps<Theme> {
+    return mergeSx(this.getBaseHeaderSx(), this._getHeaderBackgroundSxProps(), { position: "sticky", top: 0, zIndex: 3 });
+  }
+
+  protected override mobileTopInset(): string {
+    const step = this.muiTheme.spacing(1);
+    return PlatformUtils().isNativeShell ? `calc(var(--ks-safe-area-top) + ${step})` : step;
+  }
+
+  override getMobileHeaderContainerSx(): SxProps<Theme> {
+    // A tiled picture scrolls with the page on phones.
+    return mergeSx(this.getBaseHeaderSx(), this._getHeaderBackgroundSxProps(), {
+      position: "relative",
+      zIndex: 3,
+      pt: this.mobileTopInset(),
+      backgroundAttachment: "initial",
+    });
+  }
+
+  override getHeaderNavSx(): SxProps<Theme> {
+    return { gridArea: "nav", justifySelf: "end", [this.belowMd]: hidden };
+  }
+
+  override getHeaderCurrentFirmLogoSx(): SxProps<Theme> {
+    return {
+      display: "flex",
+      "& img": { height: 50, width: "auto" },
+      [this.belowMd]: { height: 50, overflow: "hidden", "& img": { height: "auto", maxHeight: 50, maxWidth: "100%" } },
+    };
+  }
+
+  override getHeaderCurrentFirmSx(): SxProps<Theme> {
+    return { gridArea: "current-firm", minWidth: 0, "& *": { color: "inherit" }, [this.belowMd]: hidden };
+  }
+
+  override getHeaderDeliveryOptionsSx(): SxProps<Theme> {
+    return { gridArea: "delivery-methods", width: "100%", [this.upMd]: hidden };
+  }
+
+  override getHeaderLanguageSelectorSx(): SxProps<Theme> {
+    return { gridArea: "language-selector", ...hidden };
+  }
+
+  override getHeaderUserActionsSx(): SxProps<Theme> {
+    return {
+      gridArea: "user-actions",
+      display: "flex",
+      justifyContent: "flex-end",
+      alignItems: "center",
+      minWidth: 0,
+      color: this.headerRecord()?.color ?? this.muiTheme.palette.primary.main,
+      [this.upMd]: hidden,
+    };
+  }
+
+  _getLinkSxProps(isLoggedIn: boolean): SxProps<Theme> {
+    return { display: "flex", alignItems: "center", justifyContent: "flex-end", color: "inherit", minWidth: 0, ...(!isLoggedIn && { width: "unset" }) };
+  }
+
+  _getButtonSxProps(isLoggedIn: boolean): SxProps<Theme> {
+    return {
+      maxWidth: "100%",
+      ...(isLoggedIn && { width: 50, height: 50, minWidth: 50, p: 0, "& .MuiSvgIcon-root": { width: "70%", height: "70%" } }),
+      "& #text": { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" },
+    };
+  }
+
+  override getHeaderUserActionsProps(isLoggedIn: boolean): Partial<HeaderUserActionsProps> {
+    return {
+      showLogoutBtn: false,
+      LinkProps: { sx: this._getLinkSxProps(isLoggedIn) },
+      ButtonProps: { variant: isLoggedIn ? "text" : "outlined", enableResponsive: isLoggedIn, color: "inherit", sx: this._getButtonSxProps(isLoggedIn) },
+    };
+  }
+
+  override getHeaderCartSx(): SxProps<Theme> {
+    return { gridArea: "cart", ...hidden };
+  }
+}
+
+/** A transparent header over the page's background, with the location search as a hero band. */
+export class HeaderStyleThree extends HeaderStyleOne {
+  protected sideInsets(): SxProps<Theme> {
+    return { px: "15rem", [this.muiTheme.breakpoints.down("lg")]: { px: "5rem" } };
+  }
+
+  override getBaseHeaderSx(): SxProps<Theme> {
+    return {
+      display: "grid",
+      alignItems: "center",
+      columnGap: 2,
+      rowGap: 1,
+      py: 1,
+      gridTemplateColumns: "max-content 1fr repeat(2, max-content)",
+      gridTemplateAreas: `"logo nav language-selector menu-burger" "location-search location-search location-search location-search"`,
+      [this.belowMd]: {
+        gridTemplateColumns: "max-content auto max-content",
+        gridTemplateAreas: `"menu-burger . language-selector" "logo logo logo" "location-search location-search location-search"`,
+      },
+    };
+  }
+
+  override getHeaderSx(): SxProps<Theme> {
+    return mergeSx(this.getBaseHeaderSx(), this.sideInsets(), {
+      position: "relative",
+      zIndex: 2,
+      backgroundColor: "transparent",
+      color: this.muiTheme.palette.background.contrastText,
+    });
+  }
+
+  protected override mobileTopInset(): string {
+    return `calc(var(--ks-safe-area-top) + ${this.muiTheme.spacing(1)})`;
+  }
+
+  override getMobileHeaderContainerSx(): SxProps<Theme> {
+    return mergeSx(this.getBaseHeaderSx(), this.sideInsets(), {
+      position: "relative",
+      zIndex: 2,
+      backgroundColor: "transparent",
+      color: this.muiTheme.palette.secondary.contrastText,
+      pt: this.mobileTopInset(),
+    });
+  }
+
+  override getHeaderNavSx(): SxProps<Theme> {
+    return { gridArea: "nav", justifySelf: "start", [this.belowMd]: hidden };
+  }
+
+  override getMenuBurgerSx(): SxProps<Theme> {
+    return mergeSx(super.getMenuBurgerSx(), { justifySelf: "end", alignSelf: "start", [this.belowMd]: { justifySelf: "start" } });
+  }
+
+  override getHeaderLogoSx(): SxProps<Theme> {
+    return { gridArea: "logo", display: "flex", alignItems: "center", [this.belowMd]: { justifySelf: "center", justifyContent: "center" } };
+  }
+
+  override getHeaderCurrentFirmLogoSx(): SxProps<Theme> {
+    return { display: "flex", "& img": { height: 50, width: "auto" }, [this.belowMd]: { "& img": { height: "6rem" } } };
+  }
+
+  override getHeaderCurrentFirmSx(): SxProps<Theme> {
+    return { minWidth: 0 };
+  }
+
+  override getHeaderDeliveryOptionsSx(): SxProps<Theme> {
+    return {};
+  }
+
+  override getHeaderLanguageSelectorSx(): SxProps<Theme> {
+    return { gridArea: "language-selector", [this.belowMd]: { justifySelf: "end" } };
+  }
+
+  override getHeaderLocationSearchSx(): SxProps<Theme> {
+    return {
+      gridArea: "location-search",
+      position: "relative",
+      display: "flex",
+      alignItems: "center",
+      justifyContent: "center",
+      minHeight: 250,
+      height: "25vh",
+      [this.muiTheme.breakpoints.up("xl")]: { minHeight: 350, height: "40vh" },
+      "& #brand_shop_image": { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover", objectPosition: "center" },
+      "& > .MuiPaper-root": { position: "absolute", top: "45%", zIndex: 2 },
+      [this.belowMd]: {
+        minHeight: "unset",
+        height: "unset",
+        "& #brand_shop_image": hidden,
+        "& > .MuiPaper-root": { position: "static" },
+      },
+    };
+  }
+
+  override getHeaderUserActionsSx(): SxProps<Theme> {
+    return {};
+  }
+
+  override getHeaderCartSx(): SxProps<Theme> {
+    return {};
+  }
+}
+
+export const createHeaderStyle = styleFactory<HeaderStyleOne>({ One: HeaderStyleOne, Two: HeaderStyleTwo, Three: HeaderStyleThree });
+
+export function useHeaderStyle(): HeaderStyleOne {
+  return useStyleClass(createHeaderStyle, useComponentTemplate("header"), useAtomValue(firmThemeSelector));
+}

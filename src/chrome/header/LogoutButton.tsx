@@ -1,0 +1,34 @@
+import LogoutIcon from "@mui/icons-material/Logout";
+import { useAtomValue } from "jotai";
+import type { MouseEvent } from "react";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { fallbackPageSelector } from "../../core/state/layout.ts";
+import { useLogout } from "../../core/state/session.ts";
+import { useNavigation } from "../../app/routing/useNavigation.ts";
+import { useRouteResolver } from "../../app/routing/useRouteResolver.ts";
+import { ResponsiveButton } from "../../kit/buttons/ResponsiveButton.tsx";
+import type { HeaderButtonProps } from "./headerActionProps.ts";
+
+/** Logs out and returns to the shop's fallback page; the caller's props override the look. */
+export function LogoutButton({ onClick, ...props }: HeaderButtonProps) {
+  const { t } = useTranslator();
+  const { logout } = useLogout();
+  const { push } = useNavigation();
+  const { resolve } = useRouteResolver();
+  const fallbackPage = useAtomValue(fallbackPageSelector);
+  const label = t("global.logout");
+  return (
+    <ResponsiveButton
+      aria-label={label}
+      startIcon={<LogoutIcon />}
+      {...props}
+      onClick={(event: MouseEvent<HTMLElement>) => {
+        onClick?.(event);
+        logout();
+        push(resolve(fallbackPage), true);
+      }}
+    >
+      <span id="text">{label}</span>
+    </ResponsiveButton>
+  );
+}

@@ -1,0 +1,57 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import { currentFirmState } from "../../core/state/firm.ts";
+import { isLoggerInSelector } from "../../core/state/customer.ts";
+import { layoutState } from "../../core/state/layout.ts";
+import { Logo } from "../../kit/images/Logo.tsx";
+import { LanguageSelector } from "../language/LanguageSelector.tsx";
+import { mergeSx } from "../../kit/sx/mergeSx.ts";
+import { LAYOUT_HEADER_ID } from "./DesktopHeader.tsx";
+import { HeaderCartButton } from "./HeaderCartButton.tsx";
+import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
+import { useHeaderStyle } from "./HeaderStyle.ts";
+import { HeaderUserActions } from "./HeaderUserActions.tsx";
+import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
+import { showFirmLabel } from "./showFirmLabel.ts";
+
+/** The narrow-screen header: no navigation part; the cart stays stuck to the top edge. */
+export function MobileHeader() {
+  const style = useHeaderStyle();
+  const { header } = useAtomValue(layoutState);
+  const firm = useAtomValue(currentFirmState);
+  const isLoggedIn = useAtomValue(isLoggerInSelector);
+  return (
+    <Box component="header" id={LAYOUT_HEADER_ID} sx={style.getMobileHeaderContainerSx()}>
+      <Box id="header__logo" sx={style.getHeaderLogoSx()}>
+        <Logo id="header__current_firm_logo" redirect LinkProps={{ disabled: header.logo.disableLink }} sx={style.getHeaderCurrentFirmLogoSx()} />
+      </Box>
+      {header.displayLocationSearch && <Box id="header__location_search" sx={style.getHeaderLocationSearchSx()} />}
+      {header.displayMenuBurger && (
+        <Box id="header__menu_burger" sx={style.getMenuBurgerSx()}>
+          <MenuBurgerButton />
+        </Box>
+      )}
+      {header.displayCurrentFirm && (
+        <Box id="header__current_firm" sx={style.getHeaderCurrentFirmSx()}>
+          <HeaderCurrentFirm showFirmLabel={showFirmLabel(firm)} />
+        </Box>
+      )}
+      {header.displayDeliveryOptions && <Box id="header__deliveryOptions" sx={style.getHeaderDeliveryOptionsSx()} />}
+      {header.displayLanguagesSelector && (
+        <Box id="header__language_selector" sx={style.getHeaderLanguageSelectorSx()}>
+          <LanguageSelector />
+        </Box>
+      )}
+      {header.displayUserActions && (
+        <Box id="header__user_actions" sx={style.getHeaderUserActionsSx()}>
+          <HeaderUserActions {...style.getHeaderUserActionsProps(isLoggedIn)} />
+        </Box>
+      )}
+      {header.displayCart && (
+        <Box id="header__cart" sx={mergeSx(style.getHeaderCartSx(), { position: "sticky", top: 0 })}>
+          <HeaderCartButton />
+        </Box>
+      )}
+    </Box>
+  );
+}
