@@ -5,6 +5,7 @@ import { isLoggerInSelector } from "../../core/state/customer.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { Logo } from "../../kit/images/Logo.tsx";
 import { LanguageSelector } from "../language/LanguageSelector.tsx";
+import { HeaderNavigationTabs } from "../navigation/HeaderNavigationTabs.tsx";
 import { BrandShopImage } from "./BrandShopImage.tsx";
 import { HeaderCartButton } from "./HeaderCartButton.tsx";
 import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
@@ -56,7 +57,11 @@ export function DesktopHeader() {
           <HeaderCartButton />
         </Box>
       )}
-      {header.type === "navigation" && <Box id="header__navigation" sx={style.getHeaderNavSx()} />}
+      {header.type === "navigation" && (
+        <Box id="header__navigation" sx={style.getHeaderNavSx()}>
+          <HeaderNavigationTabs />
+        </Box>
+      )}
     </Box>
   );
 }

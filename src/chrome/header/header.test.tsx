@@ -78,6 +78,7 @@ describe("which parts the header holds", () => {
     expect(container.querySelector("header")).toHaveAttribute("id", "layout_header");
     // The shop offers two languages, so the selector draws its toggle.
     expect(within(document.getElementById("header__language_selector")!).getByRole("button")).toBeInTheDocument();
+    expect(document.querySelector("#header__navigation #header__nav")).toBeInTheDocument();
   });
 
   it("links the logo to the shop's home unless the preset disables it", async () => {
