@@ -6,6 +6,7 @@ import { PersistedStateGate } from "../../core/state/PersistedStateGate.tsx";
 import { useApiTokenRenewal } from "../../core/state/effects/useApiTokenRenewal.ts";
 import { ConfirmDialogProvider } from "../../kit/dialogs/ConfirmDialogProvider.tsx";
 import { useSetCustomer } from "../../core/state/useSetCustomer.ts";
+import { AnnouncementsHost } from "../announcements/AnnouncementsHost.tsx";
 import { EatInDialog } from "../eatin/EatInDialog.tsx";
 import { AppListeners } from "../listeners/AppListeners.tsx";
 import { OverlaysProvider } from "../overlays/OverlaysProvider.tsx";
@@ -35,11 +36,12 @@ function AppListenersHost() {
   return <AppListeners setCustomer={refreshCustomer} />;
 }
 
-/** After the page: the app listeners, then the eat-in dialog. */
+/** After the page: the announcements, the app listeners, then the eat-in dialog. */
 function EatInDialogHost({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
+      <AnnouncementsHost />
       <AppListenersHost />
       <EatInDialog />
     </>
