@@ -1,0 +1,36 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import type { KeyboardEvent } from "react";
+import { useNavigation } from "../../app/routing/useNavigation.ts";
+import { useRouteResolver } from "../../app/routing/useRouteResolver.ts";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
+import { isLoggerInSelector, loyaltyEnabledSelector } from "../../core/state/customer.ts";
+
+/**
+ * The customer's loyalty at a glance, leading to the loyalty page (or to the login first).
+ * The points balance and the rewards belong to the account screens and are not placed yet.
+ */
+export function SideDrawerLoyaltyCard() {
+  const enabled = useAtomValue(loyaltyEnabledSelector);
+  const isCustomer = useAtomValue(isLoggerInSelector);
+  const { resolve } = useRouteResolver();
+  const { push } = useNavigation();
+  const { t } = useTranslator();
+  if (!enabled) return null;
+  const open = () => {
+    push(resolve(isCustomer ? RoutesEnum.LOYALTY : RoutesEnum.LOGIN), true);
+  };
+  return (
+    <Box
+      role="link"
+      tabIndex={0}
+      aria-label={t("profile.loyalty.title")}
+      onClick={open}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key === "Enter") open();
+      }}
+      sx={{ display: "flex", flexDirection: "column", gap: 2, cursor: "pointer" }}
+    />
+  );
+}
