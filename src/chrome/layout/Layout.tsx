@@ -1,0 +1,49 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
+import { layoutState } from "../../core/state/layout.ts";
+import { hideLoginPromptState } from "../../core/state/locator.ts";
+import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
+import { mergeSx } from "../../kit/sx/mergeSx.ts";
+import { SideDrawerProvider } from "../drawer/SideDrawerProvider.tsx";
+import { DesktopHeader } from "../header/DesktopHeader.tsx";
+import { MobileHeader } from "../header/MobileHeader.tsx";
+import { MobileBottomNavigation } from "../navigation/MobileBottomNavigation.tsx";
+import { MainSidebar } from "../sidebar/MainSidebar.tsx";
+import { LayoutSubHeader } from "../subheader/LayoutSubHeader.tsx";
+import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
+import { useLayoutStyle } from "./LayoutStyle.ts";
+import { useMobileLayoutFlag } from "./useMobileLayoutFlag.ts";
+
+export const LAYOUT_CONTAINER_ID = "layout_container";
+export const LAYOUT_MAIN_ID = "layout_main";
+
+/** The frame of every page: each part of the chrome in its grid area, as the page's preset switches them. */
+export function Layout({ children }: { children?: ReactNode }) {
+  const belowMd = useMobileLayoutFlag();
+  const layout = useAtomValue(layoutState);
+  const flag = useAtomValue(hideLoginPromptState);
+  const style = useLayoutStyle();
+  const { offset } = useBottomOffset(true);
+
+  return (
+    <SideDrawerProvider>
+      <Box id={LAYOUT_CONTAINER_ID} sx={style.getContainerSx(flag)}>
+        {layout.header.display && (belowMd ? <MobileHeader /> : <DesktopHeader />)}
+        {layout.subHeader.display && <LayoutSubHeader />}
+        <Box component="main" id={LAYOUT_MAIN_ID} sx={style.getMainSx(flag)}>
+          {layout.content.displayNotification && <FirmNotificationBanner />}
+          {children}
+        </Box>
+        {!belowMd && layout.mainSideBar.display && <MainSidebar />}
+        {layout.footer.display && <Box component="footer" id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })} />}
+        {belowMd && layout.mobileNavigation.display && (
+          // The cart's validation alerts go above the bar once the ordering screens provide them.
+          <Box id={MOBILE_BOTTOM_NAVIGATION_ID} sx={{ gridArea: "mobile-navigation", position: "sticky", bottom: 0, zIndex: 3 }}>
+            <MobileBottomNavigation />
+          </Box>
+        )}
+      </Box>
+    </SideDrawerProvider>
+  );
+}
