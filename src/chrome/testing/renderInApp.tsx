@@ -1,7 +1,7 @@
 import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
-import type { ReactNode } from "react";
+import { Fragment, type ComponentType, type ReactNode } from "react";
 import type { WritableAtom } from "jotai";
 import { AppRouter } from "../../app/routing/AppRouter.tsx";
 import { OverlayList } from "../../app/overlays/OverlayList.tsx";
@@ -19,10 +19,12 @@ export function seed<T>(target: WritableAtom<unknown, [T], unknown>, value: T): 
 export interface RenderInAppOptions {
   path?: string;
   seeds?: readonly Seed[];
+  /** Wraps the content and the presented overlays alike (contexts the overlays read). */
+  around?: ComponentType<{ children: ReactNode }>;
 }
 
 /** Renders chrome the way the app frames it: store (in English), router and modal manager. */
-export function renderInApp(ui: ReactNode, { path = "/en/home", seeds = [] }: RenderInAppOptions = {}) {
+export function renderInApp(ui: ReactNode, { path = "/en/home", seeds = [], around: Around = Fragment }: RenderInAppOptions = {}) {
   window.history.replaceState(null, "", path);
   const store: AppStore = createAppStore();
   store.set(languageState, "en");
@@ -32,8 +34,10 @@ export function renderInApp(ui: ReactNode, { path = "/en/home", seeds = [] }: Re
     <Provider store={store}>
       <AppRouter>
         <OverlaysProvider>
-          {ui}
-          <OverlayList />
+          <Around>
+            {ui}
+            <OverlayList />
+          </Around>
         </OverlaysProvider>
       </AppRouter>
     </Provider>,

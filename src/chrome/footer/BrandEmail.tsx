@@ -1,0 +1,18 @@
+import MailIcon from "@mui/icons-material/Mail";
+import Box from "@mui/material/Box";
+import Link from "@mui/material/Link";
+import { useAtomValue } from "jotai";
+import { brandDetailsSelector } from "../../core/state/firm.ts";
+
+export function BrandEmail({ showIcon = true }: { showIcon?: boolean }) {
+  const email = useAtomValue(brandDetailsSelector)?.email;
+  if (!email) return null;
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+      {showIcon && <MailIcon aria-hidden />}
+      <Link href={`mailto:${email}`} color="inherit" underline="hover">
+        {email}
+      </Link>
+    </Box>
+  );
+}

@@ -1,0 +1,23 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
+import { AppLink } from "../../kit/links/AppLink.tsx";
+import { termsLinkSelector } from "./termsLinkSelector.ts";
+
+const linkSx = { color: "inherit", textTransform: "uppercase", fontWeight: "bold", "&:hover": { textDecoration: "underline" } } as const;
+
+export function FooterLegalLinks() {
+  const { t } = useTranslator();
+  const terms = useAtomValue(termsLinkSelector);
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%", gap: 1 }}>
+      <AppLink href={RoutesEnum.PRIVACY_POLICY} sx={linkSx}>
+        {t("auth.privacy_policy")}
+      </AppLink>
+      <AppLink href={terms} sx={linkSx}>
+        {t("auth.terms_and_conditions")}
+      </AppLink>
+    </Box>
+  );
+}

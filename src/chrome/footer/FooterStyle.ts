@@ -1,0 +1,69 @@
+import type { SxProps, Theme } from "@mui/material/styles";
+import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
+import { styleFactory } from "../../kit/styles/styleFactory.ts";
+import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+
+// The "left" box has no place on narrow grids that name only "right".
+const hiddenLeft = { "& > [data-area='left']": { display: "none" } };
+
+export class FooterStyleOne extends BaseStyle {
+  protected narrowGap(): number {
+    return 0;
+  }
+
+  getContainerSx(): SxProps<Theme> {
+    const { breakpoints } = this.muiTheme;
+    return {
+      display: "grid",
+      [breakpoints.up("md")]: {
+        px: 2,
+        py: 1,
+        gridTemplateAreas: '"left right"',
+        gridTemplateColumns: "auto minmax(auto,50%)",
+        gap: 10,
+      },
+      [breakpoints.down("md")]: {
+        gridTemplateAreas: '"right"',
+        gridTemplateColumns: "1fr",
+        gap: this.narrowGap(),
+        ...hiddenLeft,
+      },
+    };
+  }
+}
+
+export class FooterStyleTwo extends FooterStyleOne {
+  protected override narrowGap(): number {
+    return 10;
+  }
+}
+
+export class FooterStyleThree extends FooterStyleOne {
+  override getContainerSx(): SxProps<Theme> {
+    const { breakpoints } = this.muiTheme;
+    return {
+      display: "grid",
+      [breakpoints.up("md")]: {
+        gridTemplateAreas: '"left . right"',
+        gridTemplateColumns: "max-content auto max-content",
+        p: 0,
+        gap: 0,
+      },
+      [breakpoints.down("md")]: {
+        px: 2,
+        gridTemplateAreas: '"right" "left"',
+        gridTemplateColumns: "1fr",
+        rowGap: 2,
+        justifyItems: "center",
+        textAlign: "center",
+      },
+    };
+  }
+}
+
+export const createFooterStyle = styleFactory<FooterStyleOne>({ One: FooterStyleOne, Two: FooterStyleTwo, Three: FooterStyleThree });
+
+export function useFooterStyle(): FooterStyleOne {
+  return useStyleClass(createFooterStyle, usePageTemplate());
+}
