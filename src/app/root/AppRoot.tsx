@@ -4,6 +4,8 @@ import { useState } from "react";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { registerCustomerEffects } from "../../core/state/effects/registerCustomerEffects.ts";
+import { Layout } from "../../chrome/layout/Layout.tsx";
+import { LoaderPortal } from "../../chrome/layout/LoaderPortal.tsx";
 import { OverlayList } from "../overlays/OverlayList.tsx";
 import { IndexPage } from "../pages/IndexPage.tsx";
 import { PageRegistryContext, type PageRegistry } from "../pages/PageRegistry.ts";
@@ -36,9 +38,10 @@ export function AppRoot({ pages, styleCache }: { pages: PageRegistry; styleCache
       <PageRegistryContext.Provider value={pages}>
         <AppRouter>
           <AppProviders {...(styleCache ? { styleCache } : {})}>
-            <main id="main-content">
+            <Layout>
               <IndexPage />
-            </main>
+            </Layout>
+            <LoaderPortal />
             <OverlayList />
           </AppProviders>
         </AppRouter>
