@@ -5,6 +5,12 @@ import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
 
 export class SideDrawerStyle extends BaseStyle {
+  /** Four units at the sides, plus the notch in landscape. */
+  protected sideInsets() {
+    const unit = this.muiTheme.spacing(4);
+    return { pl: `calc(var(--ks-safe-area-left) + ${unit})`, pr: `calc(var(--ks-safe-area-right) + ${unit})` };
+  }
+
   getSwipeableDrawerSx(): SxProps<Theme> {
     const { breakpoints, palette } = this.muiTheme;
     return {
@@ -26,11 +32,11 @@ export class SideDrawerStyle extends BaseStyle {
   }
 
   getTopSx(): SxProps<Theme> {
-    return { gridArea: "top", display: "flex", flexDirection: "column", gap: 2, overflowY: "auto", pt: 4, px: 4, pb: 1 };
+    return { gridArea: "top", display: "flex", flexDirection: "column", gap: 2, overflowY: "auto", pt: 4, pb: 1, ...this.sideInsets() };
   }
 
   getBottomSx(): SxProps<Theme> {
-    return { gridArea: "bottom", pt: 1, px: 4, pb: 4, borderTop: `1px solid ${ColorUtils.addTransparencyToHexColor(this.muiTheme.palette.background.to, 10)}` };
+    return { gridArea: "bottom", pt: 1, pb: 4, ...this.sideInsets(), borderTop: `1px solid ${ColorUtils.addTransparencyToHexColor(this.muiTheme.palette.background.to, 10)}` };
   }
 
   getCloseButtonSx(): SxProps<Theme> {

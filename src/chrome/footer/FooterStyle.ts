@@ -1,5 +1,7 @@
 import type { SxProps, Theme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
 import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { layoutState } from "../../core/state/layout.ts";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
@@ -12,13 +14,19 @@ export class FooterStyleOne extends BaseStyle {
     return 0;
   }
 
+  /** Without the bottom bar below it, the footer sits on the screen's edge: keep it clear of the home indicator. */
+  protected bottomPadding(base: string): string {
+    return this.layout?.mobileNavigation.display ? base : `calc(${base} + var(--ks-safe-area-bottom))`;
+  }
+
   getContainerSx(): SxProps<Theme> {
     const { breakpoints } = this.muiTheme;
     return {
       display: "grid",
       [breakpoints.up("md")]: {
         px: 2,
-        py: 1,
+        pt: 1,
+        pb: this.bottomPadding(this.muiTheme.spacing(1)),
         gridTemplateAreas: '"left right"',
         gridTemplateColumns: "auto minmax(auto,50%)",
         gap: 10,
@@ -27,6 +35,7 @@ export class FooterStyleOne extends BaseStyle {
         gridTemplateAreas: '"right"',
         gridTemplateColumns: "1fr",
         gap: this.narrowGap(),
+        pb: this.bottomPadding("0px"),
         ...hiddenLeft,
       },
     };
@@ -48,10 +57,12 @@ export class FooterStyleThree extends FooterStyleOne {
         gridTemplateAreas: '"left . right"',
         gridTemplateColumns: "max-content auto max-content",
         p: 0,
+        pb: this.bottomPadding("0px"),
         gap: 0,
       },
       [breakpoints.down("md")]: {
         px: 2,
+        pb: this.bottomPadding("0px"),
         gridTemplateAreas: '"right" "left"',
         gridTemplateColumns: "1fr",
         rowGap: 2,
@@ -65,5 +76,5 @@ export class FooterStyleThree extends FooterStyleOne {
 export const createFooterStyle = styleFactory<FooterStyleOne>({ One: FooterStyleOne, Two: FooterStyleTwo, Three: FooterStyleThree });
 
 export function useFooterStyle(): FooterStyleOne {
-  return useStyleClass(createFooterStyle, usePageTemplate());
+  return useStyleClass(createFooterStyle, usePageTemplate(), undefined, useAtomValue(layoutState));
 }

@@ -19,7 +19,8 @@ const visuallyHiddenLabel = {
 
 export class BottomNavigationStyleOne extends BaseStyle {
   getBottomNavigationSx(_entries: number): SxProps<Theme> {
-    return { zIndex: 3, width: "100%" };
+    // The bar sits on the screen's edge: its actions stay clear of the home indicator.
+    return { zIndex: 3, width: "100%", height: "calc(56px + var(--ks-safe-area-bottom))", paddingBottom: "var(--ks-safe-area-bottom)" };
   }
 
   getBottomNavigationActionSx(): SxProps<Theme> {
