@@ -6,6 +6,7 @@ import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { SideDrawerProvider } from "../drawer/SideDrawerProvider.tsx";
+import { Footer } from "../footer/Footer.tsx";
 import { DesktopHeader } from "../header/DesktopHeader.tsx";
 import { MobileHeader } from "../header/MobileHeader.tsx";
 import { MobileBottomNavigation } from "../navigation/MobileBottomNavigation.tsx";
@@ -36,7 +37,11 @@ export function Layout({ children }: { children?: ReactNode }) {
           {children}
         </Box>
         {!belowMd && layout.mainSideBar.display && <MainSidebar />}
-        {layout.footer.display && <Box component="footer" id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })} />}
+        {layout.footer.display && (
+          <Box component="footer" id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })}>
+            <Footer />
+          </Box>
+        )}
         {belowMd && layout.mobileNavigation.display && (
           // The cart's validation alerts go above the bar once the ordering screens provide them.
           <Box id={MOBILE_BOTTOM_NAVIGATION_ID} sx={{ gridArea: "mobile-navigation", position: "sticky", bottom: 0, zIndex: 3 }}>

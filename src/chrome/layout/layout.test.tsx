@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
@@ -39,7 +39,7 @@ describe("the frame's parts", () => {
     subHeader: { display: true },
     content: { displayNotification: true },
     mainSideBar: { display: true, displayCart: true },
-    footer: { display: true },
+    footer: { display: true, displayGoToCartBtn: true },
     mobileNavigation: { display: true },
   };
 
@@ -52,6 +52,7 @@ describe("the frame's parts", () => {
     expect(frameIds()).toEqual(ids);
     expect(document.getElementById("header__navigation") !== null).toBe(!narrow);
     expect(screen.getByRole("main")).toHaveTextContent("page");
+    expect(within(document.getElementById("layout_footer")!).getByText(/cart/i)).toBeInTheDocument();
   });
 
   it("holds only the page when every part is off", () => {
