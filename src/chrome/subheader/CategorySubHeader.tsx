@@ -1,13 +1,13 @@
 import Box from "@mui/material/Box";
 import { useRef } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { LAYOUT_HEADER_ID } from "../header/DesktopHeader.tsx";
 import { CategoryTabs } from "./CategoryTabs.tsx";
 import { ProductSearch } from "./ProductSearch.tsx";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
 import { useElementSize } from "./useElementSize.ts";
 import { usePinned } from "./usePinned.ts";
 
-export const LAYOUT_HEADER_ID = "layout_header";
 export const LAYOUT_SUB_HEADER_ID = "layout_sub_header";
 
 /** The product search and the category tabs, sticking below the header. */
