@@ -7,19 +7,19 @@ import { useLanguageMenuStyle } from "./LanguageMenuStyle.ts";
 
 /** The offered languages, inside a `Dropdown`. */
 export function LanguageMenu({ useFlag = false }: { useFlag?: boolean }) {
-  const { anchorEl, open, handleClose } = use(DropdownContext);
+  const { anchorEl, open, handleClose, buttonId, menuId } = use(DropdownContext);
   const { languages } = useLanguages();
   const style = useLanguageMenuStyle();
   return (
     <Menu
-      id="basic-menu"
+      id={menuId}
       anchorEl={anchorEl}
       open={open}
       onClose={handleClose}
       onClick={handleClose}
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       transformOrigin={{ vertical: "top", horizontal: "center" }}
-      slotProps={{ list: { "aria-labelledby": "basic-button" } }}
+      slotProps={{ list: { "aria-labelledby": buttonId } }}
       sx={style.getComponentSx()}
     >
       {languages.map((language) => (

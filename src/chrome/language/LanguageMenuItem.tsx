@@ -32,6 +32,7 @@ export function LanguageMenuItem({ useFlag = false, language, onClose }: Languag
 
   return (
     <MenuItem
+      data-language={language.code}
       disabled={language.code === selectedLanguage?.code}
       sx={{ p: 0 }}
       // A click on the link stops at the link; what arrives here is the keyboard's Enter on the item.

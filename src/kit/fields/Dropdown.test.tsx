@@ -7,9 +7,9 @@ import { Dropdown } from "./Dropdown.tsx";
 import { DropdownContext } from "./DropdownContext.ts";
 
 function LanguageMenu({ onPick }: { onPick: (code: string) => void }) {
-  const { anchorEl, open, handleClose } = use(DropdownContext);
+  const { anchorEl, open, handleClose, menuId } = use(DropdownContext);
   return (
-    <Menu id="basic-menu" anchorEl={anchorEl} open={open} onClose={handleClose}>
+    <Menu id={menuId} anchorEl={anchorEl} open={open} onClose={handleClose}>
       <MenuItem
         onClick={() => {
           onPick("nl");
@@ -34,7 +34,7 @@ it("opens its menu from the toggle and closes it once an entry is chosen", async
   expect(toggle).not.toHaveAttribute("aria-expanded");
   await userEvent.click(toggle);
   expect(toggle).toHaveAttribute("aria-expanded", "true");
-  expect(toggle).toHaveAttribute("aria-controls", "basic-menu");
+  expect(toggle).toHaveAttribute("aria-controls", screen.getByRole("menu").closest("[id]")?.id ?? "none");
   await userEvent.click(screen.getByRole("menuitem", { name: "Nederlands" }));
   await waitFor(() => {
     expect(screen.queryByText("Nederlands")).toBeNull();

@@ -1,7 +1,7 @@
 import ExpandMoreIcon from "@mui/icons-material/ExpandMore";
 import Button, { type ButtonProps } from "@mui/material/Button";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { useCallback, useMemo, useState, type ReactNode } from "react";
+import { useCallback, useId, useMemo, useState, type ReactNode } from "react";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { DropdownContext, type DropdownContextValue } from "./DropdownContext.ts";
 
@@ -17,19 +17,23 @@ export interface DropdownProps {
 /** A button that opens the menu given as children, hung from the button. */
 export function Dropdown({ toggleContent, variant = "text", sx = {}, children }: DropdownProps) {
   const [anchorEl, setAnchorEl] = useState<HTMLElement | null>(null);
+  // Several dropdowns may share a screen: each pair of ids is its own.
+  const baseId = useId();
+  const buttonId = `${baseId}-button`;
+  const menuId = `${baseId}-menu`;
   const handleClose = useCallback(() => {
     setAnchorEl(null);
   }, []);
   const open = anchorEl !== null;
-  const context = useMemo<DropdownContextValue>(() => ({ anchorEl, open, handleClose }), [anchorEl, open, handleClose]);
+  const context = useMemo<DropdownContextValue>(() => ({ anchorEl, open, handleClose, buttonId, menuId }), [anchorEl, open, handleClose, buttonId, menuId]);
 
   return (
     <>
       <Button
-        id="basic-button"
+        id={buttonId}
         variant={variant}
         aria-haspopup="true"
-        aria-controls={open ? "basic-menu" : undefined}
+        aria-controls={open ? menuId : undefined}
         aria-expanded={open ? "true" : undefined}
         onClick={(event) => {
           setAnchorEl(event.currentTarget);

@@ -5,10 +5,15 @@ export interface DropdownContextValue {
   anchorEl: HTMLElement | null;
   open: boolean;
   handleClose: () => void;
+  /** Ids of the toggle and of the menu it controls. */
+  buttonId: string;
+  menuId: string;
 }
 
 export const DropdownContext = createContext<DropdownContextValue>({
   anchorEl: null,
   open: false,
   handleClose: () => undefined,
+  buttonId: "",
+  menuId: "",
 });

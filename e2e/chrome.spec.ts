@@ -1,0 +1,41 @@
+import { expect, test } from "@playwright/test";
+
+const PLATFORM = "http://127.0.0.1:8787";
+const SHOP = "http://127.0.0.1:4173/";
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${PLATFORM}/__control/reset`);
+});
+
+test("the language menu switches the interface through all eight languages", async ({ page, context }) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await page.goto(SHOP);
+  await expect(page).toHaveURL(/\/en\/(categories|products)$/);
+  // The shop's announcements come first; once skipped they are not shown again.
+  await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByRole("dialog")).toBeHidden();
+  const languages = ["fr", "nl", "de", "pt", "es", "it", "no", "en"];
+  let previousTitle = await page.getByRole("heading", { level: 1 }).innerText();
+  for (const code of languages) {
+    const sent = page.waitForRequest((request) => request.url().startsWith(PLATFORM) && request.headers().language === code);
+    await page.locator('header button[aria-haspopup="true"]').first().click();
+    await page.getByRole("menu").locator(`[data-language="${code}"]`).click();
+    await expect(page).toHaveURL(new RegExp(`/${code}/`));
+    await sent;
+    await expect(page.getByRole("heading", { level: 1 })).not.toHaveText(previousTitle);
+    previousTitle = await page.getByRole("heading", { level: 1 }).innerText();
+    const cookies = await context.cookies();
+    expect(cookies.find((cookie) => cookie.name === "ks-lang")?.value).toBe(code);
+  }
+});
+
+test("going offline shows the connection loader and coming back hides it", async ({ page, context }) => {
+  await page.goto(SHOP);
+  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+  const loader = page.locator("#app_loader_portal");
+  await expect(loader).toBeHidden();
+  await context.setOffline(true);
+  await expect(loader).toBeVisible();
+  await context.setOffline(false);
+  await expect(loader).toBeHidden();
+});
