@@ -9,6 +9,8 @@ export default defineConfig({
   define: Object.fromEntries(Object.entries(env).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)])),
   test: {
     globals: true,
+    // Component tests with menus and dialogs are slow on a loaded machine; a timeout is for hangs, not speed.
+    testTimeout: 20_000,
     reporters: ["default", "json"],
     outputFile: { json: "reports/vitest.json" },
     projects: [

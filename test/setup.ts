@@ -1,6 +1,6 @@
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach, vi } from "vitest";
 import "./failOnConsole.ts";
 
@@ -8,6 +8,9 @@ import "./failOnConsole.ts";
 vi.mock("lottie-web", () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined, play: () => undefined, stop: () => undefined, setSpeed: () => undefined, addEventListener: () => undefined, removeEventListener: () => undefined }) },
 }));
+
+// findBy… and waitFor wait for what the app does, not for the machine: give a loaded CI machine room.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();

@@ -1,14 +1,13 @@
-import UnfoldMoreIcon from "@mui/icons-material/UnfoldMore";
-import InputAdornment from "@mui/material/InputAdornment";
 import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
-import type { KeyboardEvent } from "react";
+import { Suspense, lazy } from "react";
 import { useNavigation } from "../../app/routing/useNavigation.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { currentFirmState, firmsState } from "../../core/state/firm.ts";
-import { ThemedTextField } from "../../kit/fields/ThemedTextField.tsx";
 import { useSideDrawer } from "../navigation/SideDrawerContext.ts";
+
+const SideDrawerShopField = lazy(() => import("./SideDrawerShopField.tsx"));
 
 /** The current shop's name; with a shop list, a field that leads to the store locator. */
 export function SideDrawerCurrentShop() {
@@ -25,28 +24,8 @@ export function SideDrawerCurrentShop() {
     push(RoutesEnum.LOCATOR, false);
   };
   return (
-    <ThemedTextField
-      size="small"
-      fullWidth
-      value={firm.name}
-      onClick={changeShop}
-      sx={{ "& .MuiInputBase-root, & .MuiInputBase-input": { cursor: "pointer" }, "& .MuiInputBase-root": { borderRadius: 2 } }}
-      slotProps={{
-        input: {
-          readOnly: true,
-          endAdornment: (
-            <InputAdornment position="end">
-              <UnfoldMoreIcon />
-            </InputAdornment>
-          ),
-        },
-        htmlInput: {
-          "aria-label": t("header.actual_shop.change"),
-          onKeyDown: (event: KeyboardEvent) => {
-            if (event.key === "Enter") changeShop();
-          },
-        },
-      }}
-    />
+    <Suspense fallback={<Typography sx={{ fontWeight: "bold" }}>{firm.name}</Typography>}>
+      <SideDrawerShopField name={firm.name} label={t("header.actual_shop.change")} onChange={changeShop} />
+    </Suspense>
   );
 }

@@ -4,7 +4,7 @@ import type { ButtonProps } from "@mui/material/Button";
 import { useLanguages } from "../../core/i18n/useLanguages.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { Dropdown } from "../../kit/fields/Dropdown.tsx";
-import { LanguageMenu } from "../language/LanguageMenu.tsx";
+import { LazyLanguageMenu } from "../language/LazyLanguageMenu.tsx";
 import { LanguageName } from "../language/LanguageName.tsx";
 import { useSideDrawerLanguageSelectorStyle } from "./SideDrawerLanguageSelectorStyle.ts";
 
@@ -26,7 +26,7 @@ export function SideDrawerLanguageSelector({ useFlag = false, variant }: SideDra
         {t("side_drawer.language")}
       </Box>
       <Dropdown variant={variant} toggleContent={<LanguageName language={selectedLanguage} />} sx={style.getDropdownSx()}>
-        <LanguageMenu useFlag={useFlag} />
+        <LazyLanguageMenu useFlag={useFlag} />
       </Dropdown>
     </Box>
   );

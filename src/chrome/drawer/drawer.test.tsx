@@ -197,7 +197,7 @@ describe("the shop information", () => {
 
   it("with a shop list, leads to the store locator and closes the drawer", async () => {
     const { user, drawer } = await renderDrawer([seed(currentFirmState, shop()), shopList], "/chezlou/en/products");
-    const field = within(drawer).getByRole("textbox", { name: "Change shop" });
+    const field = await within(drawer).findByRole("textbox", { name: "Change shop" });
     expect(field).toHaveValue("Chez Lou");
     await user.click(field);
     expect(currentPath()).toBe("/");
@@ -216,7 +216,7 @@ describe("the language row", () => {
     const { user, drawer, store } = await renderDrawer([seed(currentFirmState, shop({ languages: ["en", "nl"] }))]);
     expect(within(drawer).getByText("Language")).toBeInTheDocument();
     await user.click(within(drawer).getByRole("button", { name: "English" }));
-    await user.click(within(screen.getByRole("menu")).getByRole("link", { name: "Dutch" }));
+    await user.click(within(await screen.findByRole("menu")).getByRole("link", { name: "Dutch" }));
     expect(currentPath()).toBe("/nl/products");
     expect(store.get(languageState)).toBe("nl");
     await waitFor(() => {

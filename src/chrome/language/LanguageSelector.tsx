@@ -1,7 +1,7 @@
 import type { ButtonProps } from "@mui/material/Button";
 import { useLanguages } from "../../core/i18n/useLanguages.ts";
 import { Dropdown } from "../../kit/fields/Dropdown.tsx";
-import { LanguageMenu } from "./LanguageMenu.tsx";
+import { LazyLanguageMenu } from "./LazyLanguageMenu.tsx";
 import { LanguageSelectorToggle } from "./LanguageSelectorToggle.tsx";
 import { useLanguageSelectorStyle } from "./LanguageSelectorStyle.ts";
 
@@ -18,7 +18,7 @@ export function LanguageSelector({ useFlag = false, variant }: LanguageSelectorP
   if (!selectedLanguage || languages.length <= 1) return null;
   return (
     <Dropdown toggleContent={<LanguageSelectorToggle language={selectedLanguage} />} variant={variant} sx={style.getDropdownSx()}>
-      <LanguageMenu useFlag={useFlag} />
+      <LazyLanguageMenu useFlag={useFlag} />
     </Dropdown>
   );
 }

@@ -57,7 +57,7 @@ describe("LanguageSelector", () => {
   it("lists the offered languages in order, the current one disabled, and switches to the chosen one behind the loader", async () => {
     const { user, store } = renderSelector(shop(["fr", "nl", "en"]));
     await user.click(screen.getByRole("button", { name: "FR" }));
-    const menu = screen.getByRole("menu");
+    const menu = await screen.findByRole("menu");
     expect(within(menu).getAllByRole("menuitem").map((item) => item.textContent)).toEqual(["Français", "Néerlandais", "Anglais"]);
     expect(within(menu).getByRole("menuitem", { name: "Français" })).toHaveAttribute("aria-disabled", "true");
     expect(within(menu).getByRole("link", { name: "Anglais" })).toHaveAttribute("href", "/en/products");
