@@ -567,14 +567,8 @@ export interface Announcement {
   title: string;
 }
 
-export interface NewsItem {
-  id: number;
-  date: string;
-  title: string;
-  image: string;
-  /** HTML text; sanitise before showing. */
-  content: string;
-}
+/** The news feed's entries are the marketplace's news items. */
+export type { NewsItem } from "../marketplace/NewsItem.ts";
 
 /** The store locator's answer: the shop that delivers to the address, or a refusal. */
 export type StoreLocatorReply = Firm | StoreLocatorRefusal;
