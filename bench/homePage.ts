@@ -60,26 +60,32 @@ try {
   const lcps: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const cold = await browser.newContext();
-    const tab = await cold.newPage();
-    const cdp = await cold.newCDPSession(tab);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await tab.goto(`http://127.0.0.1:${String(PORT)}/`);
-    await tab.waitForURL(/\/(products|categories)$/, { timeout: 30_000 });
-    await tab.getByRole("heading", { level: 1 }).waitFor();
-    const lcp = await tab.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          new PerformanceObserver((list) => {
-            const entries = list.getEntries();
-            resolve(entries[entries.length - 1]?.startTime ?? 0);
-          }).observe({ type: "largest-contentful-paint", buffered: true });
-        }),
-    );
-    lcps.push(lcp);
-    await cold.close();
+    try {
+      const tab = await cold.newPage();
+      const cdp = await cold.newCDPSession(tab);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+      await tab.goto(`http://127.0.0.1:${String(PORT)}/`);
+      await tab.waitForURL(/\/(products|categories)$/, { timeout: 60_000 });
+      await tab.getByRole("heading", { level: 1 }).waitFor();
+      const lcp = await tab.evaluate(
+        () =>
+          new Promise<number>((resolve) => {
+            new PerformanceObserver((list) => {
+              const entries = list.getEntries();
+              resolve(entries[entries.length - 1]?.startTime ?? 0);
+            }).observe({ type: "largest-contentful-paint", buffered: true });
+          }),
+      );
+      lcps.push(lcp);
+    } catch (error) {
+      console.log(`  LCP run ${String(i + 1)} did not finish: ${String(error).split("\n")[0] ?? ""}`);
+    } finally {
+      await cold.close();
+    }
   }
   lcps.sort((a, b) => a - b);
-  console.log(`LCP of the home page at 4x CPU throttling: median ${(lcps[Math.floor(RUNS / 2)] ?? 0).toFixed(0)} ms (runs: ${lcps.map((v) => v.toFixed(0)).join(", ")})`);
+  const median = lcps[Math.floor(lcps.length / 2)];
+  console.log(`LCP of the home page at 4x CPU throttling: ${median === undefined ? "no run finished" : `median ${median.toFixed(0)} ms`} (runs: ${lcps.map((v) => v.toFixed(0)).join(", ")})`);
 } finally {
   await browser.close();
   server.close();

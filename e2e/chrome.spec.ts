@@ -17,6 +17,8 @@ test("the language menu switches the interface through all eight languages", asy
   const languages = ["fr", "nl", "de", "pt", "es", "it", "no", "en"];
   let previousTitle = await page.getByRole("heading", { level: 1 }).innerText();
   for (const code of languages) {
+    // The previous switch reloads the shop behind the language loader.
+    await expect(page.locator("#app_loader_portal")).toBeHidden();
     const sent = page.waitForRequest((request) => request.url().startsWith(PLATFORM) && request.headers().language === code);
     await page.locator('header button[aria-haspopup="true"]').first().click();
     await page.getByRole("menu").locator(`[data-language="${code}"]`).click();
