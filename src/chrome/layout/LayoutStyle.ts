@@ -69,6 +69,8 @@ export class LayoutStyleOne extends BaseStyle {
     const { header, subHeader, footer, mobileNavigation } = this.state;
     return {
       gridTemplateColumns: "100%",
+      // A short page still fills the phone's screen, so the bottom bar and footer sit at its bottom.
+      minHeight: "100dvh",
       ...gridTemplate([
         { shown: header.display, areas: ["header"], size: "max-content" },
         { shown: subHeader.display, areas: ["sub-header"], size: "max-content" },
