@@ -65,12 +65,12 @@ export class LayoutStyleOne extends BaseStyle {
     };
   }
 
-  protected narrowGrid(): SxProps<Theme> {
+  protected narrowGrid(flag = false): SxProps<Theme> {
     const { header, subHeader, footer, mobileNavigation } = this.state;
     return {
       gridTemplateColumns: "100%",
       // A short page still fills the phone's screen, so the bottom bar and footer sit at its bottom.
-      minHeight: "100dvh",
+      minHeight: flag ? "initial" : "100dvh",
       ...gridTemplate([
         { shown: header.display, areas: ["header"], size: "max-content" },
         { shown: subHeader.display, areas: ["sub-header"], size: "max-content" },
@@ -82,7 +82,7 @@ export class LayoutStyleOne extends BaseStyle {
   }
 
   getContainerSx(flag: boolean): SxProps<Theme> {
-    return { display: "grid", [this.upMd]: this.wideGrid(flag), [this.belowMd]: this.narrowGrid() };
+    return { display: "grid", [this.upMd]: this.wideGrid(flag), [this.belowMd]: this.narrowGrid(flag) };
   }
 
   getMainSx(_flag: boolean): SxProps<Theme> {

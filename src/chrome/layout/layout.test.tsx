@@ -151,6 +151,7 @@ describe("the grid per template", () => {
       gridTemplateColumns: "100%",
       gridTemplateAreas: '"header" "sub-header" "main" "mobile-navigation"',
       gridTemplateRows: "max-content max-content 1fr max-content",
+      minHeight: "100dvh",
     });
   });
 
