@@ -1,5 +1,4 @@
 import { useAtomValue, useStore } from "jotai";
-import { CustomerApi } from "../../services/CustomerApi.ts";
 import { customerLoyaltyActiveSelector, loyaltyHistoryState } from "../customer.ts";
 import { currentFirmState } from "../firm.ts";
 import { ordersChangeSelector } from "../orders.ts";
@@ -16,6 +15,8 @@ export function useLoyaltyHistoryLoader(): void {
     async (isActive) => {
       if (!loyaltyActive || !firm) return;
       try {
+        // Only a customer with loyalty needs the customer access: it is fetched then.
+        const { CustomerApi } = await import("../../services/CustomerApi.ts");
         const history = await CustomerApi.getLoyaltyHistory(firm.id);
         if (isActive()) store.set(loyaltyHistoryState, history);
       } catch {
