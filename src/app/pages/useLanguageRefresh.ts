@@ -13,12 +13,12 @@ import { writeFirmsInApp } from "../boot/writeBootProps.ts";
 export function useLanguageRefresh(): void {
   const store = useStore();
   const language = useAtomValue(languageState);
-  const hasToken = useAtomValue(apiTokenState) !== null;
   const { fetch: fetchFirm } = useFirmFetch();
   const { fetch: fetchCatalogue } = useCatalogueFetch();
 
   useEffect(() => {
-    if (!hasToken) return;
+    // Only a language change (or a first showing with a client token) reloads: a token renewal does not.
+    if (store.get(apiTokenState) === null) return;
     void (async () => {
       store.set(appLoaderState, { state: true, type: "language" });
       try {
@@ -38,7 +38,6 @@ export function useLanguageRefresh(): void {
       }
       store.set(appLoaderState, { state: false, type: "language" });
     })();
-    // Runs for each language (and once at start), not for every token renewal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [language, hasToken]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the fetch hooks are stable; the language alone triggers it
+  }, [language]);
 }
