@@ -103,7 +103,8 @@ export class BootResolver extends BootResolverBase {
     await ApiSetup.init();
     try {
       if (this.platform === "app") return await this._resolveAPP(deviceLanguage);
-      throw new Error("This build resolves only in app mode");
+      if (this.platform === "web") return await this._resolveWEB();
+      throw new Error(`No resolution for the device "${this.platform}"`);
     } catch (error) {
       if (error instanceof RedirectionNeededError) return error.params;
       return undefined;
@@ -118,6 +119,11 @@ export class BootResolver extends BootResolverBase {
     if (this.firms) this._checkLanguage(this.firms.distributor.languages, this.firms.distributor.default_language);
     if (this.firm) this._checkLanguage(this.firm.languages, this.firm.default_language);
     return { props: { auth, ...this.record() } };
+  }
+
+  /** Web mode needs the page request: the web resolver, built per request, overrides this. */
+  _resolveWEB(): Promise<BootResult> {
+    return Promise.reject(new Error("Web mode resolves a page request"));
   }
 
   _resolveLanguageApp(deviceLanguage: string | undefined): void {
@@ -173,7 +179,7 @@ export class BootResolver extends BootResolverBase {
     if (Array.isArray(news) && news.length > 0) this._newsFeeds = news;
   }
 
-  private record(): FirmsInApp {
+  protected record(): FirmsInApp {
     return {
       ...(this.brand ? { brand: this.brand } : {}),
       ...(this.firms ? { firms: this.firms } : {}),
