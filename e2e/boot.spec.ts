@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { pageHeading } from "./pageHeading.ts";
 
 /** Moves inside the running app, as a link of the app would. */
 async function goInside(page: Page, path: string) {
@@ -14,13 +15,13 @@ test("the shop starts: client login, then the home address in its language", asy
   const response = await (await login).response();
   expect(response?.status()).toBe(200);
   await expect(page).toHaveURL(/\/en\/(products|categories)$/);
-  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+  await expect(pageHeading(page)).toBeVisible();
 });
 
 test("an unknown address shows the not-found page", async ({ page }) => {
   await page.goto("/");
   await expect(page).toHaveURL(/\/en\/(products|categories)$/);
   await goInside(page, "/en/no-such-page");
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText(/404/);
+  await expect(pageHeading(page)).toHaveText(/404/);
   await expect(page).toHaveURL(/\/en\/not-found$/);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { pageHeading } from "./pageHeading.ts";
 
 const PLATFORM = "http://127.0.0.1:8787";
 const SHOP = "http://127.0.0.1:4173/";
@@ -15,7 +16,7 @@ test("the language menu switches the interface through all eight languages", asy
   await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();
   await expect(page.getByRole("dialog")).toBeHidden();
   const languages = ["fr", "nl", "de", "pt", "es", "it", "no", "en"];
-  let previousTitle = await page.getByRole("heading", { level: 1 }).innerText();
+  let previousTitle = await pageHeading(page).innerText();
   for (const code of languages) {
     // The previous switch reloads the shop behind the language loader.
     await expect(page.locator("#app_loader_portal")).toBeHidden();
@@ -24,8 +25,8 @@ test("the language menu switches the interface through all eight languages", asy
     await page.getByRole("menu").locator(`[data-language="${code}"]`).click();
     await expect(page).toHaveURL(new RegExp(`/${code}/`));
     await sent;
-    await expect(page.getByRole("heading", { level: 1 })).not.toHaveText(previousTitle);
-    previousTitle = await page.getByRole("heading", { level: 1 }).innerText();
+    await expect(pageHeading(page)).not.toHaveText(previousTitle);
+    previousTitle = await pageHeading(page).innerText();
     const cookies = await context.cookies();
     expect(cookies.find((cookie) => cookie.name === "ks-lang")?.value).toBe(code);
   }
@@ -33,7 +34,7 @@ test("the language menu switches the interface through all eight languages", asy
 
 test("going offline shows the connection loader and coming back hides it", async ({ page, context }) => {
   await page.goto(SHOP);
-  await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+  await expect(pageHeading(page)).toBeVisible();
   const loader = page.locator("#app_loader_portal");
   await expect(loader).toBeHidden();
   await context.setOffline(true);

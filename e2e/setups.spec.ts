@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
+import { pageHeading } from "./pageHeading.ts";
 
 const PLATFORM = "http://127.0.0.1:8787";
 const SETUPS = [
@@ -22,7 +23,7 @@ async function scan(page: Page) {
 for (const setup of SETUPS) {
   test(`the ${setup.name} boots to its default page`, async ({ page }) => {
     await page.goto(setup.url);
-    await expect(page.getByRole("heading", { level: 1 })).toHaveText(setup.heading);
+    await expect(pageHeading(page)).toHaveText(setup.heading);
     await expect(page).toHaveURL(setup.address);
   });
 
@@ -33,7 +34,7 @@ for (const setup of SETUPS) {
     test(`the ${setup.name}'s default page has no serious accessibility fault on a ${viewport.label}`, async ({ page }) => {
       await page.setViewportSize(viewport);
       await page.goto(setup.url);
-      await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+      await expect(pageHeading(page)).toBeVisible();
       expect(await scan(page)).toEqual([]);
     });
   }
