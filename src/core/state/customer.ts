@@ -3,6 +3,7 @@ import type { ApiToken } from "../api/auth/Auth.ts";
 import type { AuthenticationState, LoggedInAs } from "../api/auth/AuthenticationState.ts";
 import type { Customer, LoyaltyHistoryEntry } from "../api/customer/Customer.ts";
 import type { GuestField } from "../api/firm/Firm.ts";
+import { LoyaltyService } from "../rules/LoyaltyService.ts";
 import { keyedAtom, keyedFamily, withKey } from "./appStore.ts";
 import { productsState } from "./catalogue.ts";
 import { brandDetailsSelector, currentFirmState, isMarketplaceSelector } from "./firm.ts";
@@ -71,10 +72,7 @@ export const getCustomerUuidSelector = withKey(
 /** Loyalty is on for the current shop. */
 export const loyaltyEnabledSelector = withKey(
   "loyaltyEnabledSelector",
-  atom((get) => {
-    const firm = get(currentFirmState);
-    return firm?.use_loyalty === true && firm.loyalty.active;
-  }),
+  atom((get) => new LoyaltyService(get(currentFirmState)).isLoyaltyEnabled()),
 );
 
 export const customerLoyaltyActiveSelector = withKey(
@@ -108,12 +106,11 @@ export const loyaltyProductsSelector = withKey(
   atom<number[]>((get) => {
     const firm = get(currentFirmState);
     if (!firm || !get(customerLoyaltyReachedSelector)) return [];
-    const { loyalty_type, free_product, free_product_category } = firm.loyalty;
-    if (loyalty_type === "discount") return [];
+    const { loyalty_type, free_product } = firm.loyalty;
     if (loyalty_type === "product") return free_product ? [free_product.id] : [];
-    if (!free_product_category) return [];
+    const service = new LoyaltyService(firm, get(customerState));
     return Object.values(get(productsState))
-      .filter((product) => product.categoryId === free_product_category.id)
+      .filter((product) => service.isProductEligible(product))
       .map((product) => product.id);
   }),
 );
