@@ -1,7 +1,6 @@
 import { apiTokenFromReply } from "../../core/api/auth/Auth.ts";
 import type { AppStore } from "../../core/state/appStore.ts";
 import { writeCatalogue } from "../../core/state/catalogueFirmIdState.ts";
-import { categoriesState, modifierGroupsState, modifiersState, productsState } from "../../core/state/catalogue.ts";
 import { brandState, currentFirmState, firmsState } from "../../core/state/firm.ts";
 import { marketplaceCategoriesState, marketplaceSuggestedLocationsState } from "../../core/state/marketplace.ts";
 import { newsState } from "../../core/state/news.ts";
@@ -16,11 +15,6 @@ export function writeFirmsInApp(store: AppStore, props: FirmsInApp): void {
   if (props.firm && categories && products && modifierGroups && modifiers) {
     // The catalogue is stored with the shop it belongs to, so the cart is pruned against the right one.
     writeCatalogue(store, props.firm.id, { categories, products, modifierGroups, modifiers });
-  } else {
-    if (categories) store.set(categoriesState, categories);
-    if (products) store.set(productsState, products);
-    if (modifierGroups) store.set(modifierGroupsState, modifierGroups);
-    if (modifiers) store.set(modifiersState, modifiers);
   }
   if (props.brand) store.set(brandState, props.brand);
   store.set(marketplaceSuggestedLocationsState, props.suggestions);
