@@ -4,10 +4,18 @@ import reactHooks from "eslint-plugin-react-hooks";
 import boundaries from "eslint-plugin-boundaries";
 import globals from "globals";
 
-const layers = ["core", "kit", "chrome", "app", "catalogue", "ordering", "account", "shops", "pages"];
-const lower = ["core"];
-const frame = ["core", "kit", "chrome", "app"];
-const features = [...frame, "catalogue", "ordering", "account", "shops"];
+const features = ["catalogue", "ordering", "account", "shops"];
+const layers = ["core", "kit", "chrome", ...features, "app", "pages"];
+// One way down: each layer imports only itself and the layers below it. The four feature folders
+// form one layer and may use one another; the chrome shows them only through slots the app fills.
+const below = {
+  core: ["core"],
+  kit: ["core", "kit"],
+  chrome: ["core", "kit", "chrome"],
+  ...Object.fromEntries(features.map((f) => [f, ["core", "kit", "chrome", ...features]])),
+  app: ["core", "kit", "chrome", ...features, "app"],
+  pages: layers,
+};
 
 export default tseslint.config(
   { ignores: ["dist/", "node_modules/", "test-results/", "reports/", "public/"] },
@@ -36,15 +44,7 @@ export default tseslint.config(
         2,
         {
           default: "disallow",
-          policies: [
-            { from: { element: { type: "core" } }, allow: { to: { element: { types: lower } } } },
-            { from: { element: { types: ["kit", "chrome", "app"] } }, allow: { to: { element: { types: frame } } } },
-            {
-              from: { element: { types: ["catalogue", "ordering", "account", "shops"] } },
-              allow: { to: { element: { types: features } } },
-            },
-            { from: { element: { type: "pages" } }, allow: { to: { element: { types: layers } } } },
-          ],
+          policies: Object.entries(below).map(([type, types]) => ({ from: { element: { type } }, allow: { to: { element: { types } } } })),
         },
       ],
     },

@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
 import { layoutState } from "../../core/state/layout.ts";
-import { AppRouter } from "../routing/AppRouter.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { AnnouncementsDialog } from "./AnnouncementsDialog.tsx";
 
 const shopAnnouncements: Announcement[] = [

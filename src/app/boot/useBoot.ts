@@ -6,7 +6,7 @@ import { t } from "../../core/i18n/t.ts";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { bridge } from "../../core/platform/bridge.ts";
 import { appLoaderState } from "../../core/state/app.ts";
-import { useNavigation } from "../routing/useNavigation.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { BootResolver } from "./BootResolver.ts";
 import { writeBootProps } from "./writeBootProps.ts";
 

@@ -11,7 +11,7 @@ import { OpeningPeriodUtils } from "../../core/rules/OpeningPeriodUtils.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { checkoutState, deliveryMethodLockedState } from "../../core/state/checkout.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
-import { useRouteResolver } from "../routing/useRouteResolver.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { eatInSpotOfPath, formatEatInSpot } from "./formatEatInSpot.ts";
 
 export function EatInMessage({ method, number }: { method: number | null; number: string | null }) {

@@ -6,9 +6,9 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { usePageLayout } from "../layout/usePageLayout.ts";
 import { PageTitle } from "../pages/PageHead.tsx";
-import { useNavigation } from "../routing/useNavigation.ts";
-import { useRouteResolver } from "../routing/useRouteResolver.ts";
-import { useRouterReplace } from "../routing/useRouterReplace.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
+import { useRouterReplace } from "../../core/routes/useRouterReplace.ts";
 
 /** The answer to every address the page loader cannot serve. */
 export function NotFoundPage() {

@@ -2,7 +2,7 @@ import { useAtom } from "jotai";
 import { useEffect, useLayoutEffect } from "react";
 import { layoutState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
-import { usePageTemplate } from "../routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { getPageLayout } from "./getPageLayout.ts";
 import type { PageKey } from "./PageKey.ts";
 

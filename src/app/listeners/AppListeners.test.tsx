@@ -12,8 +12,8 @@ import { checkoutState } from "../../core/state/checkout.ts";
 import { apiTokenState, authenticationState, guestFieldsState } from "../../core/state/customer.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
-import { OverlaysProvider } from "../overlays/OverlaysProvider.tsx";
-import { AppRouter } from "../routing/AppRouter.tsx";
+import { OverlaysProvider } from "../../kit/overlays/OverlaysProvider.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { AppListeners } from "./AppListeners.tsx";
 
 useDemoPlatform();

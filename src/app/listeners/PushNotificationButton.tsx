@@ -1,7 +1,7 @@
 import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
-import { useNavigation } from "../routing/useNavigation.ts";
-import { useRouteResolver } from "../routing/useRouteResolver.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { PUSH_NOTIFICATION_OVERLAY } from "./pushNotificationOverlay.ts";
 import { pushRedirectTarget } from "./pushRedirectTarget.ts";
 

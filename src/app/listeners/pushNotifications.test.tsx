@@ -5,9 +5,9 @@ import { bridge, scriptBridge, type Bridge, type PushNotice } from "../../core/p
 import { overlays } from "../../core/state/app.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { languageState } from "../../core/state/language.ts";
-import { OverlayList } from "../overlays/OverlayList.tsx";
-import { OverlaysProvider } from "../overlays/OverlaysProvider.tsx";
-import { AppRouter } from "../routing/AppRouter.tsx";
+import { OverlayList } from "../../kit/overlays/OverlayList.tsx";
+import { OverlaysProvider } from "../../kit/overlays/OverlaysProvider.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { pushRedirectTarget } from "./pushRedirectTarget.ts";
 import { readPushNotificationData } from "./readPushNotificationData.ts";
 import { usePushNotificationListeners } from "./usePushNotificationListeners.ts";

@@ -1,6 +1,6 @@
 import { classifyHref } from "../../kit/links/linkTarget.ts";
 import { isKnownAppPath } from "../pages/isKnownAppPath.ts";
-import type { RouteResolver } from "../routing/useRouteResolver.ts";
+import type { RouteResolver } from "../../core/routes/useRouteResolver.ts";
 
 export type PushRedirect = { kind: "internal"; path: string } | { kind: "external"; url: string };
 

@@ -5,7 +5,7 @@ import { useCustomLinksLoader } from "../../core/state/effects/useCustomLinksLoa
 import { useFulfilmentDataLoader } from "../../core/state/effects/useFulfilmentDataLoader.ts";
 import { useLoyaltyHistoryLoader } from "../../core/state/effects/useLoyaltyHistoryLoader.ts";
 import { useRouteSelection } from "../../core/state/effects/useRouteSelection.ts";
-import { useRouteIdentifiers } from "../routing/useRouteIdentifiers.ts";
+import { useRouteIdentifiers } from "../../core/routes/useRouteIdentifiers.ts";
 import { useTrackingInit } from "../tracking/useTrackingInit.ts";
 import { useActiveAppDataRefresh } from "./useActiveAppDataRefresh.ts";
 import { useAppNetworkListeners } from "./useAppNetworkListeners.ts";

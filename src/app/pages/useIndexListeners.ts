@@ -4,7 +4,7 @@ import { useLocation } from "wouter";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
 import { bridge } from "../../core/platform/bridge.ts";
 import { appLoaderState, lastRouterPathsState } from "../../core/state/app.ts";
-import { useNavigation } from "../routing/useNavigation.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
 
 /**
  * The address a link of the app opens, as a path of the app; undefined for anything that is not

@@ -9,8 +9,8 @@ import { useSetCustomer } from "../../core/state/useSetCustomer.ts";
 import { AnnouncementsHost } from "../announcements/AnnouncementsHost.tsx";
 import { EatInDialog } from "../eatin/EatInDialog.tsx";
 import { AppListeners } from "../listeners/AppListeners.tsx";
-import { OverlaysProvider } from "../overlays/OverlaysProvider.tsx";
-import { FirmThemeProvider } from "../theme/FirmThemeProvider.tsx";
+import { OverlaysProvider } from "../../kit/overlays/OverlaysProvider.tsx";
+import { FirmThemeProvider } from "../../kit/theme/FirmThemeProvider.tsx";
 import { GoogleMapsLoaderLayer } from "./GoogleMapsLoaderLayer.tsx";
 import { snackbarComponents } from "./SnackbarMessage.tsx";
 

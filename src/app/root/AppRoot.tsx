@@ -6,10 +6,10 @@ import { createAppStore } from "../../core/state/appStore.ts";
 import { registerCustomerEffects } from "../../core/state/effects/registerCustomerEffects.ts";
 import { Layout } from "../../chrome/layout/Layout.tsx";
 import { LoaderPortal } from "../../chrome/layout/LoaderPortal.tsx";
-import { OverlayList } from "../overlays/OverlayList.tsx";
+import { OverlayList } from "../../kit/overlays/OverlayList.tsx";
 import { IndexPage } from "../pages/IndexPage.tsx";
 import { PageRegistryContext, type PageRegistry } from "../pages/PageRegistry.ts";
-import { AppRouter } from "../routing/AppRouter.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { AppProviders } from "./AppProviders.tsx";
 
 registerCustomerEffects();

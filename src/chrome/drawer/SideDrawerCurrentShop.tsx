@@ -1,7 +1,7 @@
 import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
 import { Suspense, lazy } from "react";
-import { useNavigation } from "../../app/routing/useNavigation.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { currentFirmState, firmsState } from "../../core/state/firm.ts";

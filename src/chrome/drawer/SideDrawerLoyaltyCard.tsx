@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import type { KeyboardEvent } from "react";
-import { useNavigation } from "../../app/routing/useNavigation.ts";
-import { useRouteResolver } from "../../app/routing/useRouteResolver.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { isLoggerInSelector, loyaltyEnabledSelector } from "../../core/state/customer.ts";

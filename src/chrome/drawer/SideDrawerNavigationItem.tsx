@@ -1,7 +1,7 @@
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import { useLocation, useSearch } from "wouter";
-import { currentAddress } from "../../app/routing/currentAddress.ts";
+import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { useAppLink } from "../../kit/links/useAppLink.ts";
 import type { SideDrawerNavigationEntry } from "./SideDrawerNavigationEntry.ts";

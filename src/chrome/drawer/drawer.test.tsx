@@ -7,7 +7,7 @@ import { customerLinksState } from "../../core/state/app.ts";
 import { authenticationState, customerState } from "../../core/state/customer.ts";
 import { brandState, currentFirmState, firmsState } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
-import { navigateApp } from "../../app/routing/appLocation.ts";
+import { navigateApp } from "../../core/routes/appLocation.ts";
 import { useSideDrawer } from "../navigation/SideDrawerContext.ts";
 import { currentPath, renderInApp, seed, type Seed } from "../testing/renderInApp.tsx";
 import { SideDrawerProvider } from "./SideDrawerProvider.tsx";

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from "react";
 import { useLocation, useSearch } from "wouter";
-import { currentAddress } from "../../app/routing/currentAddress.ts";
+import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { useSideDrawer } from "../navigation/SideDrawerContext.ts";
 
 /** Closes the drawer once the router has moved, unless the new address keeps it ("drawer"). */

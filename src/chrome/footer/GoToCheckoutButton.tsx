@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { use, useMemo, type MouseEvent } from "react";
-import { useLoyaltyProductCheck } from "../../app/loyalty/useLoyaltyProductCheck.ts";
+import { useLoyaltyProductCheck } from "../loyalty/useLoyaltyProductCheck.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { OrderTimeChecker } from "../../core/rules/OrderTimeChecker.ts";

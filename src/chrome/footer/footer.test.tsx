@@ -14,7 +14,7 @@ import { authenticationState, customerState } from "../../core/state/customer.ts
 import { brandState, currentFirmState } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
 import { createDefaultLayout, layoutState, type LayoutState } from "../../core/state/layout.ts";
-import { LoyaltyOrderingContext, type LoyaltyOrdering, type ProductListDialogProps } from "../../app/loyalty/LoyaltyOrderingContext.ts";
+import { LoyaltyOrderingContext, type LoyaltyOrdering, type ProductListDialogProps } from "../loyalty/LoyaltyOrderingContext.ts";
 import { currentPath, renderInApp, seed, type RenderInAppOptions, type Seed } from "../testing/renderInApp.tsx";
 import { Footer } from "./Footer.tsx";
 import { termsLinkSelector } from "./termsLinkSelector.ts";

@@ -3,7 +3,7 @@ import { TemplateEnum } from "../../core/api/enums.ts";
 import type { FirmTheme } from "../../core/api/firm/Firm.ts";
 import { scriptBridge } from "../../core/platform/bridge.ts";
 import { createDefaultThemePalette } from "../../core/state/theme.ts";
-import { buildMuiTheme } from "../../app/theme/buildMuiTheme.ts";
+import { buildMuiTheme } from "../../kit/theme/buildMuiTheme.ts";
 import { createHeaderStyle, HeaderStyleOne, HeaderStyleThree, HeaderStyleTwo, readHeaderRecord } from "./HeaderStyle.ts";
 
 const muiTheme = buildMuiTheme(createDefaultThemePalette());

@@ -4,8 +4,8 @@ import type { MouseEvent } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { fallbackPageSelector } from "../../core/state/layout.ts";
 import { useLogout } from "../../core/state/session.ts";
-import { useNavigation } from "../../app/routing/useNavigation.ts";
-import { useRouteResolver } from "../../app/routing/useRouteResolver.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { ResponsiveButton } from "../../kit/buttons/ResponsiveButton.tsx";
 import type { HeaderButtonProps } from "./headerActionProps.ts";
 

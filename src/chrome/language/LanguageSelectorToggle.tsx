@@ -1,6 +1,6 @@
 import TranslateIcon from "@mui/icons-material/Translate";
 import { useAtomValue } from "jotai";
-import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import type { Language } from "../../core/api/firm/Firm.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";

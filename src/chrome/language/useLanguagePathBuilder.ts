@@ -1,7 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
 import { useLocation, useSearch } from "wouter";
-import { currentAddress } from "../../app/routing/currentAddress.ts";
+import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { languageState } from "../../core/state/language.ts";
 
 /**

@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
-import { AppRouter } from "../../app/routing/AppRouter.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { registerPageViewSink } from "../../core/analytics/pageView.ts";
 import type { TemplateEnum } from "../../core/api/enums.ts";
 import type { Firm, FirmList } from "../../core/api/firm/Firm.ts";

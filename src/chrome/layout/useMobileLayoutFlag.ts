@@ -1,7 +1,7 @@
 import useMediaQuery from "@mui/material/useMediaQuery";
 import { useSetAtom } from "jotai";
 import { useEffect } from "react";
-import { useWindowSize } from "../../app/routing/useWindowSize.ts";
+import { useWindowSize } from "../../core/routes/useWindowSize.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";

@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
-import { addQueryParams } from "../../app/routing/addQueryParams.ts";
+import { addQueryParams } from "../../core/routes/addQueryParams.ts";
 import type { LoggedInAs } from "../../core/api/auth/AuthenticationState.ts";
 import type { Translator } from "../../core/i18n/TranslationTable.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";

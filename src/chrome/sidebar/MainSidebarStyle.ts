@@ -1,6 +1,6 @@
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { createDefaultLayout, layoutState, type LayoutState } from "../../core/state/layout.ts";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";

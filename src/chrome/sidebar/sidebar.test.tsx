@@ -5,7 +5,7 @@ import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { createDefaultThemePalette } from "../../core/state/theme.ts";
-import { buildMuiTheme } from "../../app/theme/buildMuiTheme.ts";
+import { buildMuiTheme } from "../../kit/theme/buildMuiTheme.ts";
 import { renderChrome, testFirm, testLayout } from "../layout/chromeTestKit.tsx";
 import { MainSidebar } from "./MainSidebar.tsx";
 import { createMainSidebarStyle } from "./MainSidebarStyle.ts";

@@ -5,7 +5,7 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RouteBuilders } from "../../core/routes/RoutesEnum.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { marketplaceCategoriesState } from "../../core/state/marketplace.ts";
-import { useRouteIdentifiers } from "../../app/routing/useRouteIdentifiers.ts";
+import { useRouteIdentifiers } from "../../core/routes/useRouteIdentifiers.ts";
 import { LinkTab } from "../../kit/tabs/LinkTab.tsx";
 import { ThemedTabs } from "../../kit/tabs/ThemedTabs.tsx";
 import { LAYOUT_SUB_HEADER_ID } from "./CategorySubHeader.tsx";

@@ -5,8 +5,8 @@ import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { lastRouterPathsState } from "../../core/state/app.ts";
 import { productSearchState } from "../../core/state/catalogue.ts";
 import { fallbackPageSelector } from "../../core/state/layout.ts";
-import { useNavigation } from "../../app/routing/useNavigation.ts";
-import { useRouteResolver } from "../../app/routing/useRouteResolver.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { SearchBox } from "./SearchBox.tsx";
 
 /** The product search: "Enter" opens the search page (or the product list for an empty text), closing goes back. */

@@ -1,5 +1,5 @@
 import { alpha, type SxProps, type Theme } from "@mui/material/styles";
-import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";

@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from "@mui/material/styles";
-import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";

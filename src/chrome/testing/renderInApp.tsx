@@ -3,9 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import { Fragment, type ComponentType, type ReactNode } from "react";
 import type { WritableAtom } from "jotai";
-import { AppRouter } from "../../app/routing/AppRouter.tsx";
-import { OverlayList } from "../../app/overlays/OverlayList.tsx";
-import { OverlaysProvider } from "../../app/overlays/OverlaysProvider.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
+import { OverlayList } from "../../kit/overlays/OverlayList.tsx";
+import { OverlaysProvider } from "../../kit/overlays/OverlaysProvider.tsx";
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { languageState } from "../../core/state/language.ts";
 

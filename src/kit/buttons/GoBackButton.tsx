@@ -3,7 +3,7 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { lastRouterPathsState } from "../../core/state/app.ts";
-import { useNavigation } from "../../app/routing/useNavigation.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { ActionButton } from "./ActionButton.tsx";
 
 export interface GoBackButtonProps {

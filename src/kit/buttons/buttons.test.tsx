@@ -9,7 +9,7 @@ import { lastRouterPathsState } from "../../core/state/app.ts";
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { languageState } from "../../core/state/language.ts";
 import { createDefaultLayout, layoutState } from "../../core/state/layout.ts";
-import { AppRouter } from "../../app/routing/AppRouter.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { ResponsiveDialog } from "../dialogs/ResponsiveDialog.tsx";
 import { ActionButton } from "./ActionButton.tsx";
 import { BackToShopButton } from "./BackToShopButton.tsx";

@@ -10,10 +10,10 @@ import { useCallback, useEffect, useEffectEvent, useId, useMemo, useState, type 
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { QueryParamsEnum } from "../../core/routes/QueryParamsEnum.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
-import { addQueryParams } from "../../app/routing/addQueryParams.ts";
-import { currentAddress } from "../../app/routing/currentAddress.ts";
-import { removeQueryParam } from "../../app/routing/removeQueryParam.ts";
-import { useNavigation } from "../../app/routing/useNavigation.ts";
+import { addQueryParams } from "../../core/routes/addQueryParams.ts";
+import { currentAddress } from "../../core/routes/currentAddress.ts";
+import { removeQueryParam } from "../../core/routes/removeQueryParam.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { useAppTheme } from "../styles/useAppTheme.ts";
 import { ResponsiveDialogContext, type DialogResult, type ResponsiveDialogControls } from "./ResponsiveDialogContext.ts";

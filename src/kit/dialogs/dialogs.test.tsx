@@ -6,7 +6,7 @@ import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { overlays, type OverlayEntry } from "../../core/state/app.ts";
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { languageState } from "../../core/state/language.ts";
-import { AppRouter } from "../../app/routing/AppRouter.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { ConfirmDialogProvider } from "./ConfirmDialogProvider.tsx";
 import { createModalManager, dismissOverlay, presentOverlay } from "./createModalManager.ts";
 import { ModalManagerContext, type PresentedProps } from "./ModalManagerContext.ts";

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
-import { AppRouter } from "../../app/routing/AppRouter.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { languageState } from "../../core/state/language.ts";

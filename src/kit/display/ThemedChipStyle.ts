@@ -1,6 +1,6 @@
 import type { ChipProps } from "@mui/material/Chip";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { BaseStyle } from "../styles/BaseStyle.ts";
 import { styleFactory } from "../styles/styleFactory.ts";
 import { useStyleClass } from "../styles/useStyleClass.ts";

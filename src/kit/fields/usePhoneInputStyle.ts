@@ -1,4 +1,4 @@
-import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { useStyleClass } from "../styles/useStyleClass.ts";
 import { createPhoneInputStyle, type PhoneInputStyleOne } from "./PhoneInputStyle.ts";
 

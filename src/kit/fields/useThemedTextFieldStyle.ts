@@ -1,4 +1,4 @@
-import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { useStyleClass } from "../styles/useStyleClass.ts";
 import { createThemedTextFieldStyle, type ThemedTextFieldStyleOne } from "./ThemedTextFieldStyle.ts";
 

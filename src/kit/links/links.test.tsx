@@ -7,7 +7,7 @@ import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { languageState } from "../../core/state/language.ts";
-import { AppRouter } from "../../app/routing/AppRouter.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { AppLink, type AppLinkProps } from "./AppLink.tsx";
 import { classifyHref } from "./linkTarget.ts";
 import { useLinkModal } from "./LinkModalContext.ts";

@@ -1,6 +1,6 @@
 import { useState, type MouseEvent } from "react";
-import { useNavigation } from "../../app/routing/useNavigation.ts";
-import { useRouteResolver } from "../../app/routing/useRouteResolver.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { classifyHref, isAbsoluteAddress, type LinkTarget } from "./linkTarget.ts";
 
 export interface AppLinkTarget {

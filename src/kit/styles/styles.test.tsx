@@ -6,7 +6,7 @@ import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { brandState, currentFirmState, firmsState, firmThemeSelector } from "../../core/state/firm.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { Provider, useAtomValue } from "jotai";
-import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { BaseStyle } from "./BaseStyle.ts";
 import { styleFactory } from "./styleFactory.ts";
 import { useAppTheme } from "./useAppTheme.ts";

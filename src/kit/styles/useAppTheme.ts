@@ -1,6 +1,6 @@
 import { useTheme, type Theme } from "@mui/material/styles";
 import { createDefaultThemePalette } from "../../core/state/theme.ts";
-import { buildMuiTheme } from "../../app/theme/buildMuiTheme.ts";
+import { buildMuiTheme } from "../theme/buildMuiTheme.ts";
 
 let defaultAppTheme: Theme | undefined;
 

@@ -1,8 +1,8 @@
 import type { SxProps, Theme } from "@mui/material/styles";
 import Tab, { type TabProps } from "@mui/material/Tab";
 import { useState, type MouseEvent, type ReactNode } from "react";
-import { useNavigation } from "../../app/routing/useNavigation.ts";
-import { useRouteResolver } from "../../app/routing/useRouteResolver.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { useLinkTabStyle } from "./LinkTabStyle.ts";
 

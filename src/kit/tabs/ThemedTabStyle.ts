@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from "@mui/material/styles";
-import { usePageTemplate } from "../../app/routing/usePageTemplate.ts";
+import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { BaseStyle } from "../styles/BaseStyle.ts";
 import { styleFactory } from "../styles/styleFactory.ts";
 import { useStyleClass } from "../styles/useStyleClass.ts";

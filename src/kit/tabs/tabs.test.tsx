@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import type { ReactNode } from "react";
-import { AppRouter } from "../../app/routing/AppRouter.tsx";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { languageState } from "../../core/state/language.ts";
 import { LinkTab } from "./LinkTab.tsx";

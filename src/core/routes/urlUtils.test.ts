@@ -1,4 +1,4 @@
-import { QueryParamsEnum } from "../../core/routes/QueryParamsEnum.ts";
+import { QueryParamsEnum } from "./QueryParamsEnum.ts";
 import { addQueryParams } from "./addQueryParams.ts";
 import { parseQueryParams, QUERY_MARKER_VALUE } from "./parseQueryParams.ts";
 import { removeQueryParam } from "./removeQueryParam.ts";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { useLocation } from "wouter";
-import { AppConstants } from "../../core/utils/AppConstants.ts";
-import { RegexUtils } from "../../core/utils/RegexUtils.ts";
+import { AppConstants } from "../utils/AppConstants.ts";
+import { RegexUtils } from "../utils/RegexUtils.ts";
 
 /** Whether a path segment stands for an identifier (a numeric id, a UUID or an already normalised slug). */
 export function isIdentifierSegment(segment: string): boolean {

@@ -1,8 +1,8 @@
 import { useAtomValue } from "jotai";
 import { useCallback } from "react";
-import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
-import { currentFirmState, firmsState } from "../../core/state/firm.ts";
-import { languageState } from "../../core/state/language.ts";
+import { RoutesEnum } from "./RoutesEnum.ts";
+import { currentFirmState, firmsState } from "../state/firm.ts";
+import { languageState } from "../state/language.ts";
 
 export type RouteResolver = (route: string) => string;
 

@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
-import type { TemplateEnum } from "../../core/api/enums.ts";
-import { isOnMarketplacePageSelector, stylesState } from "../../core/state/layout.ts";
+import type { TemplateEnum } from "../api/enums.ts";
+import { isOnMarketplacePageSelector, stylesState } from "../state/layout.ts";
 
 /**
  * The template style the shop assigns to a page; without a page, that of the landing page

@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useLocation } from "wouter";
-import { reportPageView } from "../../core/analytics/pageView.ts";
-import { AppConfig } from "../../core/configuration/AppConfig.ts";
+import { reportPageView } from "../analytics/pageView.ts";
+import { AppConfig } from "../configuration/AppConfig.ts";
 
 export type Replace = (url: string, shallow?: boolean) => void;
 

@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import { useLocation } from "wouter";
-import { reportPageView } from "../../core/analytics/pageView.ts";
+import { reportPageView } from "../analytics/pageView.ts";
 
 export type Push = (url: string, shallow?: boolean) => void;
 export type PushAsync = (url: string, shallow?: boolean) => Promise<void>;

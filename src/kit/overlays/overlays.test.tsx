@@ -4,8 +4,8 @@ import { Provider } from "jotai";
 import { useEffect, useState } from "react";
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { overlays } from "../../core/state/app.ts";
-import type { ModalManager } from "../../kit/dialogs/ModalManagerContext.ts";
-import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
+import type { ModalManager } from "../dialogs/ModalManagerContext.ts";
+import { useModalManager } from "../dialogs/useModalManager.ts";
 import { OverlayList } from "./OverlayList.tsx";
 import { OverlaysProvider } from "./OverlaysProvider.tsx";
 
