@@ -1,31 +1,61 @@
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { ApiConfiguration } from "../../api/ApiConfiguration.ts";
 import { DeliveryMethodNames } from "../../api/enums.ts";
 import type { TimeIntervalsReply, TimeslotsReply } from "../../api/firm/Firm.ts";
+import { isHttpError } from "../../api/HttpError.ts";
 import type { DeliveryCost } from "../../api/order/DeliveryCost.ts";
 import { DateUtils } from "../../api/utils/DateUtils.ts";
 import { FirmApi } from "../../services/FirmApi.ts";
 import { OrderApi } from "../../services/OrderApi.ts";
 import { isDeepEqual } from "../../utils/isDeepEqual.ts";
 import { systemClock, type Clock } from "../../utils/clock.ts";
+import type { AppStore } from "../appStore.ts";
 import { checkoutState, deliveryCostLoadingState, selectedPickupPointSelector, type CheckoutAddress } from "../checkout.ts";
-import { authenticationState, getCustomerIdSelector } from "../customer.ts";
+import { authenticationState } from "../customer.ts";
 import { orderingFirmSelector } from "../firm.ts";
 import type { FulfilmentOperations } from "../effects/useFulfilmentDataLoader.ts";
 import { cartCategoryIdsSelector, cartProductIdsSelector, timeRequestIdsSelector } from "./cartCatalogueIds.ts";
+import { fulfilmentCustomerId } from "./fulfilmentCustomerId.ts";
+import { LatestRequest } from "./LatestRequest.ts";
 
 /** Reports a failed delivery-cost check to the customer; the caller decides how. */
 export type FulfilmentNotice = (key: string) => void;
+
+/** What the first available time was last computed for. */
+interface TimeInputs {
+  firmId: number;
+  productIds: number[];
+  categoryIds: number[];
+  pickupPointId: number | null;
+  method: string;
+}
+
+const NO_INPUTS: TimeInputs = { firmId: 0, productIds: [], categoryIds: [], pickupPointId: null, method: "" };
 
 /** A pickup point other than the main branch is sent with time requests. */
 function pickupPointParam(point: { id: number; main_branch: boolean } | null): number | null {
   return point && !point.main_branch ? point.id : null;
 }
 
+/** The platform turned the address down (it is outside every zone); anything else is a failed check. */
+function isAddressRefusal(error: unknown): boolean {
+  if (!isHttpError(error)) return false;
+  const status = error.httpStatus;
+  return status >= 400 && status < 500 && ![401, 403, 408, 429].includes(status);
+}
+
+/** The request header follows the login: the customer's token, else the guest's. */
+function alignCustomerToken(store: AppStore): void {
+  const { customer, guest, loggedInAs } = store.get(authenticationState);
+  const token = loggedInAs === "customer" && customer?.id && customer.token ? customer.token : loggedInAs === "guest" && guest?.id && guest.token ? guest.token : "";
+  if (token && ApiConfiguration.getHeader("customerToken") !== token) ApiConfiguration.addOrReplaceHeader("customerToken", token);
+}
+
 /**
  * The first available time, the time slots, their intervals and the delivery cost of the current
- * choice, for the data effects and the time screens.
+ * choice, for the data effects and the time screens. A reply is written only while it answers the
+ * latest request of its kind.
  */
 export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefined, clock: Clock = systemClock): FulfilmentOperations {
   const store = useStore();
@@ -34,43 +64,59 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
   const categoryIds = useAtomValue(cartCategoryIdsSelector);
   const method = useAtomValue(checkoutState).delivery_method.method;
   const pickupPoint = useAtomValue(selectedPickupPointSelector);
-  const lastInputs = useRef<unknown>(undefined);
+  const lastInputs = useRef<TimeInputs>(NO_INPUTS);
+  const [timeRequests] = useState(() => new LatestRequest());
+  const [costRequests] = useState(() => new LatestRequest());
 
-  const inputs = useMemo(() => ({ firmId: firm?.id, productIds, categoryIds, method, pickupPointId: pickupPoint?.id ?? null }), [firm?.id, productIds, categoryIds, method, pickupPoint?.id]);
+  const inputs = useMemo<TimeInputs>(
+    () => ({ firmId: firm?.id ?? 0, productIds, categoryIds, pickupPointId: pickupPoint?.id ?? null, method: method ?? "" }),
+    [firm?.id, productIds, categoryIds, method, pickupPoint?.id],
+  );
 
   const setFirstAvailableTime = useCallback(
     async (force = true) => {
-      if (!firm || !inputs.method) return;
+      if (!firm) {
+        timeRequests.cancel();
+        lastInputs.current = { ...lastInputs.current, firmId: 0 };
+        return;
+      }
+      if (!force && isDeepEqual(lastInputs.current, inputs)) return;
+      // Whatever was asked before no longer fits these inputs.
+      const isCurrent = timeRequests.begin();
+      if (!inputs.method) return;
       if (inputs.method === DeliveryMethodNames.PICKUP && firm.pickup_points.length > 0 && !pickupPoint) return;
-      const unchanged = isDeepEqual(lastInputs.current, inputs);
-      if (!force && unchanged) return;
-      lastInputs.current = inputs;
+      let timestamp: string | undefined;
       try {
-        // The first-available lookup speaks for the logged-in side.
-        const auth = store.get(authenticationState);
-        const token = auth.loggedInAs === "customer" ? auth.customer?.token : auth.guest?.token;
-        if (token && ApiConfiguration.getHeader("customerToken") !== token) ApiConfiguration.addOrReplaceHeader("customerToken", token);
-        const minDate =
+        alignCustomerToken(store);
+        timestamp =
           inputs.method === DeliveryMethodNames.ON_THE_SPOT
             ? DateUtils.formatWithPattern(clock())
             : (
-                await OrderApi.getFirstAvailableFulfilmentTime(firm.id, store.get(getCustomerIdSelector), {
+                await OrderApi.getFirstAvailableFulfilmentTime(firm.id, fulfilmentCustomerId(store.get(authenticationState)), {
                   categories: inputs.categoryIds,
                   products: inputs.productIds,
                   delivery_method: inputs.method,
                   firm_pickup_point_id: pickupPointParam(pickupPoint),
                 })
               ).timestamp;
-        store.set(checkoutState, (previous) => {
-          const chosen = previous.delivery_method.time;
-          const keep = !force && chosen !== null && new Date(chosen).getTime() > new Date(minDate).getTime();
-          return { ...previous, delivery_method: { ...previous.delivery_method, minDate, time: keep ? chosen : minDate } };
-        });
       } catch {
-        // No first time known: the choice stays as it was.
+        // No first time known: the choice stays as it was, and the same inputs may be asked again.
+        return;
       }
+      if (!isCurrent() || typeof timestamp !== "string" || timestamp === "") return;
+      const answer = timestamp;
+      const previousInputs = lastInputs.current;
+      lastInputs.current = inputs;
+      store.set(checkoutState, (previous) => {
+        const { time } = previous.delivery_method;
+        // A later time the customer chose holds only for the method and pickup point it was chosen for.
+        const sameChoice = inputs.method === previousInputs.method && inputs.pickupPointId === previousInputs.pickupPointId;
+        const keep = !force && time !== null && sameChoice && new Date(time).getTime() > new Date(answer).getTime();
+        if (keep) return previous;
+        return { ...previous, delivery_method: { ...previous.delivery_method, minDate: answer, time: answer } };
+      });
     },
-    [firm, inputs, pickupPoint, store, clock],
+    [firm, inputs, pickupPoint, store, clock, timeRequests],
   );
 
   const fetchTimeslots = useCallback(async (): Promise<TimeslotsReply | null> => {
@@ -90,9 +136,11 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
   const fetchDeliveryCost = useCallback(
     async (address: CheckoutAddress): Promise<DeliveryCost | undefined> => {
       if (!firm) return undefined;
+      const isCurrent = costRequests.begin();
       store.set(deliveryCostLoadingState, true);
       try {
         const cost = await OrderApi.fetchDeliveryAddressCosts(firm.id, address);
+        if (!isCurrent()) return undefined;
         store.set(checkoutState, (previous) => ({
           ...previous,
           delivery_method: {
@@ -104,15 +152,23 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
           },
         }));
         return cost;
-      } catch {
+      } catch (error) {
+        if (!isCurrent()) return undefined;
+        if (!isAddressRefusal(error)) {
+          // The check itself failed (network, server): the address stays, the customer may retry.
+          notify("delivery_methods.fail_to_calculate_delivery_cost");
+          return undefined;
+        }
         notify("orders.address_no_longer_valid");
-        store.set(checkoutState, (previous) => ({ ...previous, delivery_method: { ...previous.delivery_method, address: null } }));
+        store.set(checkoutState, (previous) =>
+          isDeepEqual(previous.delivery_method.address, address) ? { ...previous, delivery_method: { ...previous.delivery_method, address: null } } : previous,
+        );
         return undefined;
       } finally {
-        store.set(deliveryCostLoadingState, false);
+        if (isCurrent()) store.set(deliveryCostLoadingState, false);
       }
     },
-    [firm, store, notify],
+    [firm, store, notify, costRequests],
   );
 
   return useMemo(
