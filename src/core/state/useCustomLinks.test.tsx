@@ -9,6 +9,8 @@ import type { Firm } from "../api/firm/Firm.ts";
 import { customerLinksState } from "./app.ts";
 import { createAppStore } from "./appStore.ts";
 import { currentFirmState } from "./firm.ts";
+import { FirmApi } from "../services/FirmApi.ts";
+import { holdReplies } from "./replyOrderTesting.ts";
 import { useCustomLinks } from "./useCustomLinks.ts";
 
 const platform = useDemoPlatform();
@@ -63,5 +65,28 @@ describe("useCustomLinks", () => {
       expect(await result.current.fetch()).toBeUndefined();
     });
     expect(platform.requests).toHaveLength(0);
+  });
+
+  it("keeps the links of the shop asked last, whatever order the replies come in", async () => {
+    const { store, wrapper } = setup();
+    const held = holdReplies(FirmApi, "getCustomLinks");
+    const { result } = renderHook(() => useCustomLinks(), { wrapper });
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = result.current.fetch();
+    });
+    store.set(currentFirmState, { id: IDS.brandShops[0] } as Firm);
+    act(() => {
+      second = result.current.fetch();
+    });
+    await act(() => held.release(1));
+    await act(() => held.release(0));
+    expect(await first).toBeUndefined();
+    expect(await second).toHaveLength(1);
+    expect(store.get(customerLinksState).map((link) => link.link)).toEqual(["https://copper-pan.example/allergens.pdf"]);
+    expect(result.current.data).toHaveLength(1);
+    expect(result.current.loading).toBe(false);
+    held.restore();
   });
 });
