@@ -1,5 +1,5 @@
 import { useAtomValue } from "jotai";
-import { useEffect, useEffectEvent, useRef } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { ensureAuthorizationHeader } from "../../core/state/effects/ensureApiHeaders.ts";
 import { apiTokenState, authenticationState } from "../../core/state/customer.ts";
 import { orderingFirmSelector } from "../../core/state/firm.ts";
@@ -16,17 +16,20 @@ export function useAutomaticGuestLogin(): void {
   const { login } = useGuestLogin();
   // Several changes in a row would otherwise start several guest sessions.
   const inFlight = useRef(false);
+  // A reply dropped because the session moved on meanwhile asks once more for the new situation.
+  const [retries, setRetries] = useState(0);
 
   const loginIfNeeded = useEffectEvent(() => {
     if (!token || !firm || auth.guest?.id != null || auth.customer?.id != null || inFlight.current) return;
     inFlight.current = true;
     ensureAuthorizationHeader(token);
-    void login(ANONYMOUS_GUEST).finally(() => {
+    void login(ANONYMOUS_GUEST, false).then((outcome) => {
       inFlight.current = false;
+      if (outcome === "stale") setRetries((count) => count + 1);
     });
   });
 
   useEffect(() => {
     loginIfNeeded();
-  }, [firm, auth, token]);
+  }, [firm, auth, token, retries]);
 }

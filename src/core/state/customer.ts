@@ -19,6 +19,9 @@ export const authenticationState = keyedAtom<AuthenticationState>("authenticatio
 });
 persistAtomEffect(authenticationState, "authenticationState");
 
+/** Moves on with every logout and change of customer: a reply asked for in an older epoch writes nothing. */
+export const sessionEpochState = keyedAtom("sessionEpochState", 0);
+
 export const isLoggerInAsSelectorFamily = keyedFamily("isLoggerInAsSelectorFamily", (kind: LoggedInAs) =>
   atom((get) => get(authenticationState).loggedInAs === kind),
 );

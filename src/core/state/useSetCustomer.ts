@@ -2,46 +2,49 @@ import { useStore } from "jotai";
 import { useCallback } from "react";
 import type { AuthenticationState } from "../api/auth/AuthenticationState.ts";
 import type { Customer } from "../api/customer/Customer.ts";
+import type { AppStore } from "./appStore.ts";
 import { apiTokenState, authenticationState, customerLoadingState, customerState, isUsingNewBrandAuthSystemSelector } from "./customer.ts";
-import { brandDetailsSelector, currentFirmState } from "./firm.ts";
+import { currentFirmState } from "./firm.ts";
+import { sessionEpoch } from "./session.ts";
+import { fetchCustomer } from "./useCustomerFetch.ts";
+import { checkCustomerLocation } from "./useCustomerLocationCheck.ts";
+import { linkFirm } from "./useLinkFirm.ts";
 
 /**
- * Loads the logged-in customer's profile and addresses into the state (unless one is loaded and
- * `force` is off). Nothing happens without a client token or a customer session.
+ * Loads the customer of `auth` (default: the current session) with the addresses into the state,
+ * after the location check and the shop link, one after the other. A loaded profile is kept unless
+ * `force` is set. Resolves with the profile, or null when nothing was loaded. A profile or address
+ * failure reaches the caller; a logout or another customer's login meanwhile discards the reply.
  */
+export async function setCustomer(store: AppStore, auth: AuthenticationState = store.get(authenticationState), force = false): Promise<Customer | null> {
+  const session = auth.customer;
+  if (!store.get(apiTokenState) || session?.id === undefined || !session.token) return null;
+  const epoch = sessionEpoch(store);
+  const firmId = store.get(currentFirmState)?.id;
+  // Both only keep the platform's records tidy: their outcome changes nothing here.
+  await checkCustomerLocation(store, firmId, auth).catch(() => undefined);
+  await linkFirm(store, firmId, auth).catch(() => undefined);
+  if (sessionEpoch(store) !== epoch) return null;
+  if (store.get(customerState) && !force) return null;
+
+  store.set(customerLoadingState, (flags) => ({ ...flags, customer: true }));
+  try {
+    const profile = await fetchCustomer(store, store.get(isUsingNewBrandAuthSystemSelector) ? session.uuid : session.id);
+    if (!profile) return null;
+    const { CustomerApi } = await import("../services/CustomerApi.ts");
+    const addresses = profile.uuid ? await CustomerApi.getCustomerAddresses(profile.id, profile.uuid) : [];
+    if (sessionEpoch(store) !== epoch) return null;
+    const record: Customer = { ...profile, addresses };
+    store.set(customerState, record);
+    return record;
+  } finally {
+    store.set(customerLoadingState, (flags) => ({ ...flags, customer: false }));
+  }
+}
+
 export function useSetCustomer(): { setCustomer: (auth?: AuthenticationState, force?: boolean) => Promise<Customer | null> } {
   const store = useStore();
-  const setCustomer = useCallback(
-    async (auth: AuthenticationState = store.get(authenticationState), force = false): Promise<Customer | null> => {
-      const session = auth.customer;
-      if (!store.get(apiTokenState) || !session?.id || !session.token) return null;
-      const { CustomerApi } = await import("../services/CustomerApi.ts");
-      const firm = store.get(currentFirmState);
-      const brand = store.get(brandDetailsSelector);
-      const useBrand = store.get(isUsingNewBrandAuthSystemSelector);
-      if (firm) {
-        // The shop link and the location check only keep the platform's records tidy.
-        void CustomerApi.checkLocation(session.uuid, firm.id, brand?.id ?? "").catch(() => undefined);
-        void CustomerApi.linkFirm(session.id, firm.id).catch(() => undefined);
-      }
-      const loaded = store.get(customerState);
-      if (loaded && !force) return loaded;
-      store.set(customerLoadingState, (flags) => ({ ...flags, customer: true }));
-      try {
-        const [customer, addresses] = await Promise.all([
-          useBrand && brand ? CustomerApi.getOneByUUID(session.uuid, brand.id) : CustomerApi.getOneById(session.id, firm?.id ?? ""),
-          CustomerApi.getCustomerAddresses(session.id, session.uuid).catch(() => []),
-        ]);
-        const record = { ...customer, addresses };
-        store.set(customerState, record);
-        return record;
-      } catch {
-        return null;
-      } finally {
-        store.set(customerLoadingState, (flags) => ({ ...flags, customer: false }));
-      }
-    },
-    [store],
-  );
-  return { setCustomer };
+  return {
+    setCustomer: useCallback((auth?: AuthenticationState, force = false) => setCustomer(store, auth, force), [store]),
+  };
 }
