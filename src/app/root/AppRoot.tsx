@@ -10,7 +10,9 @@ import { OverlayList } from "../../kit/overlays/OverlayList.tsx";
 import { IndexPage } from "../pages/IndexPage.tsx";
 import { PageRegistryContext, type PageRegistry } from "../pages/PageRegistry.ts";
 import { AppRouter } from "../../core/routes/AppRouter.tsx";
+import { ChromeSlotsContext } from "../../chrome/slots/ChromeSlots.ts";
 import { AppProviders } from "./AppProviders.tsx";
+import { chromeSlots } from "./chromeSlots.ts";
 
 registerCustomerEffects();
 
@@ -36,15 +38,17 @@ export function AppRoot({ pages, styleCache }: { pages: PageRegistry; styleCache
     <Provider store={store}>
       <DocumentHead />
       <PageRegistryContext.Provider value={pages}>
-        <AppRouter>
-          <AppProviders {...(styleCache ? { styleCache } : {})}>
-            <Layout>
-              <IndexPage />
-            </Layout>
-            <LoaderPortal />
-            <OverlayList />
-          </AppProviders>
-        </AppRouter>
+        <ChromeSlotsContext value={chromeSlots}>
+          <AppRouter>
+            <AppProviders {...(styleCache ? { styleCache } : {})}>
+              <Layout>
+                <IndexPage />
+              </Layout>
+              <LoaderPortal />
+              <OverlayList />
+            </AppProviders>
+          </AppRouter>
+        </ChromeSlotsContext>
       </PageRegistryContext.Provider>
     </Provider>
   );

@@ -6,10 +6,11 @@ import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { isLoggerInSelector, loyaltyEnabledSelector } from "../../core/state/customer.ts";
+import { useChromeSlots } from "../slots/ChromeSlots.ts";
 
 /**
  * The customer's loyalty at a glance, leading to the loyalty page (or to the login first).
- * The points balance and the rewards belong to the account screens and are not placed yet.
+ * Without its widgets there is nothing to show, and no empty stop for the keyboard.
  */
 export function SideDrawerLoyaltyCard() {
   const enabled = useAtomValue(loyaltyEnabledSelector);
@@ -17,7 +18,8 @@ export function SideDrawerLoyaltyCard() {
   const { resolve } = useRouteResolver();
   const { push } = useNavigation();
   const { t } = useTranslator();
-  if (!enabled) return null;
+  const { LoyaltyPointsBalance, LoyaltyRewards } = useChromeSlots();
+  if (!enabled || (!LoyaltyPointsBalance && !LoyaltyRewards)) return null;
   const open = () => {
     push(resolve(isCustomer ? RoutesEnum.LOYALTY : RoutesEnum.LOGIN), true);
   };
@@ -31,6 +33,9 @@ export function SideDrawerLoyaltyCard() {
         if (event.key === "Enter") open();
       }}
       sx={{ display: "flex", flexDirection: "column", gap: 2, cursor: "pointer" }}
-    />
+    >
+      {LoyaltyPointsBalance && <LoyaltyPointsBalance />}
+      {LoyaltyRewards && <LoyaltyRewards />}
+    </Box>
   );
 }

@@ -1,8 +1,10 @@
-/**
- * The place of the push-notification switch ("global.use_push_notifications", label before the
- * switch, spread across the row). The switch belongs to the account screens and decides itself
- * when it shows; until it is placed the row stays empty.
- */
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { useChromeSlots } from "../slots/ChromeSlots.ts";
+
+/** The push-notification switch, label first, spread across the row; the switch decides itself when it shows. */
 export function SideDrawerPushSwitch() {
-  return null;
+  const { t } = useTranslator();
+  const { PushNotificationsSwitch } = useChromeSlots();
+  if (!PushNotificationsSwitch) return null;
+  return <PushNotificationsSwitch label={t("global.use_push_notifications")} labelPlacement="start" sx={{ justifyContent: "space-between", ml: 0 }} />;
 }

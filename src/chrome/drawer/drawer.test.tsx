@@ -10,6 +10,7 @@ import { languageState } from "../../core/state/language.ts";
 import { navigateApp } from "../../core/routes/appLocation.ts";
 import { useSideDrawer } from "../navigation/SideDrawerContext.ts";
 import { currentPath, renderInApp, seed, type Seed } from "../testing/renderInApp.tsx";
+import { ChromeSlotsContext, type ChromeSlots } from "../slots/ChromeSlots.ts";
 import { SideDrawerProvider } from "./SideDrawerProvider.tsx";
 import { showsNews } from "./useSideDrawerNavigationItems.ts";
 
@@ -50,12 +51,17 @@ function MenuButton() {
   );
 }
 
-async function renderDrawer(seeds: Seed[] = [], path = "/en/products") {
+const widgets: ChromeSlots = {
+  LoyaltyPointsBalance: () => <p>120 points</p>,
+  LoyaltyRewards: () => <p>A free coffee</p>,
+};
+
+async function renderDrawer(seeds: Seed[] = [], path = "/en/products", slots: ChromeSlots = widgets) {
   const view = renderInApp(
     <SideDrawerProvider>
       <MenuButton />
     </SideDrawerProvider>,
-    { path, seeds },
+    { path, seeds, around: ({ children }) => <ChromeSlotsContext value={slots}>{children}</ChromeSlotsContext> },
   );
   await view.user.click(screen.getByRole("button", { name: "open drawer" }));
   const drawer = await screen.findByRole("dialog", { name: "Menu" });
@@ -173,8 +179,15 @@ describe("the loyalty card", () => {
   ])("leads %s to %s", async (_case, seeds, target) => {
     const { user, drawer } = await renderDrawer([seed(currentFirmState, shop({ loyalty: true })), ...seeds]);
     const card = within(drawer).getAllByRole("link", { name: "Loyalty Card" }).find((element) => !element.hasAttribute("href"));
+    expect(card).toHaveTextContent("120 pointsA free coffee");
     await user.click(card!);
     expect(currentPath()).toBe(target);
+  });
+
+  it("is left out while no loyalty widgets are provided: no empty stop for the keyboard", async () => {
+    const { drawer } = await renderDrawer([seed(currentFirmState, shop({ loyalty: true }))], "/en/products", {});
+    const stops = within(drawer).getAllByRole("link", { name: "Loyalty Card" });
+    expect(stops.map((stop) => stop.getAttribute("href"))).toEqual(["/en/profile/loyalty"]);
   });
 });
 

@@ -13,6 +13,7 @@ import { useHeaderStyle } from "./HeaderStyle.ts";
 import { HeaderUserActions } from "./HeaderUserActions.tsx";
 import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
 import { showFirmLabel } from "./showFirmLabel.ts";
+import { useChromeSlots } from "../slots/ChromeSlots.ts";
 
 export const LAYOUT_HEADER_ID = "layout_header";
 
@@ -22,6 +23,7 @@ export function DesktopHeader() {
   const { header } = useAtomValue(layoutState);
   const firm = useAtomValue(currentFirmState);
   const isLoggedIn = useAtomValue(isLoggerInSelector);
+  const { LocationSearchBar } = useChromeSlots();
   return (
     <Box component="header" id={LAYOUT_HEADER_ID} sx={style.getHeaderSx()}>
       <Box id="header__logo" sx={style.getHeaderLogoSx()}>
@@ -44,6 +46,7 @@ export function DesktopHeader() {
       )}
       {header.displayLocationSearch && (
         <Box id="header__location_search" sx={style.getHeaderLocationSearchSx()}>
+          {LocationSearchBar && <LocationSearchBar />}
           <BrandShopImage />
         </Box>
       )}

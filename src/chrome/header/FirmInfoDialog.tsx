@@ -1,6 +1,9 @@
+import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
+import { currentFirmState } from "../../core/state/firm.ts";
 import { BackToShopButton } from "../../kit/buttons/BackToShopButton.tsx";
 import { ResponsiveDialog } from "../../kit/dialogs/ResponsiveDialog.tsx";
+import { useChromeSlots } from "../slots/ChromeSlots.ts";
 import { HeaderFirmTitle } from "./HeaderFirmTitle.tsx";
 
 export interface FirmInfoDialogProps {
@@ -8,7 +11,18 @@ export interface FirmInfoDialogProps {
   activator?: ReactNode;
 }
 
-/** The shop's information in a dialog. Its body, the shop information panel, belongs to the shops screens and is not placed yet. */
+/** The shop's information in a dialog, named after the shop (its title row only holds the way back). */
 export function FirmInfoDialog({ activator }: FirmInfoDialogProps) {
-  return <ResponsiveDialog maxWidth="lg" Title={<BackToShopButton dialog />} activator={activator ?? <HeaderFirmTitle />} />;
+  const firm = useAtomValue(currentFirmState);
+  const { FirmInfoPanel } = useChromeSlots();
+  return (
+    <ResponsiveDialog
+      maxWidth="lg"
+      {...(firm?.name ? { "aria-label": firm.name } : {})}
+      Title={<BackToShopButton dialog />}
+      activator={activator ?? <HeaderFirmTitle />}
+    >
+      {FirmInfoPanel && <FirmInfoPanel />}
+    </ResponsiveDialog>
+  );
 }

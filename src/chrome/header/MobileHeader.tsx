@@ -13,6 +13,7 @@ import { useHeaderStyle } from "./HeaderStyle.ts";
 import { HeaderUserActions } from "./HeaderUserActions.tsx";
 import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
 import { showFirmLabel } from "./showFirmLabel.ts";
+import { useChromeSlots } from "../slots/ChromeSlots.ts";
 
 /** The narrow-screen header: no navigation part; the cart stays stuck to the top edge. */
 export function MobileHeader() {
@@ -20,12 +21,17 @@ export function MobileHeader() {
   const { header } = useAtomValue(layoutState);
   const firm = useAtomValue(currentFirmState);
   const isLoggedIn = useAtomValue(isLoggerInSelector);
+  const { LocationSearchBar, DeliveryMethodsSummaryDialog } = useChromeSlots();
   return (
     <Box component="header" id={LAYOUT_HEADER_ID} sx={style.getMobileHeaderContainerSx()}>
       <Box id="header__logo" sx={style.getHeaderLogoSx()}>
         <Logo id="header__current_firm_logo" redirect LinkProps={{ disabled: header.logo.disableLink }} sx={style.getHeaderCurrentFirmLogoSx()} />
       </Box>
-      {header.displayLocationSearch && <Box id="header__location_search" sx={style.getHeaderLocationSearchSx()} />}
+      {header.displayLocationSearch && (
+        <Box id="header__location_search" sx={style.getHeaderLocationSearchSx()}>
+          {LocationSearchBar && <LocationSearchBar size="medium" />}
+        </Box>
+      )}
       {header.displayMenuBurger && (
         <Box id="header__menu_burger" sx={style.getMenuBurgerSx()}>
           <MenuBurgerButton />
@@ -36,7 +42,11 @@ export function MobileHeader() {
           <HeaderCurrentFirm showFirmLabel={showFirmLabel(firm)} />
         </Box>
       )}
-      {header.displayDeliveryOptions && <Box id="header__deliveryOptions" sx={style.getHeaderDeliveryOptionsSx()} />}
+      {header.displayDeliveryOptions && (
+        <Box id="header__deliveryOptions" sx={style.getHeaderDeliveryOptionsSx()}>
+          {DeliveryMethodsSummaryDialog && <DeliveryMethodsSummaryDialog />}
+        </Box>
+      )}
       {header.displayLanguagesSelector && (
         <Box id="header__language_selector" sx={style.getHeaderLanguageSelectorSx()}>
           <LanguageSelector />

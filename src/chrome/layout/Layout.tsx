@@ -15,6 +15,7 @@ import { LayoutSubHeader } from "../subheader/LayoutSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
 import { useLayoutStyle } from "./LayoutStyle.ts";
 import { useMobileLayoutFlag } from "./useMobileLayoutFlag.ts";
+import { useChromeSlots } from "../slots/ChromeSlots.ts";
 
 export const LAYOUT_CONTAINER_ID = "layout_container";
 export const LAYOUT_MAIN_ID = "layout_main";
@@ -26,6 +27,7 @@ export function Layout({ children }: { children?: ReactNode }) {
   const flag = useAtomValue(hideLoginPromptState);
   const style = useLayoutStyle();
   const { offset } = useBottomOffset(true);
+  const { CartErrorAlerts } = useChromeSlots();
 
   return (
     <SideDrawerProvider>
@@ -43,8 +45,8 @@ export function Layout({ children }: { children?: ReactNode }) {
           </Box>
         )}
         {belowMd && layout.mobileNavigation.display && (
-          // The cart's validation alerts go above the bar once the ordering screens provide them.
           <Box id={MOBILE_BOTTOM_NAVIGATION_ID} sx={{ gridArea: "mobile-navigation", position: "sticky", bottom: 0, zIndex: 3 }}>
+            {CartErrorAlerts && <CartErrorAlerts />}
             <MobileBottomNavigation />
           </Box>
         )}

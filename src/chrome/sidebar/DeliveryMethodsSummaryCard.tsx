@@ -1,8 +1,10 @@
 import { SecondaryPaper } from "../../kit/display/SecondaryPaper.tsx";
+import { useChromeSlots } from "../slots/ChromeSlots.ts";
 import { useDeliveryMethodsSummaryCardStyle } from "./DeliveryMethodsSummaryCardStyle.ts";
 
-/** The card that holds the delivery-method summary; the summary itself belongs to the ordering screens and is not placed yet. */
+/** The card that holds the delivery-method summary. */
 export function DeliveryMethodsSummaryCard() {
   const style = useDeliveryMethodsSummaryCardStyle();
-  return <SecondaryPaper {...style.getCardProps()} />;
+  const { DeliveryMethodsSummary } = useChromeSlots();
+  return <SecondaryPaper {...style.getCardProps()}>{DeliveryMethodsSummary && <DeliveryMethodsSummary />}</SecondaryPaper>;
 }

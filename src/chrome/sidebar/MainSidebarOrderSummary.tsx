@@ -1,14 +1,18 @@
 import { SecondaryPaper } from "../../kit/display/SecondaryPaper.tsx";
+import { useChromeSlots } from "../slots/ChromeSlots.ts";
 import { useMainSidebarCardStyle } from "./MainSidebarCardStyle.ts";
 import { SidebarTitle } from "./SidebarTitle.tsx";
 
-/** The read-only cart's title and card; the cart itself belongs to the ordering screens and is not placed yet. */
+/** The cart as a read-only list. */
 export function MainSidebarOrderSummary() {
   const style = useMainSidebarCardStyle();
+  const { ShoppingCart } = useChromeSlots();
   return (
     <>
       <SidebarTitle text="order.summary" />
-      <SecondaryPaper sx={style.getCardSxProps()} />
+      <SecondaryPaper sx={style.getCardSxProps()}>
+        {ShoppingCart && <ShoppingCart showActions={false} showQuantitySelector={false} showDeleteButton={false} showQuantityAsText />}
+      </SecondaryPaper>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import { SecondaryPaper } from "../../kit/display/SecondaryPaper.tsx";
+import { useChromeSlots } from "../slots/ChromeSlots.ts";
+import type { ShoppingCartFlags } from "../slots/ShoppingCartFlags.ts";
 import { useMainSidebarCardStyle } from "./MainSidebarCardStyle.ts";
-import type { ShoppingCartFlags } from "./ShoppingCartFlags.ts";
 import { SidebarTitle } from "./SidebarTitle.tsx";
 
 export interface MainSidebarShoppingCartProps {
@@ -8,13 +9,13 @@ export interface MainSidebarShoppingCartProps {
   ShoppingCartProps?: ShoppingCartFlags;
 }
 
-/** The cart's title and card; the cart itself belongs to the ordering screens and is not placed yet. */
-export function MainSidebarShoppingCart(_props: MainSidebarShoppingCartProps) {
+export function MainSidebarShoppingCart({ ShoppingCartProps }: MainSidebarShoppingCartProps) {
   const style = useMainSidebarCardStyle();
+  const { ShoppingCart } = useChromeSlots();
   return (
     <>
       <SidebarTitle text="shopping_cart.title" />
-      <SecondaryPaper sx={style.getCardSxProps()} />
+      <SecondaryPaper sx={style.getCardSxProps()}>{ShoppingCart && <ShoppingCart showSubTotal={false} showDeliveryMethodsResume {...ShoppingCartProps} />}</SecondaryPaper>
     </>
   );
 }
