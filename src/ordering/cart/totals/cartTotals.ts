@@ -1,0 +1,111 @@
+import { atom } from "jotai";
+import type { ServiceFee } from "../../../core/api/firm/Firm.ts";
+import type { Coupon } from "../../../core/api/order/Coupon.ts";
+import { isDeepEqual } from "../../../core/utils/isDeepEqual.ts";
+import { keyedFamily, withKey } from "../../../core/state/appStore.ts";
+import { cartProductsSelector } from "../../../core/state/cart.ts";
+import { modifiersState, productsState } from "../../../core/state/catalogue.ts";
+import { checkoutReferenceTimeSelector, checkoutState } from "../../../core/state/checkout.ts";
+import { loyaltyRewardIsProductSelector, loyaltyRewardReachedSelector } from "../../../core/state/customer.ts";
+import { currentFirmState, firmServiceFeesSelector } from "../../../core/state/firm.ts";
+import { fromCents } from "../../../core/utils/money.ts";
+import { computeCartAmounts, PRODUCTS_ONLY, totalCents, type CartAmounts, type CartTotalOptions, type LoyaltyDiscountReward } from "./cartAmounts.ts";
+
+/** The money-off reward of the shop while it applies to this order. */
+export const loyaltyDiscountRewardSelector = withKey(
+  "loyaltyDiscountRewardSelector",
+  atom<LoyaltyDiscountReward | null>((get) => {
+    const loyalty = get(currentFirmState)?.loyalty;
+    if (!loyalty || loyalty.loyalty_type !== "discount" || !get(loyaltyRewardReachedSelector)) return null;
+    return { discountType: loyalty.discount_type, value: loyalty.discount_value };
+  }),
+);
+
+/** Every amount of the current shop's cart, in cents. */
+export const cartAmountsSelector = withKey(
+  "cartAmountsSelector",
+  atom<CartAmounts>((get) => {
+    const checkout = get(checkoutState);
+    const productReward = get(loyaltyRewardReachedSelector) && get(loyaltyRewardIsProductSelector);
+    return computeCartAmounts({
+      lines: get(cartProductsSelector),
+      products: get(productsState),
+      modifiers: get(modifiersState),
+      referenceTime: get(checkoutReferenceTimeSelector),
+      coupon: checkout.coupon,
+      loyaltyProductId: productReward ? checkout.loyaltyProductId : null,
+      loyaltyDiscountReward: get(loyaltyDiscountRewardSelector),
+      method: checkout.delivery_method.method,
+      deliveryCost: checkout.delivery_method.deliveryCost,
+      checkoutOptions: checkout.checkoutOptions,
+      serviceFees: get(firmServiceFeesSelector),
+    });
+  }),
+);
+
+/** What the products cost: the lines with their modifiers, less the free units shown on them. */
+export const cartSubtotalSelector = withKey("cartSubtotalSelector", atom((get) => fromCents(get(cartAmountsSelector).subtotalCents)));
+
+/** The cart's total with the parts the flags choose; `{}` is the grand total, every flag false the lines alone. */
+export const cartTotalWithOptionsSelector = keyedFamily(
+  "cartTotalWithOptionsSelector",
+  (options: CartTotalOptions) => atom((get) => fromCents(totalCents(get(cartAmountsSelector), options))),
+  isDeepEqual,
+);
+
+/** The grand total: products, fees and options, less every discount. */
+export const cartGrandTotalSelector = cartTotalWithOptionsSelector({});
+
+/** The amount the delivery fee's free-from threshold is measured against. */
+export const cartProductsAmountSelector = cartTotalWithOptionsSelector(PRODUCTS_ONLY);
+
+/** The price each line shows, by position. */
+export const cartLinePricesSelector = withKey("cartLinePricesSelector", atom((get) => get(cartAmountsSelector).linePriceCents.map(fromCents)));
+
+export interface ServiceFeeAmount {
+  fee: ServiceFee;
+  amount: number;
+}
+
+export const serviceFeeAmountsSelector = withKey(
+  "serviceFeeAmountsSelector",
+  atom<ServiceFeeAmount[]>((get) => {
+    const cents = get(cartAmountsSelector).serviceFeeCents;
+    return get(firmServiceFeesSelector).map((fee, index) => ({ fee, amount: fromCents(cents[index] ?? 0) }));
+  }),
+);
+
+export interface CouponDiscount {
+  coupon: Coupon;
+  amount: number;
+  /** A free unit already shown on its line: the coupon's row prints no amount. */
+  isUnit: boolean;
+}
+
+/** The applied coupon and what it takes off; null without a coupon. */
+export const couponDiscountSelector = withKey(
+  "couponDiscountSelector",
+  atom<CouponDiscount | null>((get) => {
+    const coupon = get(checkoutState).coupon;
+    if (!coupon) return null;
+    const amounts = get(cartAmountsSelector);
+    return { coupon, amount: fromCents(amounts.couponCents), isUnit: amounts.couponIsUnit };
+  }),
+);
+
+/** A free-product reward is on a line of this order. */
+export const loyaltyDiscountActiveSelector = withKey("loyaltyDiscountActiveSelector", atom((get) => get(cartAmountsSelector).loyaltyLineIndex >= 0));
+
+/** What the reward takes off: the free unit, or the money off the order. */
+export const loyaltyDiscountAmountSelector = withKey(
+  "loyaltyDiscountAmountSelector",
+  atom((get) => {
+    const { loyaltyUnitCents, loyaltyDiscountCents } = get(cartAmountsSelector);
+    return fromCents(loyaltyUnitCents + loyaltyDiscountCents);
+  }),
+);
+
+export const selectedCheckoutOptionIdsSelector = withKey(
+  "selectedCheckoutOptionIdsSelector",
+  atom((get) => get(checkoutState).checkoutOptions.map((option) => option.id)),
+);
