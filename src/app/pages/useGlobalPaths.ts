@@ -4,6 +4,7 @@ import { useLocation, useSearch } from "wouter";
 import { categoriesState, modifierGroupsState, modifiersState, productsState } from "../../core/state/catalogue.ts";
 import { currentFirmState, firmsState, selectedFirmIdState } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
+import { shopRequests } from "../../core/state/useFirmFetch.ts";
 import { resetStates } from "../../core/state/useResetStates.ts";
 import { findFirmIdBySitename } from "../boot/BootResolver.ts";
 import { normalizePaths } from "./normalizePaths.ts";
@@ -42,6 +43,9 @@ export function useGlobalPaths(deviceLanguage: string | undefined): string[] {
     if (!store.get(firmsState)) return;
     const firstPart = routerPath.split("/")[1] ?? "";
     if (firstPart !== store.get(languageState) && routerPath !== "/") return;
+    // A shop reply still on its way belongs to the address we left.
+    shopRequests(store).cancel();
+    store.set(selectedFirmIdState, -1);
     store.set(currentFirmState, null);
     store.set(productsState, {});
     store.set(categoriesState, {});
@@ -62,18 +66,23 @@ export function useGlobalPaths(deviceLanguage: string | undefined): string[] {
       resolve.current(segments, deviceLanguage);
       const first = segments[0];
       const namesCurrentShop = firmAtStart !== null && first !== undefined && firmAtStart.website_details.sitename === first;
-      if (!namesCurrentShop && first !== undefined && firms && !firms.distributor.languages.some((entry) => entry.code === first)) {
+      const namesShop = first !== undefined && firms !== null && !firms.distributor.languages.some((entry) => entry.code === first);
+      if (!namesCurrentShop && namesShop) {
         try {
           const id = segments.includes("spot") ? Number(first) : await findFirmIdBySitename(firms.firms, first);
           segments = segments.slice(1);
-          if (id && !Number.isNaN(id) && id !== store.get(selectedFirmIdState)) {
-            store.set(selectedFirmIdState, id);
-            await fetchFirmWithCatalogue(id);
+          // The selected shop counts only once it is loaded: a failed load leaves the next try open.
+          if (id && !Number.isNaN(id) && (id !== store.get(selectedFirmIdState) || store.get(currentFirmState)?.id !== id)) {
+            if (!isActive()) return;
+            const { stored } = await fetchFirmWithCatalogue(id);
+            if (stored) store.set(selectedFirmIdState, id);
           }
         } catch {
           // The shop could not be found: the previous page stays.
           return;
         }
+      } else if (firms && !namesShop) {
+        store.set(selectedFirmIdState, -1);
       }
       if (!isActive()) return;
       if (firmAtStart && segments[0] === firmAtStart.website_details.sitename) segments = segments.slice(1);

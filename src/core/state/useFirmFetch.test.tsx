@@ -7,7 +7,9 @@ import { IDS } from "../../../demo-platform/seed/ids.ts";
 import { HttpError } from "../api/HttpError.ts";
 import { createAppStore } from "./appStore.ts";
 import { currentFirmState } from "./firm.ts";
-import { useFirmFetch } from "./useFirmFetch.ts";
+import { FirmApi } from "../services/FirmApi.ts";
+import { holdReplies } from "./replyOrderTesting.ts";
+import { shopRequests, useFirmFetch } from "./useFirmFetch.ts";
 
 useDemoPlatform();
 
@@ -34,4 +36,23 @@ it("hands a failure to the caller and keeps the current shop", async () => {
   const { store, fetch } = setup();
   await expect(fetch(999_999)).rejects.toBeInstanceOf(HttpError);
   expect(store.get(currentFirmState)).toBeNull();
+});
+
+it("stores the shop asked for last, whatever order the replies come in, and nothing once the shop is left", async () => {
+  const { store, fetch } = setup();
+  const held = holdReplies(FirmApi, "getOne");
+  const first = fetch(IDS.brandShops[0]);
+  const second = fetch(IDS.brandShops[1]);
+  await held.release(1);
+  await held.release(0);
+  expect((await first).id).toBe(IDS.brandShops[0]);
+  expect((await second).id).toBe(IDS.brandShops[1]);
+  expect(store.get(currentFirmState)?.id).toBe(IDS.brandShops[1]);
+
+  const late = fetch(IDS.brandShops[2]);
+  shopRequests(store).cancel();
+  await held.release(2);
+  await late;
+  expect(store.get(currentFirmState)?.id).toBe(IDS.brandShops[1]);
+  held.restore();
 });

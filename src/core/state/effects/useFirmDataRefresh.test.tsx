@@ -12,6 +12,7 @@ import { createAppStore } from "../appStore.ts";
 import { productsState } from "../catalogue.ts";
 import { checkoutState, intervalsState, timeslotsState } from "../checkout.ts";
 import { currentFirmState } from "../firm.ts";
+import { holdReplies } from "../replyOrderTesting.ts";
 import { useFirmDataRefresh } from "./useFirmDataRefresh.ts";
 
 const platform = useDemoPlatform();
@@ -99,4 +100,24 @@ it("asks nothing without a client token or without a current shop", async () => 
   platform.requests.length = 0;
   await refresh();
   expect(platform.requests).toHaveLength(0);
+});
+
+it("writes nothing for a shop the customer has left while the refresh ran", async () => {
+  const { store, refresh } = await setup();
+  const other = await FirmApi.getOne(IDS.brandShops[0]);
+  platform.state.firmModifications[IDS.shop] = { firm: later(), product: later() };
+  const known = store.get(lastModificationState);
+  const held = holdReplies(FirmApi, "getOne");
+  const running = refresh();
+  await vi.waitFor(() => {
+    expect(held.count).toBe(1);
+  });
+  // The customer enters another shop before the refreshed one arrives.
+  store.set(currentFirmState, other);
+  await held.release(0);
+  await running;
+  held.restore();
+  expect(store.get(currentFirmState)).toBe(other);
+  expect(Object.keys(store.get(productsState))).toHaveLength(0);
+  expect(store.get(lastModificationState)).toBe(known);
 });
