@@ -3,20 +3,34 @@ import { DateUtils, type DateInput } from "../api/utils/DateUtils.ts";
 
 export type CategoryKey = string | number | null | undefined;
 
+function hasNoParent(parentId: Category["parent_id"] | undefined): boolean {
+  return parentId === null || parentId === undefined || parentId === 0;
+}
+
+/** Open at the date: no windows, or a window of that weekday holding the time (bounds included). */
+function isOwnWindowOpen(category: Category, date: DateInput): boolean {
+  const windows = category.availabilities ?? [];
+  if (windows.length === 0) return true;
+  const weekday = DateUtils.getWeekdayId(date);
+  const time = DateUtils.formatTime(date);
+  return windows.some((window) => window.day_id === weekday && DateUtils.timeIsBetween(time, { start: window.from_time, end: window.to_time }));
+}
+
 /**
- * Orderable at the date when the category and every ancestor are: a category with
- * windows needs one of that weekday to contain the time (bounds included).
+ * Orderable at the date when the category and every ancestor are. An unknown id is not orderable,
+ * and neither is a category whose parent chain comes back to itself (broken shop data).
  */
 export function isCategoryAvailable(id: CategoryKey, categories: Readonly<Record<string, Category>>, date: DateInput): boolean {
   if (id === null || id === undefined || id === "") return true;
-  const category = categories[String(id)];
-  if (!category) return false;
-  const windows = category.availabilities ?? [];
-  if (windows.length > 0) {
-    const weekday = DateUtils.getWeekdayId(date);
-    const time = DateUtils.formatTime(date);
-    const open = windows.some((window) => window.day_id === weekday && DateUtils.timeIsBetween(time, { start: window.from_time, end: window.to_time }));
-    if (!open) return false;
+  const seen = new Set<string>();
+  let key = String(id);
+  for (;;) {
+    if (seen.has(key)) return false;
+    seen.add(key);
+    const category = categories[key];
+    if (!category) return false;
+    if (!isOwnWindowOpen(category, date)) return false;
+    if (hasNoParent(category.parent_id)) return true;
+    key = String(category.parent_id);
   }
-  return category.parent_id === null ? true : isCategoryAvailable(category.parent_id, categories, date);
 }

@@ -11,7 +11,11 @@ function timeNumber(time: string): number {
 /** A sub-category without windows of its own follows the nearest ancestor that has some. */
 function governingWindows(id: CategoryKey, categories: Readonly<Record<string, Category>>): CategoryAvailability[] {
   let key = id;
-  while (key !== null && key !== undefined && key !== "") {
+  // A parent chain that comes back on itself (broken shop data) has no windows to follow.
+  const seen = new Set<string>();
+  while (key !== null && key !== undefined && key !== "" && key !== 0) {
+    if (seen.has(String(key))) return [];
+    seen.add(String(key));
     const category = categories[String(key)];
     if (!category) return [];
     const windows = category.availabilities ?? [];

@@ -15,6 +15,54 @@ export type CartRecord = Record<string, CartProduct[]>;
 export const cartState = keyedAtom<CartRecord>("cartState", {});
 persistAtomEffect(cartState, "cartState");
 
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function isCartModifierGroup(value: unknown): value is CartModifierGroup {
+  return isObject(value) && typeof value.id === "string" && Array.isArray(value.modifiers) && value.modifiers.every(isCartModifier);
+}
+
+function isCartModifier(value: unknown): boolean {
+  return (
+    isObject(value) &&
+    typeof value.id === "string" &&
+    (value.type === "ingredient" || value.type === "option") &&
+    typeof value.quantity === "number" &&
+    Number.isFinite(value.quantity) &&
+    (value.action === "pre" || value.action === "add" || value.action === "rem") &&
+    Array.isArray(value.modifierGroups) &&
+    value.modifierGroups.every(isCartModifierGroup)
+  );
+}
+
+/** A stored line that can be shown, priced and ordered as it stands. */
+export function isCartProduct(value: unknown): value is CartProduct {
+  return (
+    isObject(value) &&
+    typeof value.id === "number" &&
+    typeof value.quantity === "number" &&
+    Number.isFinite(value.quantity) &&
+    value.quantity > 0 &&
+    typeof value.comment === "string" &&
+    typeof value.is_coupon === "boolean" &&
+    typeof value.is_loyalty === "boolean" &&
+    Array.isArray(value.modifierGroups) &&
+    value.modifierGroups.every(isCartModifierGroup)
+  );
+}
+
+/** A stored cart: lines of another shape are dropped one by one; null when it is no cart at all. */
+export function parseCartRecord(value: unknown): CartRecord | null {
+  if (!isObject(value)) return null;
+  const record: CartRecord = {};
+  for (const [firmId, lines] of Object.entries(value)) {
+    if (!Array.isArray(lines)) return null;
+    record[firmId] = lines.filter(isCartProduct);
+  }
+  return record;
+}
+
 const NO_LINES: CartProduct[] = [];
 
 export const cartProductsSelector = withKey(

@@ -5,6 +5,7 @@ import type { Coupon, CouponCheckResult } from "../api/order/Coupon.ts";
 import type { ProductId } from "../api/product/KnownEntities.ts";
 import { DateUtils } from "../api/utils/DateUtils.ts";
 import { keyedAtom, withKey } from "./appStore.ts";
+import { nowSelector } from "./clockTick.ts";
 import { currentFirmState, locatorState } from "./firm.ts";
 import { persistAtomEffect } from "./persistAtomEffect.ts";
 
@@ -81,18 +82,29 @@ export const selectedPickupPointSelector = withKey(
   }),
 );
 
+/** The moment an order is for: the chosen time when it reads as a date, else `now`. */
+export function referenceTime(time: string | null | undefined, now: Date): Date {
+  if (!time) return now;
+  const chosen = new Date(time);
+  return Number.isNaN(chosen.getTime()) ? now : chosen;
+}
+
 /** The time against which availability is judged: the chosen time, else now. */
 export const checkoutReferenceTimeSelector = withKey(
   "checkoutReferenceTimeSelector",
-  atom((get) => {
-    const time = get(checkoutState).delivery_method.time;
-    return time ? new Date(time) : new Date();
-  }),
+  atom((get) => referenceTime(get(checkoutState).delivery_method.time, get(nowSelector))),
 );
+
+/** The form with `delivery_method` copied and the given fields changed; for updater writes. */
+export function withDeliveryMethod(form: CheckoutForm, changes: Partial<CheckoutDeliveryMethod>): CheckoutForm {
+  return { ...form, delivery_method: { ...form.delivery_method, ...changes } };
+}
 
 export const deliveryMethodLockedState = keyedAtom("deliveryMethodLockedState", false);
 export const deliveryCostLoadingState = keyedAtom("deliveryCostLoadingState", false);
-export const chosenCouponState = keyedAtom<(CouponCheckResult & { code: string }) | null>("chosenCouponState", null);
+/** The last valid coupon check with its code, while the customer still has to pick its product. */
+export type ChosenCoupon = CouponCheckResult & { code: string };
+export const chosenCouponState = keyedAtom<ChosenCoupon | null>("chosenCouponState", null);
 
 /** The id of the last order placed as a guest; kept without expiry. */
 export const lastGuestOrderIdState = keyedAtom<number | string | null>("lastGuestOrderIdState", null);

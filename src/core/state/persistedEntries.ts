@@ -1,5 +1,5 @@
 import type { MarketplaceLocation } from "../api/marketplace/MarketplaceLocation.ts";
-import { cartState, type CartRecord } from "./cart.ts";
+import { cartState, parseCartRecord } from "./cart.ts";
 import { checkoutState, type CheckoutForm, lastGuestOrderIdState } from "./checkout.ts";
 import { marketplaceViewedRecentlyState } from "./marketplace.ts";
 import { NEVER_EXPIRES, type RestoreEntry } from "./persistAtomEffect.ts";
@@ -24,7 +24,9 @@ export const persistedEntries: readonly RestoreEntry[] = [
     // Only the delivery address outlives a run; every other choice starts fresh.
     setState: (store, value) => {
       if (!isRecord(value)) corrupt("checkoutState");
-      const address = (value as Partial<CheckoutForm>).delivery_method?.address ?? null;
+      const stored = (value as Partial<CheckoutForm>).delivery_method?.address;
+      // Only an address record comes back; anything else starts without one.
+      const address = isRecord(stored) ? (stored as CheckoutForm["delivery_method"]["address"]) : null;
       store.set(checkoutState, (current) => ({ ...current, delivery_method: { ...current.delivery_method, address } }));
     },
   },
@@ -40,8 +42,9 @@ export const persistedEntries: readonly RestoreEntry[] = [
     indexDbKey: "cartState",
     time: 7 * DAY,
     setState: (store, value) => {
-      if (!isRecord(value) || !Object.values(value).every(Array.isArray)) corrupt("cartState");
-      store.set(cartState, value as CartRecord);
+      const cart = parseCartRecord(value);
+      if (!cart) corrupt("cartState");
+      store.set(cartState, cart);
     },
   },
   {
