@@ -8,6 +8,8 @@ import type { Firm, GuestField, PickupPoint } from "../api/firm/Firm.ts";
 import { HttpError } from "../api/HttpError.ts";
 import { createAppStore } from "./appStore.ts";
 import { currentFirmState } from "./firm.ts";
+import { FirmApi } from "../services/FirmApi.ts";
+import { holdReplies } from "./replyOrderTesting.ts";
 import { useGuestFields } from "./useGuestFields.ts";
 
 const platform = useDemoPlatform();
@@ -57,4 +59,22 @@ it("reports a failure in its error", async () => {
 it("asks nothing without a current shop", async () => {
   expect(await fetchWith(setup(null), "delivery", null)).toBeUndefined();
   expect(platform.requests).toHaveLength(0);
+});
+
+it("keeps the fields of the method asked last, whatever order the replies come in", async () => {
+  const result = setup();
+  const held = holdReplies(FirmApi, "getGuestFields");
+  let first: Promise<GuestField[] | undefined> = Promise.resolve(undefined);
+  let second: Promise<GuestField[] | undefined> = Promise.resolve(undefined);
+  act(() => {
+    first = result.current.fetch("table", null);
+    second = result.current.fetch("delivery", null);
+  });
+  await act(() => held.release(1));
+  await act(() => held.release(0));
+  held.restore();
+  expect(await first).toBeUndefined();
+  expect(await second).toContainEqual({ key: "company", option: "optional" });
+  expect(result.current.fields).toContainEqual({ key: "company", option: "optional" });
+  expect(result.current.isLoading).toBe(false);
 });
