@@ -95,10 +95,22 @@ describe("opening and closing", () => {
     else await waitForElementToBeRemoved(drawer);
   });
 
-  it("closes once one of its entries has been followed", async () => {
-    const { user, drawer } = await renderDrawer([seed(currentFirmState, shop())]);
+  it.each([
+    ["another page", "/en/products", "/en/orders"],
+    ["the page already shown", "/en/orders", "/en/orders"],
+  ])("closes once one of its entries has been followed, to %s", async (_case, start, target) => {
+    const { user, drawer } = await renderDrawer([seed(currentFirmState, shop())], start);
     await user.click(within(drawer).getByRole("link", { name: "My orders" }));
-    expect(currentPath()).toBe("/en/orders");
+    expect(currentPath()).toBe(target);
+    await waitForElementToBeRemoved(drawer);
+  });
+
+  it("closes after a back step of the browser", async () => {
+    const { drawer } = await renderDrawer([], "/en/orders");
+    act(() => {
+      window.history.pushState(null, "", "/en/products");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
     await waitForElementToBeRemoved(drawer);
   });
 });

@@ -1,17 +1,19 @@
-import { useEffect, useEffectEvent } from "react";
-import { useLocation, useSearch } from "wouter";
+import { useEffect } from "react";
+import { onRouteChangeComplete } from "../../core/routes/appLocation.ts";
 import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { useSideDrawer } from "../navigation/SideDrawerContext.ts";
 
-/** Closes the drawer once the router has moved, unless the new address keeps it ("drawer"). */
+/**
+ * Closes the drawer after every navigation, also one to the page already shown, unless the
+ * new address keeps it ("drawer"). Registered again with each open state, so it sees the current one.
+ */
 export function useCloseSideDrawerOnRouteChange(): void {
-  const [path] = useLocation();
-  const search = useSearch();
   const { open, onClose } = useSideDrawer();
-  const closeAfterMove = useEffectEvent(() => {
-    if (open && !currentAddress().includes("drawer")) onClose();
-  });
-  useEffect(() => {
-    closeAfterMove();
-  }, [path, search]);
+  useEffect(
+    () =>
+      onRouteChangeComplete(() => {
+        if (open && !currentAddress().includes("drawer")) onClose();
+      }),
+    [open, onClose],
+  );
 }

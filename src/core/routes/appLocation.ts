@@ -17,9 +17,19 @@ interface RouterLocation {
 
 let current: RouterLocation = readWindow();
 const listeners = new Set<() => void>();
+const completedListeners = new Set<() => void>();
 
 function readWindow(): RouterLocation {
   return { path: window.location.pathname, search: window.location.search };
+}
+
+function completed(): void {
+  for (const listener of [...completedListeners]) listener();
+}
+
+function onPopState(): void {
+  sync();
+  completed();
 }
 
 function sync(): void {
@@ -33,12 +43,12 @@ function subscribe(listener: () => void): () => void {
   if (listeners.size === 0) {
     // The address may have moved while nobody was listening.
     current = readWindow();
-    window.addEventListener("popstate", sync);
+    window.addEventListener("popstate", onPopState);
   }
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0) window.removeEventListener("popstate", sync);
+    if (listeners.size === 0) window.removeEventListener("popstate", onPopState);
   };
 }
 
@@ -47,6 +57,18 @@ export function navigateApp(to: string, options: AppNavigateOptions = {}): void 
   if (options.replace) window.history.replaceState(state, "", to);
   else window.history.pushState(state, "", to);
   sync();
+  completed();
+}
+
+/**
+ * Called after every navigation of the router, also one to the address already shown (which
+ * changes nothing the router hooks see) and a back or forward step. Returns the unsubscribe.
+ */
+export function onRouteChangeComplete(listener: () => void): () => void {
+  completedListeners.add(listener);
+  return () => {
+    completedListeners.delete(listener);
+  };
 }
 
 const readPath = () => current.path;
