@@ -54,21 +54,28 @@ describe("default country", () => {
 describe("the no-longer-valid warning", () => {
   it("stays after leaving the field and goes once the number is edited", async () => {
     const { input } = renderPhone("+32 12");
-    expect(screen.getByLabelText(WARNING)).toBeInTheDocument();
+    expect(screen.getByRole("img", { name: WARNING })).toBeInTheDocument();
     fireEvent.blur(input());
     await waitFor(() => {
-      expect(screen.getByLabelText(WARNING)).toBeInTheDocument();
+      expect(screen.getByRole("img", { name: WARNING })).toBeInTheDocument();
     });
     await userEvent.type(input(), "3");
-    expect(screen.queryByLabelText(WARNING)).toBeNull();
+    expect(screen.queryByRole("img", { name: WARNING })).toBeNull();
+    expect(input()).not.toHaveAccessibleDescription(expect.stringContaining(WARNING));
+  });
+
+  it("is read out with the field, as part of its description", () => {
+    const { input } = renderPhone("+32 12");
+    expect(input()).toHaveAccessibleDescription(expect.stringContaining(WARNING));
   });
 
   it.each([
     ["a valid stored number", VALID_BELGIAN],
     ["an empty field", ""],
   ])("is not shown for %s", (_case, phone) => {
-    renderPhone(phone);
-    expect(screen.queryByLabelText(WARNING)).toBeNull();
+    const { input } = renderPhone(phone);
+    expect(screen.queryByRole("img", { name: WARNING })).toBeNull();
+    expect(input()).not.toHaveAccessibleDescription(expect.stringContaining(WARNING));
   });
 });
 

@@ -71,6 +71,10 @@ function withCountry(value: string, from: CountryCode, to: CountryCode): string 
   return `+${getCountryCallingCode(to)}${national}`;
 }
 
+function warningId(name: string): string {
+  return `${name}-warning`;
+}
+
 const flagElement: NonNullable<MuiTelInputProps["getFlagElement"]> = (isoCode) => <span aria-hidden>{flagEmoji(isoCode)}</span>;
 
 /**
@@ -122,7 +126,7 @@ export function PhoneInput<Values>({ PhoneInputProps, ...blockProps }: PhoneInpu
   const endAdornment = warning ? (
     <InputAdornment position="end">
       <Tooltip title={t("errors.phone_number_no_longer_valid")}>
-        <WarningAmberIcon color="warning" />
+        <WarningAmberIcon id={warningId(name)} titleAccess={t("errors.phone_number_no_longer_valid")} color="warning" />
       </Tooltip>
     </InputAdornment>
   ) : undefined;
@@ -151,7 +155,8 @@ export function PhoneInput<Values>({ PhoneInputProps, ...blockProps }: PhoneInpu
         required={required}
         inputRef={input}
         slotProps={{
-          htmlInput: { inputMode: "tel", "aria-describedby": describedBy(name, error) },
+          // The warning is part of the field's description, so it is read out with the field.
+          htmlInput: { inputMode: "tel", "aria-describedby": [describedBy(name, error), ...(warning ? [warningId(name)] : [])].join(" ") },
           formHelperText: { id: errorTextId(name) },
           input: { ...(startAdornment ? { startAdornment } : {}), endAdornment },
         }}
