@@ -1,6 +1,7 @@
 import { useSnackbar } from "notistack";
 import { useCallback } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { useClockTick } from "../../core/state/clockTick.ts";
 import { useFulfilmentOperations } from "../../core/state/ordering/useFulfilmentOperations.ts";
 import { useAppListeners } from "./useAppListeners.ts";
 import type { SetCustomer } from "./useCustomerRefresh.ts";
@@ -22,5 +23,7 @@ export function AppListeners({ setCustomer }: AppListenersProps) {
   );
   const fulfilment = useFulfilmentOperations(notify);
   useAppListeners({ fulfilment, setCustomer });
+  // Availability judged "now" follows the clock while the app stays open.
+  useClockTick();
   return null;
 }
