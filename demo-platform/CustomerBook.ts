@@ -79,6 +79,12 @@ export class CustomerBook {
   socialSessions: SocialSession[] = [];
   /** Token ids ended by a logout. */
   revokedTokens = new Set<string>();
+  /** When each account was activated, for the accounts activated while the platform runs. */
+  private readonly activations = new Map<number, number>();
+  /** The seed's accounts; their ids are published with the demo. */
+  private readonly seeded = new Set(this.customers.map((c) => c.id));
+  /** A customer's sessions are those of the current generation; a password reset starts the next. */
+  private readonly generations = new Map<number, number>();
   /** Signs the demo's stand-ins for Apple's and Google's identity tokens. */
   readonly identityKey = randomBytes(32).toString("base64url");
   private mailLinks: MailLink[] = [];
@@ -123,17 +129,47 @@ export class CustomerBook {
     this.customers = this.customers.filter((c) => c.id !== id);
   }
 
-  /** The provider vouched for the address: the account is active from now on. */
-  signInSocially(setup: DemoSetup, identity: SocialIdentity): DemoCustomer {
+  sessionGeneration(customerId: number): number {
+    return this.generations.get(customerId) ?? 0;
+  }
+
+  /** Ends every session of the customer issued so far. */
+  endSessions(customerId: number): void {
+    this.generations.set(customerId, this.sessionGeneration(customerId) + 1);
+  }
+
+  activate(customer: DemoCustomer, nowSeconds: number): void {
+    customer.active = true;
+    this.activations.set(customer.id, nowSeconds);
+  }
+
+  /** Active, and activated within `windowSeconds` (or a seeded account). */
+  activatedRecently(customer: DemoCustomer, nowSeconds: number, windowSeconds: number): boolean {
+    if (!customer.active) return false;
+    if (this.seeded.has(customer.id)) return true;
+    const at = this.activations.get(customer.id);
+    return at !== undefined && nowSeconds - at <= windowSeconds;
+  }
+
+  /**
+   * The provider vouched for the address: the account is active from now on. An active account
+   * with a password is linked only when the caller proves owning it (`provenId` is its id);
+   * otherwise "proof-needed".
+   */
+  signInSocially(setup: DemoSetup, identity: SocialIdentity, nowSeconds: number, provenId?: number): DemoCustomer | "proof-needed" {
     const known = this.byEmail(setup, identity.email);
     if (!known) {
-      return this.add({ setup, ...identity, phone: null, company: null, vat_number: null, locale: "en", active: true, passwordHash: null });
+      const customer = this.add({ setup, ...identity, phone: null, company: null, vat_number: null, locale: "en", active: false, passwordHash: null });
+      this.activate(customer, nowSeconds);
+      return customer;
     }
     if (!known.active) {
       // Whoever registered this address never proved owning it; their password must not outlive the proof.
       known.passwordHash = null;
-      known.active = true;
+      this.activate(known, nowSeconds);
+      return known;
     }
+    if (known.passwordHash && provenId !== known.id) return "proof-needed";
     return known;
   }
 

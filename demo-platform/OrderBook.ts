@@ -72,12 +72,15 @@ export interface DemoPaymentUrls {
 
 export type DemoPaymentOutcome = "accept" | "cancel" | "decline";
 
+/** A payment ends with the customer's outcome, or is closed because another payment of its order went through. */
+export type DemoPaymentEnd = DemoPaymentOutcome | "closed";
+
 export interface DemoPayment {
   id: string;
   orderId: number;
   gateway: string;
   urls: DemoPaymentUrls;
-  outcome: DemoPaymentOutcome | null;
+  outcome: DemoPaymentEnd | null;
 }
 
 /** The platform's orders and payments. */
@@ -104,6 +107,13 @@ export class OrderBook {
 
   find(orderId: number): DemoOrderRecord | undefined {
     return this.records.find((record) => record.order.id === orderId);
+  }
+
+  /** Once one payment of the order went through, its other open payments can no longer be used. */
+  closeOpenPayments(orderId: number): void {
+    for (const payment of this.payments.values()) {
+      if (payment.orderId === orderId && payment.outcome === null) payment.outcome = "closed";
+    }
   }
 
   findByIdempotencyKey(key: string): DemoOrderRecord | undefined {

@@ -1,5 +1,8 @@
-import { createDemoApp } from "./app.ts";
-import { settings } from "./settings.ts";
+import type { Hono } from "hono";
+import { BODY_LIMIT_BYTES, createDemoApp, type DemoEnv } from "./app.ts";
+import { CONTROL_TOKEN_HEADER, platformSettings, settings } from "./settings.ts";
+import { DemoState } from "./state.ts";
+import { TEST_CONTROL_TOKEN } from "../test/demoEnv.ts";
 
 const app = createDemoApp();
 
@@ -45,8 +48,111 @@ describe("client login and the token check", () => {
   });
 
   it("a queued failure answers the next matching call once", async () => {
-    await app.request("/__control/fail-next", { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ status: 503, path: "/client/login" }) });
+    await app.request("/__control/fail-next", { method: "POST", headers: { "Content-Type": "application/json", [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN }, body: JSON.stringify({ status: 503, path: "/client/login" }) });
     expect((await clientLogin(settings.clientSecret)).status).toBe(503);
     expect((await clientLogin(settings.clientSecret)).status).toBe(200);
+  });
+});
+
+describe("the test controls and stand-in pages", () => {
+  const reset = (target: Hono<DemoEnv>, url = "http://127.0.0.1:8787/__control/reset", headers: Record<string, string> = { [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN }) =>
+    target.request(url, { method: "POST", headers });
+
+  it.each([
+    ["the test set-up with the run's token", platformSettings, "http://127.0.0.1:8787", { [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN }, 200],
+    ["localhost", platformSettings, "http://localhost:8787", { [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN }, 200],
+    ["no token", platformSettings, "http://127.0.0.1:8787", {}, 403],
+    ["another token", platformSettings, "http://127.0.0.1:8787", { [CONTROL_TOKEN_HEADER]: "guessed" }, 403],
+    ["a set-up without controls", { ...platformSettings, mode: "off" as const }, "http://127.0.0.1:8787", { [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN }, 404],
+    ["a run without a token", { ...platformSettings, controlToken: "" }, "http://127.0.0.1:8787", { [CONTROL_TOKEN_HEADER]: "" }, 403],
+    ["a host name that is not loopback (DNS rebinding)", platformSettings, "http://rebound.example:8787", { [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN }, 404],
+  ])("answer for %s", async (_name, config, origin, headers, status) => {
+    const target = createDemoApp(new DemoState(), config);
+    expect((await reset(target, `${origin}/__control/reset`, headers)).status).toBe(status);
+  });
+
+  it("keep the gateway and sign-in pages shut outside the demo and test set-ups", async () => {
+    const shut = createDemoApp(new DemoState(), { ...platformSettings, mode: "off" });
+    for (const path of ["/__pay/some-payment", "/__social/google?state=x"]) expect((await shut.request(path)).status).toBe(404);
+  });
+
+  it.each([
+    ["another site", "https://evil.example", 403],
+    ["the platform's own page", "http://127.0.0.1:8787", 404],
+    ["a storefront", "http://127.0.0.1:4173", 404],
+  ])("take a form post on a stand-in page from %s: %i", async (_name, origin, status) => {
+    // 404: past the guard, the payment is unknown.
+    const response = await app.request("/__pay/unknown/accept", { method: "POST", headers: { Origin: origin } });
+    expect(response.status).toBe(status);
+  });
+
+  it("a cross-site form cannot reset the platform", async () => {
+    const response = await app.request("/__control/reset", {
+      method: "POST",
+      headers: { Origin: "https://evil.example", "Content-Type": "application/x-www-form-urlencoded" },
+      body: "x=1",
+    });
+    expect(response.status).toBe(403);
+  });
+});
+
+describe("cross-origin access", () => {
+  it.each([
+    ["a storefront of the setting", "http://127.0.0.1:4174", "http://127.0.0.1:4174"],
+    ["another site", "https://evil.example", null],
+    ["an opaque origin", "null", null],
+  ])("is granted to %s only", async (_name, origin, allowed) => {
+    const preflight = await app.request("/firm", { method: "OPTIONS", headers: { Origin: origin, "Access-Control-Request-Method": "GET" } });
+    expect(preflight.headers.get("Access-Control-Allow-Origin")).toBe(allowed);
+    const login = await app.request("/client/login", { method: "POST", headers: { Origin: origin }, body: "{}" });
+    expect(login.headers.get("Access-Control-Allow-Origin")).toBe(allowed);
+  });
+});
+
+describe("request bodies", () => {
+  it("over 1 MB are refused before they are read", async () => {
+    const big = JSON.stringify({ client_id: settings.clientId, client_secret: settings.clientSecret, pad: "x".repeat(BODY_LIMIT_BYTES) });
+    const response = await app.request("/client/login", { method: "POST", headers: { "Content-Type": "application/json" }, body: big });
+    expect(response.status).toBe(413);
+    expect(await response.json()).toMatchObject({ code: "PAYLOAD_TOO_LARGE" });
+  });
+
+  it("over 1 MB without a length are refused too", async () => {
+    const chunk = new TextEncoder().encode("x".repeat(64 * 1024));
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent > BODY_LIMIT_BYTES) controller.close();
+        else controller.enqueue(chunk);
+        sent += chunk.length;
+      },
+    });
+    const response = await app.request("/client/login", { method: "POST", body, duplex: "half" } as RequestInit);
+    expect(response.status).toBe(413);
+  });
+});
+
+describe("the signing key", () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  async function freshSecret(): Promise<string> {
+    vi.resetModules();
+    return (await import("./settings.ts")).settings.jwtSecret;
+  }
+
+  it("is random per start without DEMO_JWT_SECRET", async () => {
+    vi.stubEnv("DEMO_JWT_SECRET", "");
+    const first = await freshSecret();
+    const second = await freshSecret();
+    expect(first).not.toBe(second);
+    expect(first.length).toBeGreaterThanOrEqual(40);
+  });
+
+  it("is the setting's when given", async () => {
+    vi.stubEnv("DEMO_JWT_SECRET", "a-fixed-key-for-this-test");
+    expect(await freshSecret()).toBe("a-fixed-key-for-this-test");
   });
 });

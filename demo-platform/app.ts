@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { DemoState } from "./state.ts";
@@ -17,14 +18,19 @@ import { registerPayments } from "./routes/payment.ts";
 import { registerMarketplace } from "./routes/marketplace.ts";
 import { registerNews } from "./routes/news.ts";
 import { absoluteMedia, isMediaPath, registerMedia } from "./media.ts";
+import { platformSettings, type PlatformSettings } from "./settings.ts";
+import { testAccessRefusal, testOnlyKind } from "./testAccess.ts";
 
 export interface DemoEnv {
-  Variables: { state: DemoState };
+  Variables: { state: DemoState; settings: PlatformSettings };
 }
 
 export interface StateHolder {
   state: DemoState;
 }
+
+/** Larger bodies are refused before anything reads them. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
 
 /** Every request header the storefront sends; the browser's preflight needs them all listed. */
 export const ALLOWED_HEADERS = [
@@ -52,14 +58,36 @@ function isPublic(path: string): boolean {
   return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/") || path.startsWith("/__social/") || path.startsWith("/__account/") || path === "/return-payment-ems" || isMediaPath(path);
 }
 
-export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv> {
+/** The platform as one Hono app; tests may give it other settings than the environment's. */
+export function createDemoApp(state: DemoState = new DemoState(), config: PlatformSettings = platformSettings): Hono<DemoEnv> {
   const holder: StateHolder = { state };
   const app = new Hono<DemoEnv>();
 
-  app.use("*", cors({ origin: (origin) => origin || "*", allowHeaders: ALLOWED_HEADERS, allowMethods: ["GET", "POST", "PATCH", "PUT", "DELETE", "OPTIONS"] }));
+  app.use(
+    "*",
+    bodyLimit({ maxSize: BODY_LIMIT_BYTES, onError: (c) => c.json({ message: "The request body is too large", code: "PAYLOAD_TOO_LARGE" }, 413) }),
+  );
+
+  app.use("*", async (c, next) => {
+    const kind = testOnlyKind(c.req.path);
+    const refusal = kind && testAccessRefusal(c.req.raw, config, kind);
+    if (refusal) return c.json(refusal.body, refusal.status);
+    await next();
+  });
+
+  // Only the storefronts' own origins; never every origin, nor "null".
+  app.use(
+    "*",
+    cors({
+      origin: (origin) => (origin !== "null" && config.storefrontOrigins.includes(origin) ? origin : null),
+      allowHeaders: ALLOWED_HEADERS,
+      allowMethods: ["GET", "POST", "PATCH", "PUT", "DELETE", "OPTIONS"],
+    }),
+  );
 
   app.use("*", async (c, next) => {
     c.set("state", holder.state);
+    c.set("settings", config);
     const path = c.req.path;
     if (!path.startsWith("/__control/")) {
       const failure = holder.state.takeFailure(path);
@@ -71,7 +99,7 @@ export function createDemoApp(state: DemoState = new DemoState()): Hono<DemoEnv>
     await next();
     if (c.res.headers.get("Content-Type")?.includes("application/json")) {
       const body: unknown = await c.res.clone().json();
-      c.res = new Response(JSON.stringify(absoluteMedia(body)), { status: c.res.status, headers: c.res.headers });
+      c.res = new Response(JSON.stringify(absoluteMedia(body, config.publicUrl)), { status: c.res.status, headers: c.res.headers });
     }
   });
 

@@ -43,8 +43,10 @@ export function unknownScope(c: DemoContext): Response {
 
 /** The session the "customerToken" header names, unless it is forged, expired or logged out. */
 export async function sessionOf(c: DemoContext): Promise<SessionClaims | undefined> {
+  const book = c.var.state.customers;
   const claims = await readSessionToken(c.req.header("customerToken"), c.var.state.now());
-  if (!claims || c.var.state.customers.revokedTokens.has(claims.jti)) return undefined;
+  if (!claims || book.revokedTokens.has(claims.jti)) return undefined;
+  if (claims.kind === "customer" && claims.gen !== book.sessionGeneration(Number(claims.sub))) return undefined;
   return claims;
 }
 
@@ -53,6 +55,7 @@ export async function customerTokenFor(c: DemoContext, customer: DemoCustomer): 
     { kind: "customer", id: customer.id, uuid: customer.uuid },
     c.var.state.now(),
     customerSettings.customerTokenLifetime,
+    c.var.state.customers.sessionGeneration(customer.id),
   );
 }
 

@@ -15,12 +15,8 @@ export function sendMailLink(c: DemoContext, customer: DemoCustomer, kind: MailL
   const now = c.var.state.now();
   const token = customers.issueMailLink(kind, customer.id, now + customerSettings.mailLinkLifetime);
   const page = PAGES[kind];
-  mailbox.send({
-    to: customer.email,
-    kind,
-    subject: page.subject,
-    link: `${new URL(c.req.url).origin}${page.path}?token=${encodeURIComponent(token)}`,
-    token,
-    sent_at: now,
-  });
+  const link = `${c.var.settings.publicUrl}${page.path}?token=${encodeURIComponent(token)}`;
+  mailbox.send({ to: customer.email, kind, subject: page.subject, link, token, sent_at: now });
+  // The demo has no mail server: its console is the person's inbox.
+  if (c.var.settings.mode === "demo") console.log(`[demo-platform] mail to ${customer.email}: ${page.subject}: ${link}`);
 }

@@ -6,6 +6,8 @@ export const customerSettings = {
   customerTokenLifetime: Number(process.env.DEMO_CUSTOMER_TOKEN_LIFETIME ?? 3600),
   /** Lifetime of mailed links (activation, password reset, account deletion) in seconds. */
   mailLinkLifetime: 24 * 3600,
+  /** How long after an activation the activation check still answers yes, in seconds. */
+  activationCheckWindow: 24 * 3600,
   /** How long a social sign-in may take, in seconds. */
   socialSessionLifetime: 600,
 };

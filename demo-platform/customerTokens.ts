@@ -11,6 +11,8 @@ export interface SessionClaims {
   exp: number;
   /** Lets a logout end this one token. */
   jti: string;
+  /** The customer's session generation at issue; a password reset starts a new one. */
+  gen: number;
 }
 
 export interface SessionOwner {
@@ -19,8 +21,8 @@ export interface SessionOwner {
   uuid: string;
 }
 
-export async function issueSessionToken(owner: SessionOwner, nowSeconds: number, lifetime: number): Promise<string> {
-  const claims: SessionClaims = { kind: owner.kind, sub: String(owner.id), uuid: owner.uuid, exp: nowSeconds + lifetime, jti: randomUUID() };
+export async function issueSessionToken(owner: SessionOwner, nowSeconds: number, lifetime: number, generation = 0): Promise<string> {
+  const claims: SessionClaims = { kind: owner.kind, sub: String(owner.id), uuid: owner.uuid, exp: nowSeconds + lifetime, jti: randomUUID(), gen: generation };
   return sign({ ...claims }, settings.jwtSecret, "HS256");
 }
 
@@ -30,11 +32,11 @@ export async function readSessionToken(token: string | undefined, nowSeconds: nu
   try {
     // Expiry is checked against the platform's own clock, which tests may move.
     const claims = await verify(token, settings.jwtSecret, { alg: "HS256", exp: false, iat: false, nbf: false });
-    const { kind, sub, uuid, exp, jti } = claims;
+    const { kind, sub, uuid, exp, jti, gen } = claims;
     if (kind !== "customer" && kind !== "guest") return undefined;
     if (typeof sub !== "string" || !/^\d+$/.test(sub) || typeof uuid !== "string" || typeof jti !== "string") return undefined;
-    if (typeof exp !== "number" || exp <= nowSeconds) return undefined;
-    return { kind, sub, uuid, exp, jti };
+    if (typeof exp !== "number" || exp <= nowSeconds || typeof gen !== "number") return undefined;
+    return { kind, sub, uuid, exp, jti, gen };
   } catch {
     return undefined;
   }

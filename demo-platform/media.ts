@@ -1,6 +1,5 @@
 import type { Hono } from "hono";
 import type { DemoEnv } from "./app.ts";
-import { settings } from "./settings.ts";
 
 /** Paths of pictures and fonts that the platform itself serves. */
 const MEDIA_PATH = /^\/(media|images\/(products|categories|allergens|modifiers))\//;
@@ -10,11 +9,11 @@ export function isMediaPath(path: string): boolean {
 }
 
 /** The platform hands out its media as absolute addresses, as a real platform's media host would. */
-export function absoluteMedia(value: unknown): unknown {
-  if (typeof value === "string") return isMediaPath(value) ? `${settings.publicUrl}${value}` : value;
-  if (Array.isArray(value)) return value.map(absoluteMedia);
+export function absoluteMedia(value: unknown, publicUrl: string): unknown {
+  if (typeof value === "string") return isMediaPath(value) ? `${publicUrl}${value}` : value;
+  if (Array.isArray(value)) return value.map((item) => absoluteMedia(item, publicUrl));
   if (value && typeof value === "object") {
-    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, absoluteMedia(member)]));
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, absoluteMedia(member, publicUrl)]));
   }
   return value;
 }

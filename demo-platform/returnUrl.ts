@@ -1,8 +1,11 @@
-/** The storefront's app scheme; the only scheme besides http(s) a payment may return to. */
-export const APP_SCHEME = process.env.DEMO_APP_SCHEME ?? "tavern4821jkl:";
+import type { PlatformSettings } from "./settings.ts";
 
-/** True for an address under the app's scheme or an http(s) address; never javascript:, data: and the like. */
-export function isAllowedReturnUrl(value: unknown): value is string {
+/**
+ * True for an address the platform may send a browser to: under the app's scheme, at one of
+ * the configured storefront origins, or at the platform's own public address (its return page).
+ * Never any other http(s) address, nor javascript:, data: and the like.
+ */
+export function isAllowedReturnUrl(value: unknown, settings: PlatformSettings): value is string {
   if (typeof value !== "string" || value === "") return false;
   let url: URL;
   try {
@@ -10,5 +13,7 @@ export function isAllowedReturnUrl(value: unknown): value is string {
   } catch {
     return false;
   }
-  return url.protocol === "http:" || url.protocol === "https:" || url.protocol === APP_SCHEME;
+  if (url.protocol === settings.appScheme) return true;
+  if (url.protocol !== "http:" && url.protocol !== "https:") return false;
+  return settings.storefrontOrigins.includes(url.origin) || url.origin === new URL(settings.publicUrl).origin;
 }

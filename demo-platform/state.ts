@@ -1,4 +1,5 @@
 import { CustomerBook } from "./CustomerBook.ts";
+import { LoginAttempts } from "./LoginAttempts.ts";
 import { Mailbox } from "./Mailbox.ts";
 import { OrderBook } from "./OrderBook.ts";
 import { DemoCatalogue } from "./seed/catalogue.ts";
@@ -32,6 +33,8 @@ export class DemoState {
   customers = new CustomerBook();
   /** Mails the platform sent, read through `GET /__control/mail`. */
   mailbox = new Mailbox();
+  /** Failed customer logins, which slow the next ones down. */
+  loginAttempts = new LoginAttempts();
   /** Failures handed out to the next matching requests, oldest first. */
   failures: InjectedFailure[] = [];
   /** Seconds since the epoch; a function so tests can move the platform's clock. */

@@ -9,6 +9,8 @@ import { AppConfig } from "../src/core/configuration/AppConfig.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { IDS, type DemoSetup } from "../demo-platform/seed/ids.ts";
+import { CONTROL_TOKEN_HEADER } from "../demo-platform/settings.ts";
+import { TEST_CONTROL_TOKEN } from "./demoEnv.ts";
 
 export { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS };
 export const DEMO_PASSWORD = customerSettings.demoCustomerPassword;
@@ -36,8 +38,10 @@ export async function loginDemoCustomer(setup: DemoSetup = "shop"): Promise<Cust
   return { id, uuid, customerToken };
 }
 
-async function control<T>(path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(`${AppConfig.apiEndpoint}${path}`, init);
+async function control<T>(path: string, init: RequestInit = {}): Promise<T> {
+  const headers = new Headers(init.headers);
+  headers.set(CONTROL_TOKEN_HEADER, TEST_CONTROL_TOKEN);
+  const response = await fetch(`${AppConfig.apiEndpoint}${path}`, { ...init, headers });
   const body = (await response.json()) as { data: T };
   return body.data;
 }

@@ -8,8 +8,10 @@ import type { OrderOwner } from "../demo-platform/orderOwner.ts";
 import { DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
 import { catalogueIds } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
+import { CONTROL_TOKEN_HEADER } from "../demo-platform/settings.ts";
 import { DemoState } from "../demo-platform/state.ts";
 import { issueClientToken } from "../demo-platform/tokens.ts";
+import { TEST_CONTROL_TOKEN } from "./demoEnv.ts";
 
 /** The single shop's seeded customer. */
 export const CUSTOMER: OrderOwner = { kind: "customer", ...DEMO_CUSTOMERS.shop };
@@ -54,7 +56,14 @@ export async function orderPlatform(): Promise<OrderPlatform> {
     const token = await issueSessionToken(init.owner ?? CUSTOMER, NOW, 3600);
     return app.request(path, {
       method: init.method ?? "GET",
-      headers: { Authorization: client, "Content-Type": "application/json", customerToken: token, firmId: String(IDS.shop), ...init.headers },
+      headers: {
+        Authorization: client,
+        "Content-Type": "application/json",
+        customerToken: token,
+        firmId: String(IDS.shop),
+        [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN,
+        ...init.headers,
+      },
       ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),
     });
   };

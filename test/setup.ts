@@ -1,3 +1,4 @@
+import "./demoEnv.ts";
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";

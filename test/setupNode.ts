@@ -1,1 +1,2 @@
+import "./demoEnv.ts";
 import "./failOnConsole.ts";

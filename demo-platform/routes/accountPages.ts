@@ -19,7 +19,7 @@ export function registerAccountPages(app: Hono<DemoEnv>): void {
   app.get("/__account/activate", (c) => {
     const customer = c.var.state.customers.takeMailLink("activation", c.req.query("token") ?? "", c.var.state.now());
     if (!customer) return expired(c);
-    customer.active = true;
+    c.var.state.customers.activate(customer, c.var.state.now());
     return c.html(htmlPage("Account activated", "<p>Your account is active. You can log in now.</p>"));
   });
 
@@ -42,6 +42,8 @@ export function registerAccountPages(app: Hono<DemoEnv>): void {
     const customer = book.takeMailLink("password-reset", token, c.var.state.now());
     if (!customer) return expired(c);
     customer.passwordHash = await hashPassword(password);
+    // Whoever knew the old password is signed out everywhere.
+    book.endSessions(customer.id);
     return c.html(htmlPage("Password changed", "<p>Your password has been changed. You can log in now.</p>"));
   });
 

@@ -1,13 +1,16 @@
 import { randomBytes } from "node:crypto";
+import { getConnInfo } from "@hono/node-server/conninfo";
 import type { Hono } from "hono";
 import type { DemoEnv } from "../app.ts";
 import { profileOf, type SocialIdentity } from "../CustomerBook.ts";
+import type { DemoSetup } from "../seed/ids.ts";
 import { accountSetup, customerTokenFor, sessionOf, setupOfFirm, unknownScope, type DemoContext } from "../customerAccess.ts";
 import { customerSettings } from "../customerSettings.ts";
 import { issueSessionToken, readIdentityToken } from "../customerTokens.ts";
 import { escapeHtml, htmlPage } from "../html.ts";
 import { fail, jsonBody, ok, text } from "../http.ts";
-import { verifyPassword } from "../passwords.ts";
+import { verifyPasswordOrDummy } from "../passwords.ts";
+import { isAllowedReturnUrl } from "../returnUrl.ts";
 
 const SOCIAL_PROVIDERS = ["apple", "google", "facebook"];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -16,15 +19,36 @@ function randomToken(): string {
   return randomBytes(24).toString("base64url");
 }
 
+/** The peer's address as the socket has it; never a header a client could write. */
+function clientAddress(c: DemoContext): string {
+  try {
+    return getConnInfo(c).remote.address ?? "unknown";
+  } catch {
+    return "unknown";
+  }
+}
+
 async function customerLogin(c: DemoContext, prefer: "brandId" | "firmId"): Promise<Response> {
   const setup = accountSetup(c, prefer);
   if (!setup) return unknownScope(c);
   const body = await jsonBody(c);
-  const customer = c.var.state.customers.byEmail(setup, text(body.username));
-  const passwordOk = customer?.passwordHash ? await verifyPassword(text(body.password), customer.passwordHash) : false;
+  const state = c.var.state;
+  const now = state.now();
+  const account = `${setup}:${text(body.username).trim().toLowerCase()}`;
+  const client = clientAddress(c);
+  const wait = state.loginAttempts.waitFor(account, client, now);
+  if (wait > 0) {
+    c.header("Retry-After", String(wait));
+    return fail(c, 429, `Too many login attempts. Please try again in ${wait} seconds.`, { code: "TOO_MANY_ATTEMPTS" });
+  }
+  const customer = state.customers.byEmail(setup, text(body.username));
+  // An unknown address takes as long as a wrong password.
+  const passwordOk = await verifyPasswordOrDummy(text(body.password), customer?.passwordHash);
   if (!customer || !passwordOk) {
+    state.loginAttempts.failed(account, client, now);
     return fail(c, 401, "These credentials do not match our records.", { code: "INVALID_CREDENTIALS" });
   }
+  state.loginAttempts.succeeded(account);
   // Only after the password matched, so the answer tells a stranger nothing about the account.
   if (!customer.active) return fail(c, 403, "Your account is not activated yet.", { code: "CUSTOMER_NOT_ACTIVATED" });
   const customerToken = await customerTokenFor(c, customer);
@@ -46,9 +70,8 @@ async function startSocialLogin(c: DemoContext): Promise<Response> {
     expiresAt: c.var.state.now() + customerSettings.socialSessionLifetime,
   };
   c.var.state.customers.socialSessions.push(session);
-  const origin = new URL(c.req.url).origin;
   return ok(c, {
-    login_url: `${origin}/__social/${encodeURIComponent(provider)}?state=${encodeURIComponent(session.state)}`,
+    login_url: `${c.var.settings.publicUrl}/__social/${encodeURIComponent(provider)}?state=${encodeURIComponent(session.state)}`,
     sessionToken: session.sessionToken,
   });
 }
@@ -78,7 +101,7 @@ async function completeSocialPage(c: DemoContext): Promise<Response> {
   const identity: SocialIdentity = { email: text(form.email).trim(), first_name: text(form.first_name), last_name: text(form.last_name) };
   if (!EMAIL.test(identity.email)) return c.html(htmlPage("Sign-in failed", "<p>An e-mail address is required.</p>"), 422);
   session.identity = identity;
-  const back = /^https?:\/\//i.test(session.returnUrl) ? `<p><a href="${escapeHtml(session.returnUrl)}">Back to the shop</a></p>` : "";
+  const back = isAllowedReturnUrl(session.returnUrl, c.var.settings) ? `<p><a href="${escapeHtml(session.returnUrl)}">Back to the shop</a></p>` : "";
   return c.html(htmlPage("Signed in", `<p>You may close this window.</p>${back}`));
 }
 
@@ -94,7 +117,17 @@ async function checkSocialLogin(c: DemoContext): Promise<Response> {
   // The storefront keeps polling on this code until the provider's page is done.
   if (!session.identity) return fail(c, 403, "The sign-in is not finished yet", { code: "CUSTOMER_NOT_ACTIVATED" });
   book.socialSessions = book.socialSessions.filter((s) => s !== session);
-  const customer = book.signInSocially(session.setup, session.identity);
+  return socialSignIn(c, session.setup, session.identity);
+}
+
+/** Signs the identity in, unless it names a password account the caller has not proven to own. */
+export async function socialSignIn(c: DemoContext, setup: DemoSetup, identity: SocialIdentity): Promise<Response> {
+  const claims = await sessionOf(c);
+  const provenId = claims?.kind === "customer" ? Number(claims.sub) : undefined;
+  const customer = c.var.state.customers.signInSocially(setup, identity, c.var.state.now(), provenId);
+  if (customer === "proof-needed") {
+    return fail(c, 409, "An account with this e-mail address exists. Log in with its password to link this sign-in.", { code: "ACCOUNT_PROOF_REQUIRED" });
+  }
   return ok(c, { customer: profileOf(customer), customerToken: await customerTokenFor(c, customer) });
 }
 
@@ -105,12 +138,7 @@ async function appleSignIn(c: DemoContext): Promise<Response> {
   const body = await jsonBody(c);
   const identity = await readIdentityToken(body.id_token, "apple", c.var.state.customers.identityKey, c.var.state.now());
   if (!identity) return fail(c, 401, "The Apple sign-in could not be verified", { code: "APPLE_TOKEN_INVALID" });
-  const customer = c.var.state.customers.signInSocially(setup, {
-    email: identity.email,
-    first_name: text(body.first_name),
-    last_name: text(body.last_name),
-  });
-  return ok(c, { customer: profileOf(customer), customerToken: await customerTokenFor(c, customer) });
+  return socialSignIn(c, setup, { email: identity.email, first_name: text(body.first_name), last_name: text(body.last_name) });
 }
 
 async function guestLogin(c: DemoContext): Promise<Response> {

@@ -2,6 +2,7 @@ import { createDemoApp } from "../app.ts";
 import { DemoState } from "../state.ts";
 import { issueClientToken } from "../tokens.ts";
 import { customerSettings } from "../customerSettings.ts";
+import { issueIdentityToken } from "../customerTokens.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../seed/customers.ts";
 import type { DemoMail } from "../Mailbox.ts";
 
@@ -145,7 +146,9 @@ describe("the provider's page of a browser sign-in", () => {
   });
 
   it.each([
-    ["an http(s) address, escaped", 'https://shop.test/a?b="><script>x</script>', true],
+    ["a storefront's address, escaped", 'http://127.0.0.1:4173/a?b="><script>x</script>', true],
+    ["the app's scheme", "tavern4821jkl://localhost/en/auth", true],
+    ["another site", "https://shop.test/auth/login", false],
     ["any other scheme", "javascript:alert(1)", false],
   ])("links back to %s", async (_case, returnUrl, linked) => {
     const { loginUrl } = await start(returnUrl);
@@ -181,5 +184,118 @@ describe("activation", () => {
     expect((await app.request(`${link.pathname}${link.search}`)).status).toBe(200);
     expect((await app.request(`${link.pathname}${link.search}`)).status).toBe(404);
     expect((await login("act@kestrio.test", "a-long-password")).status).toBe(200);
+  });
+});
+
+describe("login attempts", () => {
+  const right = customerSettings.demoCustomerPassword;
+  const from = (address: string) => ({ incoming: { socket: { remoteAddress: address } } });
+
+  async function loginFrom(address: string, email: string, password: string, at: number) {
+    state.now = () => at;
+    const response = await app.request(
+      "/customer/login",
+      { method: "POST", headers: { Authorization: client, "Content-Type": "application/json", firmId: "101" }, body: JSON.stringify({ username: email, password, clientId: "app" }) },
+      from(address),
+    );
+    return { status: response.status, retryAfter: response.headers.get("Retry-After") };
+  }
+
+  async function failTimes(count: number, email = DEMO_CUSTOMER_EMAIL, address = "10.0.0.1") {
+    for (let i = 0; i < count; i++) expect((await loginFrom(address, email, `wrong-${i}`, NOW)).status).toBe(401);
+  }
+
+  it("make an account wait after five failures, even for the right password, and the wait grows", async () => {
+    await failTimes(5);
+    expect(await loginFrom("10.0.0.1", DEMO_CUSTOMER_EMAIL, right, NOW + 1)).toEqual({ status: 429, retryAfter: "1" });
+    expect((await loginFrom("10.0.0.1", DEMO_CUSTOMER_EMAIL, "wrong-again", NOW + 2)).status).toBe(401);
+    // The sixth failure doubles the wait to four seconds.
+    expect((await loginFrom("10.0.0.1", DEMO_CUSTOMER_EMAIL, right, NOW + 5)).status).toBe(429);
+    expect((await loginFrom("10.0.0.1", DEMO_CUSTOMER_EMAIL, right, NOW + 6)).status).toBe(200);
+    // A success starts the account afresh.
+    expect((await loginFrom("10.0.0.1", DEMO_CUSTOMER_EMAIL, "wrong", NOW + 6)).status).toBe(401);
+  });
+
+  it("treat an unknown address as a known one", async () => {
+    await failTimes(5, "nobody@kestrio.test");
+    expect((await loginFrom("10.0.0.1", "nobody@kestrio.test", "anything", NOW + 1)).status).toBe(429);
+  });
+
+  it("limit one client address across accounts, and only that address", async () => {
+    for (let i = 0; i < 20; i++) expect((await loginFrom("10.0.0.7", `guess${i}@kestrio.test`, "x", NOW)).status).toBe(401);
+    expect((await loginFrom("10.0.0.7", DEMO_CUSTOMER_EMAIL, right, NOW)).status).toBe(429);
+    expect((await loginFrom("10.0.0.8", DEMO_CUSTOMER_EMAIL, right, NOW)).status).toBe(200);
+  });
+});
+
+describe("what the account endpoints tell a stranger", () => {
+  it.each([
+    ["the password reset", "/customer/resetpassword"],
+    ["the e-mail check", "/customer/checkemail"],
+  ])("%s answers a registered address as an unknown one", async (_name, path) => {
+    const known = await call(path, { method: "POST", body: { email: DEMO_CUSTOMER_EMAIL } });
+    const unknown = await call(path, { method: "POST", body: { email: "nobody@kestrio.test" } });
+    expect(known).toEqual(unknown);
+  });
+
+  it("the activation check answers an unknown id as a pending one, and yes only after a recent activation", async () => {
+    const created = await call("/customer", { method: "POST", body: { email: "new@kestrio.test", first_name: "N", last_name: "Ew", password: "a-long-password" } });
+    const id = (created.body.data as { id: number }).id;
+    const check = (ref: number) => call(`/customer/${ref}/checkactivation`, { headers: { Authorization: client } });
+    const pending = await check(id);
+    expect(pending).toMatchObject({ status: 403, body: { code: "CUSTOMER_NOT_ACTIVATED" } });
+    expect(await check(99999)).toEqual(pending);
+
+    const link = new URL(lastMail("new@kestrio.test").link);
+    await app.request(`${link.pathname}${link.search}`);
+    expect((await check(id)).status).toBe(200);
+    state.now = () => NOW + customerSettings.activationCheckWindow + 1;
+    expect(await check(id)).toEqual(pending);
+  });
+});
+
+describe("a password reset", () => {
+  it("ends the customer's other sessions", async () => {
+    const before = await tokenOf(DEMO_CUSTOMER_EMAIL, customerSettings.demoCustomerPassword);
+    const profile = `/customer/${DEMO_CUSTOMERS.shop.id}`;
+    await call("/customer/resetpassword", { method: "POST", body: { email: DEMO_CUSTOMER_EMAIL } });
+    await postForm("/__account/reset-password", { token: lastMail(DEMO_CUSTOMER_EMAIL).token, password: "brand-new-password" });
+    expect((await call(profile, { headers: { customerToken: before } })).status).toBe(401);
+    const after = await tokenOf(DEMO_CUSTOMER_EMAIL, "brand-new-password");
+    expect((await call(profile, { headers: { customerToken: after } })).status).toBe(200);
+  });
+});
+
+describe("a social identity of an address with a password account", () => {
+  async function finishStandIn(email: string): Promise<string> {
+    const { body } = await call("/storefront/auth/customer/login/google", { method: "POST", body: { return: "http://127.0.0.1:4173/" } });
+    const { login_url: loginUrl, sessionToken } = body.data as { login_url: string; sessionToken: string };
+    const url = new URL(loginUrl);
+    await postForm(url.pathname, { state: url.searchParams.get("state")!, email });
+    return sessionToken;
+  }
+
+  it("is not linked without the account's proof", async () => {
+    const sessionToken = await finishStandIn(DEMO_CUSTOMER_EMAIL);
+    const poll = await call("/customer/check_login_sm", { method: "POST", body: { session_token: sessionToken } });
+    expect(poll).toMatchObject({ status: 409, body: { code: "ACCOUNT_PROOF_REQUIRED" } });
+    expect(JSON.stringify(poll.body)).not.toContain("customerToken");
+  });
+
+  it("is linked for a caller signed in to that account", async () => {
+    const token = await tokenOf(DEMO_CUSTOMER_EMAIL, customerSettings.demoCustomerPassword);
+    const sessionToken = await finishStandIn(DEMO_CUSTOMER_EMAIL);
+    const poll = await call("/customer/check_login_sm", { method: "POST", body: { session_token: sessionToken }, headers: { customerToken: token } });
+    expect(poll.status).toBe(200);
+    expect((poll.body.data as { customer: { id: number } }).customer.id).toBe(DEMO_CUSTOMERS.shop.id);
+  });
+
+  it.each([
+    ["Apple", "/customer/app-apple-signin", "apple" as const],
+    ["Google", "/customer", "google" as const],
+  ])("from %s's native sign-in is not linked either", async (_name, path, provider) => {
+    const idToken = await issueIdentityToken({ provider, email: DEMO_CUSTOMER_EMAIL, sub: "x" }, state.customers.identityKey, NOW);
+    const reply = await call(path, { method: "POST", body: { id_token: idToken, idToken, email: DEMO_CUSTOMER_EMAIL, google: true } });
+    expect(reply).toMatchObject({ status: 409, body: { code: "ACCOUNT_PROOF_REQUIRED" } });
   });
 });

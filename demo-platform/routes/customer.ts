@@ -12,6 +12,7 @@ import {
   type DemoContext,
 } from "../customerAccess.ts";
 import { sendMailLink } from "../customerMail.ts";
+import { customerSettings } from "../customerSettings.ts";
 import { readIdentityToken } from "../customerTokens.ts";
 import { fail, jsonBody, ok, text, type FieldErrors } from "../http.ts";
 import { hashPassword } from "../passwords.ts";
@@ -90,11 +91,14 @@ async function registerSocial(c: DemoContext, setup: DemoSetup, body: Body): Pro
   if (!identity || (email && email.toLowerCase() !== identity.email.toLowerCase())) {
     return fail(c, 401, "The social account could not be verified", { code: "SOCIAL_TOKEN_INVALID" });
   }
-  const customer = c.var.state.customers.signInSocially(setup, {
-    email: identity.email,
-    first_name: text(body.first_name ?? body.givenName),
-    last_name: text(body.last_name ?? body.familyName),
-  });
+  const customer = c.var.state.customers.signInSocially(
+    setup,
+    { email: identity.email, first_name: text(body.first_name ?? body.givenName), last_name: text(body.last_name ?? body.familyName) },
+    c.var.state.now(),
+  );
+  if (customer === "proof-needed") {
+    return fail(c, 409, "An account with this e-mail address exists. Log in with its password to link this sign-in.", { code: "ACCOUNT_PROOF_REQUIRED" });
+  }
   return ok(c, session(customer, await customerTokenFor(c, customer)));
 }
 
@@ -196,30 +200,37 @@ async function resetPassword(c: DemoContext, prefer: Prefer): Promise<Response> 
   if (!setup) return unknownScope(c);
   const body = await jsonBody(c);
   const customer = c.var.state.customers.byEmail(setup, text(body.email));
-  if (!customer) return fail(c, 404, "Email not found", { code: "CUSTOMER_NOT_FOUND" });
-  sendMailLink(c, customer, "password-reset");
+  // The same answer whether or not the address has an account.
+  if (customer) sendMailLink(c, customer, "password-reset");
   return ok(c, { sent: true });
 }
 
-/** Answers with a session only to a caller who already proves owning the address. */
+/**
+ * Answers with a session only to a caller who already proves owning the address; to anyone
+ * else an address with an account looks like one without.
+ */
 async function checkEmail(c: DemoContext, prefer: Prefer): Promise<Response> {
   const setup = accountSetup(c, prefer);
   if (!setup) return unknownScope(c);
-  const email = text((await jsonBody(c)).email);
-  if (!c.var.state.customers.byEmail(setup, email)) return fail(c, 404, "Email not found", { code: "CUSTOMER_NOT_FOUND" });
-  const customer = await provenAccount(c, setup, email);
-  if (!customer) return fail(c, 403, "Sign in to use this account.", { code: "CUSTOMER_TOKEN_REQUIRED" });
+  const customer = await provenAccount(c, setup, text((await jsonBody(c)).email));
+  if (!customer) return fail(c, 404, "Email not found", { code: "CUSTOMER_NOT_FOUND" });
   return ok(c, session(customer, await customerTokenFor(c, customer)));
 }
 
-/** Needs no customer token: a new account has none until it is active. */
+/**
+ * Needs no customer token: a new account has none until it is active. Only an activation of the
+ * last day (or a seeded demo account) answers yes, and an unknown id answers as a pending one, so
+ * the check does not tell which accounts exist.
+ */
 function checkActivation(c: DemoContext): Response {
   const setup = accountSetup(c, "firmId");
   if (!setup) return unknownScope(c);
   const ref = c.req.param("customerId") ?? "";
-  const customer = /^\d+$/.test(ref) ? c.var.state.customers.byId(Number(ref)) : undefined;
-  if (customer?.setup !== setup) return fail(c, 404, "Customer not found", { code: "CUSTOMER_NOT_FOUND" });
-  if (!customer.active) return fail(c, 403, "Your account is not activated yet.", { code: "CUSTOMER_NOT_ACTIVATED" });
+  const book = c.var.state.customers;
+  const customer = /^\d+$/.test(ref) ? book.byId(Number(ref)) : undefined;
+  if (customer?.setup !== setup || !book.activatedRecently(customer, c.var.state.now(), customerSettings.activationCheckWindow)) {
+    return fail(c, 403, "Your account is not activated yet.", { code: "CUSTOMER_NOT_ACTIVATED" });
+  }
   return ok(c, { activated: true });
 }
 

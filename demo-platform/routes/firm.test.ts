@@ -1,5 +1,6 @@
 import { createDemoApp } from "../app.ts";
-import { settings } from "../settings.ts";
+import { CONTROL_TOKEN_HEADER, settings } from "../settings.ts";
+import { TEST_CONTROL_TOKEN } from "../../test/demoEnv.ts";
 import { DemoState } from "../state.ts";
 import { IDS } from "../seed/ids.ts";
 
@@ -121,7 +122,7 @@ describe("store locator", () => {
 
 describe("controls", () => {
   async function control(path: string, body: unknown) {
-    return app.request(path, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+    return app.request(path, { method: "POST", headers: { "Content-Type": "application/json", [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN }, body: JSON.stringify(body) });
   }
 
   it("merges a theme into a shop's and marks the shop as changed", async () => {

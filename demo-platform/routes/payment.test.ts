@@ -99,7 +99,8 @@ describe("return addresses", () => {
 
   it.each([
     [`${APP}/order/upcoming?thank-you`, 302, `${APP}/order/upcoming?thank-you`],
-    ["https://shop.example/en/orders", 302, "https://shop.example/en/orders"],
+    ["http://127.0.0.1:4173/en/orders", 302, "http://127.0.0.1:4173/en/orders"],
+    ["https://shop.example/en/orders", 400, null],
     ["javascript:alert(1)", 400, null],
   ])("the ems return page hands %s back", async (target, status, location) => {
     const response = await platform.call(`/return-payment-ems?scheme=${target}`, { headers: { Authorization: "" } });
@@ -120,5 +121,40 @@ describe("starting a payment", () => {
   it("refuses an order that is already paid", async () => {
     await press(await startPayment(), "accept");
     expect((await start(`/order/${orderId}/pay/mollie`, URLS)).status).toBe(409);
+  });
+});
+
+describe("two payments of one order", () => {
+  it("once one is accepted, the other can no longer pay and a new one does not start", async () => {
+    const first = await startPayment();
+    const second = await startPayment("ideal");
+    expect((await press(first, "accept")).status).toBe(303);
+    const again = await press(second, "accept");
+    expect(again.status).toBe(409);
+    expect(again.headers.get("Location")).toBeNull();
+    expect([...platform.state.orders.payments.values()].map((p) => p.outcome)).toEqual(["accept", "closed"]);
+    expect((await start(`/order/${orderId}/pay/mollie`, URLS)).status).toBe(409);
+  });
+});
+
+describe("the addresses the platform hands out", () => {
+  it("start with its public address, whatever Host the request names", async () => {
+    const response = await platform.call(`http://rebound.example:8787/order/${orderId}/pay/mollie`, { method: "POST", body: URLS });
+    const { data } = (await response.json()) as { data: { paymentUrl: string } };
+    expect(data.paymentUrl).toMatch(/^http:\/\/127\.0\.0\.1:8787\/__pay\//);
+
+    const social = await platform.call("http://rebound.example:8787/storefront/auth/customer/login/google", { method: "POST", body: { return: "http://127.0.0.1:4173/" }, headers: { brandId: "101" } });
+    expect(((await social.json()) as { data: { login_url: string } }).data.login_url).toMatch(/^http:\/\/127\.0\.0\.1:8787\/__social\/google\?/);
+
+    await platform.call("http://rebound.example:8787/customer/resetpassword", { method: "POST", body: { email: "demo@kestrio.test" } });
+    expect(platform.state.mailbox.to("demo@kestrio.test")[0]?.link).toMatch(/^http:\/\/127\.0\.0\.1:8787\/__account\/reset-password\?token=/);
+  });
+
+  it.each([
+    ["a storefront of the setting", "http://127.0.0.1:4173/en/order/upcoming", 200],
+    ["the platform's own return page", "http://127.0.0.1:8787/return-payment-ems?scheme=tavern4821jkl://localhost/en/orders", 200],
+    ["any other site", "https://evil.example/thanks", 422],
+  ])("lead back to %s only", async (_name, acceptUrl, status) => {
+    expect((await start(`/order/${orderId}/pay/mollie`, { ...URLS, acceptUrl })).status).toBe(status);
   });
 });

@@ -77,14 +77,14 @@ function registerStart(app: Hono<DemoEnv>, prefix: string, fields: Record<string
     const errors: Record<string, string[]> = {};
     for (const field of wanted) {
       const value = body[field];
-      if (isAllowedReturnUrl(value)) urls[field] = value;
-      else errors[field] = ["An http(s) or app address is required"];
+      if (isAllowedReturnUrl(value, c.var.settings)) urls[field] = value;
+      else errors[field] = ["An address of the app or of the shop's own site is required"];
     }
     if (Object.keys(errors).length > 0) return fail(c, 422, "The return addresses are not valid", { errors });
 
     const payment: DemoPayment = { id: crypto.randomUUID(), orderId: record.order.id, gateway: c.req.param("gateway"), urls, outcome: null };
     state.orders.payments.set(payment.id, payment);
-    return ok(c, { paymentUrl: `${new URL(c.req.url).origin}/__pay/${payment.id}` });
+    return ok(c, { paymentUrl: `${c.var.settings.publicUrl}/__pay/${payment.id}` });
   });
 }
 
@@ -99,7 +99,7 @@ export function registerPayments(app: Hono<DemoEnv>): void {
     if (!payment || !record) return page(c, lang, "<p>Not found</p>", 404);
     const order = record.order;
     const summary = `<p>${escapeHtml(pick(PAY_PAGE_TEXTS.order, lang))} ${escapeHtml(order.reference)} · ${escapeHtml(order.firm.name)} · <strong>${escapeHtml(order.total_price)}</strong></p>`;
-    if (payment.outcome) return page(c, lang, `${summary}<p>${escapeHtml(pick(PAY_PAGE_TEXTS.closed, lang))}</p>`);
+    if (payment.outcome || order.paid) return page(c, lang, `${summary}<p>${escapeHtml(pick(PAY_PAGE_TEXTS.closed, lang))}</p>`);
     // Relative actions, so that the page works under any base address.
     const id = encodeURIComponent(payment.id);
     const buttons = OUTCOMES.map(
@@ -114,12 +114,18 @@ export function registerPayments(app: Hono<DemoEnv>): void {
     const payment = c.var.state.orders.payments.get(c.req.param("paymentId"));
     const record = payment && c.var.state.orders.find(payment.orderId);
     if (!payment || !record || !OUTCOMES.includes(outcome)) return page(c, lang, "<p>Not found</p>", 404);
-    if (payment.outcome) return page(c, lang, `<p>${escapeHtml(pick(PAY_PAGE_TEXTS.closed, lang))}</p>`, 409);
+    // A payment of an order that is paid or withdrawn meanwhile is closed: nothing is paid twice.
+    if (payment.outcome || (outcome === "accept" && (record.order.paid || record.order.status === "CANCELLED"))) {
+      return page(c, lang, `<p>${escapeHtml(pick(PAY_PAGE_TEXTS.closed, lang))}</p>`, 409);
+    }
     const target = outcomeUrl(payment, outcome);
-    // Checked when the payment started, and again here: the page never sends anyone to a foreign scheme.
-    if (!isAllowedReturnUrl(target)) return page(c, lang, "<p>Invalid return address</p>", 400);
+    // Checked when the payment started, and again here: the page never sends anyone elsewhere.
+    if (!isAllowedReturnUrl(target, c.var.settings)) return page(c, lang, "<p>Invalid return address</p>", 400);
     payment.outcome = outcome;
-    if (outcome === "accept") record.order = { ...record.order, paid: true };
+    if (outcome === "accept") {
+      record.order = { ...record.order, paid: true };
+      c.var.state.orders.closeOpenPayments(record.order.id);
+    }
     return c.redirect(target, 303);
   });
 
@@ -133,7 +139,7 @@ export function registerPayments(app: Hono<DemoEnv>): void {
     } catch {
       // Not encoded: the address follows "scheme=" as it is.
     }
-    if (!isAllowedReturnUrl(target)) return page(c, pageLanguage(c), "<p>Invalid return address</p>", 400);
+    if (!isAllowedReturnUrl(target, c.var.settings)) return page(c, pageLanguage(c), "<p>Invalid return address</p>", 400);
     return c.redirect(target, 302);
   });
 }

@@ -471,9 +471,9 @@ describe("what the platform checks on customer data", () => {
       expect(error).toMatchObject({ httpStatus: 403, body: { code: "GUEST_NOT_ALLOWED" } });
     });
 
-    it("gets no customer token for a known e-mail address", async () => {
+    it("gets no customer token for a known e-mail address, and the answer of an unknown one", async () => {
       const error = await failure(CustomerService.checkEmail(DEMO_CUSTOMER_EMAIL, true));
-      expect(error).toMatchObject({ httpStatus: 403, body: { code: "CUSTOMER_TOKEN_REQUIRED" } });
+      expect(error).toMatchObject({ httpStatus: 404, body: { code: "CUSTOMER_NOT_FOUND" } });
       expect(JSON.stringify(error.body)).not.toContain("customerToken");
     });
 
@@ -483,16 +483,22 @@ describe("what the platform checks on customer data", () => {
     });
   });
 
-  it("signs a known Google account in through its verified identity token", async () => {
+  it("signs a Google identity into a password account only with that account's proof", async () => {
     setHeaders({ firmId: "101" });
-    const reply = await CustomerService.create({ email: DEMO_CUSTOMER_EMAIL, idToken: await identityToken("google", DEMO_CUSTOMER_EMAIL) }, true);
+    const idToken = await identityToken("google", DEMO_CUSTOMER_EMAIL);
+    await expect(CustomerService.create({ email: DEMO_CUSTOMER_EMAIL, idToken }, true)).rejects.toMatchObject({ httpStatus: 409, body: { code: "ACCOUNT_PROOF_REQUIRED" } });
+    await loginDemoCustomer();
+    const reply = await CustomerService.create({ email: DEMO_CUSTOMER_EMAIL, idToken }, true);
     expect(reply).toMatchObject({ ...session, id: SHOP.id });
   });
 
-  it("tells an unknown address from a known one at the e-mail check and the password reset", async () => {
+  it("answers an unknown address as a known one at the e-mail check and the password reset", async () => {
     setHeaders({ firmId: "101" });
-    await expect(CustomerService.checkEmail("nobody@kestrio.test")).rejects.toMatchObject({ httpStatus: 404, body: { code: "CUSTOMER_NOT_FOUND" } });
-    await expect(CustomerService.resetPassword("nobody@kestrio.test")).rejects.toMatchObject({ body: { code: "CUSTOMER_NOT_FOUND" } });
+    for (const email of ["nobody@kestrio.test", DEMO_CUSTOMER_EMAIL]) {
+      await expect(CustomerService.checkEmail(email)).rejects.toMatchObject({ httpStatus: 404, body: { code: "CUSTOMER_NOT_FOUND" } });
+      expect(await CustomerService.resetPassword(email)).toEqual({ sent: true });
+    }
+    expect(await mailsTo("nobody@kestrio.test")).toEqual([]);
   });
 
   it("mails the reset link and never answers with its token", async () => {
