@@ -2,6 +2,9 @@ import { createStore, delMany, get, set, type UseStore } from "idb-keyval";
 
 export type StoreFailureHandler = (error: unknown, operation: string) => void;
 
+/** A read that tells a missing item (`value` undefined) from one that could not be read. */
+export type StoreRead<T> = { ok: true; value: T | undefined } | { ok: false; error: unknown };
+
 /**
  * The local key-value store: database "Kestrio", object store "app".
  * A store that cannot be opened or read counts as empty; a failed write
@@ -24,11 +27,17 @@ export class IndexDBService {
   }
 
   async get<T = unknown>(key: string): Promise<T | undefined> {
-    if (!this.store) return undefined;
+    const read = await this.read<T>(key);
+    return read.ok ? read.value : undefined;
+  }
+
+  /** Like `get`, but a failed read is reported rather than taken for a missing item. */
+  async read<T = unknown>(key: string): Promise<StoreRead<T>> {
+    if (!this.store) return { ok: true, value: undefined };
     try {
-      return await get<T>(key, this.store);
-    } catch {
-      return undefined;
+      return { ok: true, value: await get<T>(key, this.store) };
+    } catch (error) {
+      return { ok: false, error };
     }
   }
 

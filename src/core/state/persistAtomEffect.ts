@@ -1,5 +1,5 @@
 import type { Atom } from "jotai";
-import { IndexDBService } from "../api/IndexDBService.ts";
+import { IndexDBService, type StoreRead } from "../api/IndexDBService.ts";
 import { logError } from "../platform/errorLog.ts";
 import { addAtomEffect, type AppStore } from "./appStore.ts";
 
@@ -35,6 +35,10 @@ export interface RestoreEntry {
   setState: (store: AppStore, value: unknown) => void;
 }
 
+function readFailure(read: StoreRead<unknown>): unknown {
+  return read.ok ? undefined : read.error;
+}
+
 function isPresent(value: unknown): boolean {
   if (value === undefined || value === null || value === "") return false;
   if (Array.isArray(value)) return value.length > 0;
@@ -43,13 +47,20 @@ function isPresent(value: unknown): boolean {
 }
 
 /**
- * Restores every entry that is still within its lifetime, one after the other,
- * and deletes the others. A read that fails counts as absent.
+ * Restores every entry that is still within its lifetime, one after the other, and deletes the
+ * expired ones and those of the wrong shape. An entry that could not be read is left as it is
+ * stored: the atom keeps its default for this run, and the next start reads it again.
  */
 export async function restorePersistedState(store: AppStore, entries: readonly RestoreEntry[], now: number = Date.now()): Promise<void> {
   const local = persistenceStore();
   for (const entry of entries) {
-    const [storedTime, value] = await Promise.all([local.get(timeKey(entry.indexDbKey)), local.get(entry.indexDbKey)]);
+    const [timeRead, valueRead] = await Promise.all([local.read(timeKey(entry.indexDbKey)), local.read(entry.indexDbKey)]);
+    if (!timeRead.ok || !valueRead.ok) {
+      logError(readFailure(timeRead) ?? readFailure(valueRead), `local store: read ${entry.indexDbKey}`);
+      continue;
+    }
+    const storedTime = timeRead.value;
+    const value = valueRead.value;
     const alive = entry.time === NEVER_EXPIRES || (typeof storedTime === "number" && storedTime + entry.time > now);
     if (isPresent(value) && alive) {
       try {

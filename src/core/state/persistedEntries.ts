@@ -1,15 +1,11 @@
-import type { MarketplaceLocation } from "../api/marketplace/MarketplaceLocation.ts";
 import { cartState, parseCartRecord } from "./cart.ts";
 import { checkoutState, type CheckoutForm, lastGuestOrderIdState } from "./checkout.ts";
 import { marketplaceViewedRecentlyState } from "./marketplace.ts";
 import { NEVER_EXPIRES, type RestoreEntry } from "./persistAtomEffect.ts";
+import { isAuthenticationState, isCheckoutAddress, isLocationList, isRecord } from "./restoredShapes.ts";
 import { setAuthState } from "./session.ts";
 
 const DAY = 24 * 60 * 60 * 1000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** A stored value of the wrong shape is dropped, as if it had expired. */
 function corrupt(key: string): never {
@@ -26,7 +22,7 @@ export const persistedEntries: readonly RestoreEntry[] = [
       if (!isRecord(value)) corrupt("checkoutState");
       const stored = (value as Partial<CheckoutForm>).delivery_method?.address;
       // Only an address record comes back; anything else starts without one.
-      const address = isRecord(stored) ? (stored as CheckoutForm["delivery_method"]["address"]) : null;
+      const address = isCheckoutAddress(stored) ? stored : null;
       store.set(checkoutState, (current) => ({ ...current, delivery_method: { ...current.delivery_method, address } }));
     },
   },
@@ -34,8 +30,8 @@ export const persistedEntries: readonly RestoreEntry[] = [
     indexDbKey: "marketplaceViewedRecentlyState",
     time: 2 * DAY,
     setState: (store, value) => {
-      if (!Array.isArray(value)) corrupt("marketplaceViewedRecentlyState");
-      store.set(marketplaceViewedRecentlyState, value as MarketplaceLocation[]);
+      if (!isLocationList(value)) corrupt("marketplaceViewedRecentlyState");
+      store.set(marketplaceViewedRecentlyState, value);
     },
   },
   {
@@ -51,7 +47,7 @@ export const persistedEntries: readonly RestoreEntry[] = [
     indexDbKey: "authenticationState",
     time: 657_000_000,
     setState: (store, value) => {
-      if (!isRecord(value)) corrupt("authenticationState");
+      if (!isAuthenticationState(value)) corrupt("authenticationState");
       setAuthState(store, value);
     },
   },
@@ -59,7 +55,7 @@ export const persistedEntries: readonly RestoreEntry[] = [
     indexDbKey: "lastGuestOrderIdState",
     time: NEVER_EXPIRES,
     setState: (store, value) => {
-      if (typeof value !== "number" && typeof value !== "string") corrupt("lastGuestOrderIdState");
+      if (!(typeof value === "number" && Number.isFinite(value)) && typeof value !== "string") corrupt("lastGuestOrderIdState");
       store.set(lastGuestOrderIdState, value);
     },
   },

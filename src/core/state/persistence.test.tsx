@@ -9,11 +9,13 @@ import { PersistedStateGate } from "./PersistedStateGate.tsx";
 import { persistedEntries } from "./persistedEntries.ts";
 import { persistenceStore, restorePersistedState } from "./persistAtomEffect.ts";
 import { resetStates } from "./useResetStates.ts";
+import { takeConsoleMessages } from "../../../test/failOnConsole.ts";
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const NOW = Date.UTC(2026, 5, 1, 12);
 const KEYS = ["checkoutState", "marketplaceViewedRecentlyState", "cartState", "authenticationState", "lastGuestOrderIdState"];
+const guest = { id: 9, uuid: "g", token: "guest-token", expiresIn: 3600, email: "ann@example.test", firstName: "Ann", lastName: "Peeters", phone: "+32470000000", society: null };
 const cart = { "101": [{ id: 5, quantity: 2, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false }] };
 
 async function stored(key: string, value: unknown, time?: number) {
@@ -43,7 +45,7 @@ describe("restoring persisted state", () => {
 
   it("takes only the address back from a stored checkout, whatever its age", async () => {
     const old = createDefaultCheckoutState();
-    old.delivery_method = { ...old.delivery_method, method: "delivery", time: "2025-01-01T12:00:00+01:00", address: { street: "Veldstraat" } as never };
+    old.delivery_method = { ...old.delivery_method, method: "delivery", time: "2025-01-01T12:00:00+01:00", address: { street: "Veldstraat", house_number: "1", zip_code: "9000", locality: "Gent" } as never };
     await stored("checkoutState", old, NOW - 400 * DAY);
     const store = createAppStore();
     await restorePersistedState(store, persistedEntries, NOW);
@@ -53,7 +55,7 @@ describe("restoring persisted state", () => {
 
   it("restores a guest login and sends its token", async () => {
     ApiConfiguration.setHeaders({});
-    await stored("authenticationState", { loggedInAs: "guest", guest: { id: 9, uuid: "g", token: "guest-token" } }, NOW - DAY);
+    await stored("authenticationState", { loggedInAs: "guest", guest }, NOW - DAY);
     const store = createAppStore();
     await restorePersistedState(store, persistedEntries, NOW);
     expect(store.get(authenticationState).loggedInAs).toBe("guest");
@@ -76,6 +78,65 @@ describe("restoring persisted state", () => {
     await waitFor(async () => {
       expect(await persistenceStore().get<number>("cartState-time")).toBeGreaterThan(NOW);
     });
+  });
+});
+
+describe("what the device cannot give back", () => {
+  it("keeps every stored entry when reading fails, so the next start finds them", async () => {
+    await stored("cartState", cart, NOW - DAY);
+    await stored("authenticationState", { loggedInAs: "guest", guest }, NOW - DAY);
+    const failing = vi.spyOn(IDBObjectStore.prototype, "get").mockImplementation(() => {
+      throw new DOMException("The device refused", "UnknownError");
+    });
+    const store = createAppStore();
+    await restorePersistedState(store, persistedEntries, NOW);
+    failing.mockRestore();
+    expect(takeConsoleMessages().length).toBeGreaterThan(0);
+    expect(store.get(cartState)).toEqual({});
+    expect(store.get(authenticationState).loggedInAs).toBeUndefined();
+    expect(await persistenceStore().get("cartState")).toEqual(cart);
+    expect(await persistenceStore().get("authenticationState")).toEqual({ loggedInAs: "guest", guest });
+
+    const next = createAppStore();
+    await restorePersistedState(next, persistedEntries, NOW);
+    expect(next.get(cartState)).toEqual(cart);
+    expect(next.get(authenticationState).guest).toEqual(guest);
+  });
+
+  it.each([
+    ["a login whose token is a number", "authenticationState", { loggedInAs: "customer", customer: { id: 3, uuid: "c", token: 42 } }],
+    ["a login naming a side it does not hold", "authenticationState", { loggedInAs: "customer", guest }],
+    ["a login of an unknown kind", "authenticationState", { loggedInAs: "admin" }],
+    ["a guest without its name", "authenticationState", { loggedInAs: "guest", guest: { ...guest, firstName: undefined } }],
+    ["recently viewed locations holding a text", "marketplaceViewedRecentlyState", [{ id: 1 }, "location"]],
+    ["a cart whose shop holds no list", "cartState", { "101": { id: 5 } }],
+  ])("drops %s like an expired value", async (_name, key, value) => {
+    await stored(key, value, NOW - HOUR);
+    const store = createAppStore();
+    await restorePersistedState(store, persistedEntries, NOW);
+    expect(await persistenceStore().get(key)).toBeUndefined();
+    expect(store.get(authenticationState)).toEqual({});
+    expect(store.get(cartState)).toEqual({});
+  });
+
+  it.each([
+    ["a text", "Veldstraat 1, Gent"],
+    ["a record without a street", { zip_code: "9000", locality: "Gent" }],
+    ["a record whose postcode is a number", { street: "Veldstraat", zip_code: 9000, locality: "Gent" }],
+  ])("starts without a checkout address that is %s", async (_name, address) => {
+    const old = createDefaultCheckoutState();
+    await stored("checkoutState", { ...old, delivery_method: { ...old.delivery_method, address } }, NOW - DAY);
+    const store = createAppStore();
+    await restorePersistedState(store, persistedEntries, NOW);
+    expect(store.get(checkoutState).delivery_method.address).toBeNull();
+  });
+
+  it("keeps only the cart lines that are line records", async () => {
+    const line = cart["101"][0];
+    await stored("cartState", { "101": [line, null, "x", { id: "5" }] }, NOW - HOUR);
+    const store = createAppStore();
+    await restorePersistedState(store, persistedEntries, NOW);
+    expect(store.get(cartState)).toEqual(cart);
   });
 });
 
