@@ -1,6 +1,8 @@
 import { atom } from "jotai";
+import { atomFamily } from "jotai-family";
 import type { BrandLocations, Country, Distributor, Firm, FirmList, FirmSummary, FirmTheme, PickupPoint } from "../api/firm/Firm.ts";
 import { NavigationThemeFlowEnum } from "../api/enums.ts";
+import type { Product } from "../api/product/KnownEntities.ts";
 import { keyedAtom, keyedFamily, withKey } from "./appStore.ts";
 
 /** The shop the storefront shows and orders from; null until one is resolved. */
@@ -102,6 +104,28 @@ export const productCardThemeComponentSelector = withKey(
 export const showProductDefaultImgSelector = withKey(
   "showProductDefaultImgSelector",
   atom((get) => get(productCardThemeComponentSelector)?.show_empty_product_image_placeholder === true),
+);
+
+function showsDefaultImage(product: Pick<Product, "images">): boolean {
+  return product.images?.[0]?.is_default === true;
+}
+
+/**
+ * Whether a product card shows the product's image. The answer depends only on whether the first
+ * image is the platform's placeholder, so the family holds two members, whatever the catalogue.
+ */
+export const showPoductImageSelectorFamily = atomFamily(
+  (product: Pick<Product, "images">) => {
+    const isDefault = showsDefaultImage(product);
+    return withKey(
+      `showPoductImageSelectorFamily(${isDefault ? "default image" : "own image"})`,
+      atom((get) => {
+        const card = get(productCardThemeComponentSelector);
+        return card?.show_img === true && (!isDefault || card.show_empty_product_image_placeholder === true);
+      }),
+    );
+  },
+  (a, b) => showsDefaultImage(a) === showsDefaultImage(b),
 );
 
 export function findPickupPoint(firm: Firm | null, id: PickupPoint["id"]): PickupPoint | undefined {
