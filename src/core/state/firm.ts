@@ -121,7 +121,7 @@ export const showPoductImageSelectorFamily = atomFamily(
       `showPoductImageSelectorFamily(${isDefault ? "default image" : "own image"})`,
       atom((get) => {
         const card = get(productCardThemeComponentSelector);
-        return card?.show_img === true && (!isDefault || card.show_empty_product_image_placeholder === true);
+        return card?.show_img === true && (!isDefault || card.show_empty_product_image_placeholder);
       }),
     );
   },
