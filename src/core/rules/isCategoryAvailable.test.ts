@@ -12,6 +12,11 @@ const categories = {
   night: category("night", [window(7, "18:00", "23:59"), window(1, "00:00", "01:00")]),
   orphan: category("orphan", [], 99),
   always: category("always"),
+  // Broken shop data: 5 -> 6 -> 5, and 8 its own parent.
+  "5": category("5", [], 6),
+  "6": category("6", [], 5),
+  "7": category("7", [], 5),
+  "8": category("8", [], 8),
 };
 
 it.each<[string, CategoryKey, string, boolean]>([
@@ -36,6 +41,9 @@ it.each<[string, CategoryKey, string, boolean]>([
   ["no windows anywhere", "always", "2024-06-04T03:00", true],
   ["no id", null, "2024-06-04T03:00", true],
   ["an empty id", "", "2024-06-04T03:00", true],
+  ["a parent chain that loops", 5, "2024-06-03T12:00", false],
+  ["a child of a loop", "7", "2024-06-03T12:00", false],
+  ["its own parent", "8", "2024-06-03T12:00", false],
 ])("%s", (_name, id, date, expected) => {
   expect(isCategoryAvailable(id, categories, new Date(date))).toBe(expected);
 });

@@ -11,6 +11,8 @@ const categories = {
   night: category("night", [window(7, "18:00", "23:59"), window(1, "00:00", "01:00")]),
   orphan: category("orphan", [], 99),
   always: category("always"),
+  loopA: category("loopA", [], "loopB" as never),
+  loopB: category("loopB", [], "loopA" as never),
 };
 
 it.each([
@@ -30,6 +32,7 @@ it.each([
   ["no windows up the tree", "always", "2024-06-03T15:00"],
   ["a parent missing from the map", "orphan", "2024-06-03T15:00"],
   ["an unknown id", "missing", "2024-06-03T15:00"],
+  ["a parent chain that loops", "loopA", "2024-06-03T15:00"],
 ])("gives nothing for %s", (_name, id, reference) => {
   expect(nextCategoryAvailability(id, categories, new Date(reference))).toBeNull();
 });
