@@ -47,6 +47,12 @@ describe("holidays", () => {
   it("knows no holiday without periods", () => {
     expect(OpeningPeriodUtils.isDateInHolidayPeriod(local("2024-06-12T12:00"), undefined)).toBe(false);
   });
+
+  it("is not put on holiday for good by a record with unreadable dates", () => {
+    const broken = [{ from_date: "", to_date: "31/12" }, ...holidays];
+    expect(OpeningPeriodUtils.isDateInHolidayPeriod(local("2024-07-01T12:00"), broken)).toBe(false);
+    expect(OpeningPeriodUtils.isDateInHolidayPeriod(local("2024-06-13T12:00"), broken)).toBe(true);
+  });
 });
 
 describe("first times of a day", () => {

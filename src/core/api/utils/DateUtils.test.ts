@@ -75,6 +75,17 @@ describe("comparison", () => {
     expect(DateUtils.isAfter(a, local("2024-06-02T23:59"), "day")).toBe(true);
   });
 
+  it.each([
+    ["an unreadable start", { start: "not a date", end: "2024-06-05" }],
+    ["an unreadable end", { start: "2024-06-01", end: "soon" }],
+    ["no bounds at all", { start: "", end: "" }],
+  ])("dateIsBetween never matches %s", (_name, range) => {
+    for (const inclusivity of ["()", "[]"] as const) {
+      expect(DateUtils.dateIsBetween(local("2024-06-03T12:00"), range, "day", inclusivity)).toBe(false);
+    }
+    expect(DateUtils.dateIsBetween("garbage", { start: "2024-06-01", end: "2024-06-05" }, "day", "[]")).toBe(false);
+  });
+
   it("dateIsBetween excludes both ends by default and includes them with []", () => {
     const range = { start: local("2024-06-03T00:00"), end: local("2024-06-05T00:00") };
     expect(DateUtils.dateIsBetween(local("2024-06-03T00:00"), range)).toBe(false);
@@ -207,7 +218,17 @@ describe("generateTimesBetween", () => {
     expect(times("11:00", "10:30")).toEqual(["11:00", "11:15", "11:30"]);
   });
 
-  it("gives only the start for a step that cannot advance", () => {
-    expect(times("10:00", "11:00", 0)).toEqual(["10:00"]);
+  it.each([0, -15, Number.NaN, Number.POSITIVE_INFINITY])("gives only the start for a step that cannot advance (%d)", (step) => {
+    expect(times("10:00", "11:00", step)).toEqual(["10:00"]);
+  });
+
+  it.each([
+    // Clocks go forward at 02:00 on 31 March 2024: 02:00 to 02:59 do not exist that day.
+    ["2024-03-31", "01:00", "04:00", 30, ["01:00", "01:30", "03:00", "03:30", "04:00"]],
+    // Clocks go back at 03:00 on 27 October 2024: 02:00 to 02:59 come twice, but are one time each on the clock.
+    ["2024-10-27", "01:00", "04:00", 30, ["01:00", "01:30", "02:00", "02:30", "03:00", "03:30", "04:00"]],
+    ["2024-10-27", "00:00", "12:00", 240, ["00:00", "04:00", "08:00", "12:00"]],
+  ])("counts on the clock on %s from %s to %s by %i", (date, start, end, step, expected) => {
+    expect(DateUtils.generateTimesBetween(local(`${date}T${start}`), local(`${date}T${end}`), step)).toEqual(expected);
   });
 });

@@ -138,8 +138,11 @@ export class DateUtils {
     return dayjs(a).isAfter(dayjs(b), unit);
   }
 
+  /** An unreadable date or bound never matches (the date library would call it inside with "[]"). */
   static dateIsBetween(date: DateInput, range: DateRange, unit?: OpUnitType, inclusivity: Inclusivity = "()"): boolean {
-    return dayjs(date).isBetween(dayjs(range.start), dayjs(range.end), unit, inclusivity);
+    const [value, start, end] = [dayjs(date), dayjs(range.start), dayjs(range.end)];
+    if (!value.isValid() || !start.isValid() || !end.isValid()) return false;
+    return value.isBetween(start, end, unit, inclusivity);
   }
 
   /** Both ends included; a range that wraps past midnight contains nothing. */
@@ -189,15 +192,25 @@ export class DateUtils {
   /**
    * Times of day from start, every step minutes, up to the span between the two times of day.
    * Counted in whole minutes: fractions of hours lose the last time (12:50 to 16:20 would stop at 16:05).
+   * The times are counted on the clock, not in elapsed minutes: on the day the clocks go forward the
+   * skipped hour has none, and on the day they go back the repeated hour is not given twice.
    */
   static generateTimesBetween(start: DateInput, end: DateInput, step = 15): string[] {
     const from = dayjs(start);
-    const span = Math.abs(minuteOfDay(dayjs(end)) - minuteOfDay(from));
-    // A step of zero or less would never reach the end.
-    const count = step > 0 ? Math.floor(span / step) : 0;
+    const first = minuteOfDay(from);
+    const span = Math.abs(minuteOfDay(dayjs(end)) - first);
+    // A step that is not a positive number would never reach the end.
+    const advance = step > 0 && Number.isFinite(step) ? step : 0;
+    const count = advance > 0 ? Math.floor(span / advance) : 0;
+    const day = from.startOf("day");
     const times: string[] = [];
     for (let k = 0; k <= count; k++) {
-      times.push(from.add(k * step, "minute").format("HH:mm"));
+      const minute = first + Math.floor(k * advance);
+      const hour = Math.floor(minute / 60);
+      const wall = day.add(Math.floor(hour / 24), "day").hour(hour % 24).minute(minute % 60);
+      const text = `${String(hour % 24).padStart(2, "0")}:${String(minute % 60).padStart(2, "0")}`;
+      // A time the clock skips moves to another hour: it does not exist that day.
+      if (wall.format("HH:mm") === text) times.push(text);
     }
     return times;
   }
