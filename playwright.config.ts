@@ -5,9 +5,9 @@ const chromium = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 export default defineConfig({
   testDir: "e2e",
   outputDir: "test-results",
-  // One demo platform serves every test, and some tests change its state: run them one at a time.
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has a demo platform of its own and every test starts from a reset one (e2e/demoPlatform.ts).
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   // A loaded CI machine boots the app slower than a laptop.

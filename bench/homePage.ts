@@ -28,7 +28,10 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
 const env = { ...buildEnv("shop"), OUT_DIR: "dist/bench-shop" };
 if ((await run(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--mode", "demo", "--logLevel", "error"], env)) !== 0) process.exit(1);
 
-const platform = spawn(process.execPath, ["node_modules/tsx/dist/cli.mjs", "demo-platform/server.ts"], { stdio: "ignore" });
+const platform = spawn(process.execPath, ["node_modules/tsx/dist/cli.mjs", "demo-platform/server.ts"], {
+  stdio: "ignore",
+  env: { ...process.env, DEMO_MODE: "demo", DEMO_STOREFRONT_ORIGINS: `http://127.0.0.1:${String(PORT)}` },
+});
 const server = await serveStatic("dist/bench-shop", PORT);
 await new Promise((resolve) => setTimeout(resolve, 1500));
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 /** Moves inside the running app, as a link of the app would. */

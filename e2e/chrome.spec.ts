@@ -1,12 +1,7 @@
-import { expect, test } from "@playwright/test";
+import { API_BASE, expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
 
-const PLATFORM = "http://127.0.0.1:8787";
 const SHOP = "http://127.0.0.1:4173/";
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${PLATFORM}/__control/reset`);
-});
 
 test("the language menu switches the interface through all eight languages", async ({ page, context }) => {
   await page.setViewportSize({ width: 1366, height: 900 });
@@ -20,7 +15,7 @@ test("the language menu switches the interface through all eight languages", asy
   for (const code of languages) {
     // The previous switch reloads the shop behind the language loader.
     await expect(page.locator("#app_loader_portal")).toBeHidden();
-    const sent = page.waitForRequest((request) => request.url().startsWith(PLATFORM) && request.headers().language === code);
+    const sent = page.waitForRequest((request) => request.url().startsWith(API_BASE) && request.headers().language === code);
     await page.locator('header button[aria-haspopup="true"]').first().click();
     await page.getByRole("menu").locator(`[data-language="${code}"]`).click();
     await expect(page).toHaveURL(new RegExp(`/${code}/`));

@@ -1,17 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
 
-const PLATFORM = "http://127.0.0.1:8787";
 const SETUPS = [
   { name: "single shop", url: "http://127.0.0.1:4173/", address: /\/en\/(categories|products)$/, heading: /Categories|Products/ },
   { name: "brand", url: "http://127.0.0.1:4174/", address: /:4174\/$/, heading: /Find a restaurant/ },
   { name: "marketplace", url: "http://127.0.0.1:4175/", address: /:4175\/$/, heading: /Discover/ },
 ] as const;
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${PLATFORM}/__control/reset`);
-});
 
 async function scan(page: Page) {
   // Scans see the page at rest, after transitions.
@@ -40,8 +36,8 @@ for (const setup of SETUPS) {
   }
 }
 
-test("a newer published app shows the forced-update dialog on every address", async ({ page, request }) => {
-  await request.post(`${PLATFORM}/__control/app-version`, { data: { android: "99.0.0", ios: "99.0.0" } });
+test("a newer published app shows the forced-update dialog on every address", async ({ page, platform }) => {
+  await platform.control("/__control/app-version", { android: "99.0.0", ios: "99.0.0" });
   await page.goto("http://127.0.0.1:4173/");
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("Time to Update!");

@@ -1,10 +1,10 @@
 import { mkdir } from "node:fs/promises";
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { getPageLayout } from "../src/app/layout/getPageLayout.ts";
 import { PAGE_KEYS, type PageKey } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
+import { expect, test } from "./demoPlatform.ts";
 
-const PLATFORM = "http://127.0.0.1:8787";
 const SHOP = "http://127.0.0.1:4173/";
 const FIRM_ID = 101;
 const SCREENSHOTS = "reports/screenshots/templates";
@@ -30,10 +30,6 @@ const CHROME = {
   footer: "#layout_footer",
 } as const;
 type ChromePart = keyof typeof CHROME;
-
-test.beforeEach(async ({ request }) => {
-  await request.post(`${PLATFORM}/__control/reset`);
-});
 
 function expectedChrome(style: string, page: PageKey, isMobile: boolean): Record<ChromePart, boolean> {
   const preset = getPageLayout({ style, page, isMobile });
@@ -67,11 +63,9 @@ async function expectClearOf(heading: Locator, part: Locator, name: string): Pro
 
 for (const style of Object.values(TemplateEnum)) {
   for (const viewport of VIEWPORTS) {
-    test(`the ${style} template shows the chrome its presets give on a ${viewport.label}`, async ({ page, request }, testInfo) => {
+    test(`the ${style} template shows the chrome its presets give on a ${viewport.label}`, async ({ page, platform }, testInfo) => {
       const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
-      const themed = await request.post(`${PLATFORM}/__control/firm-theme`, {
-        data: { firmId: FIRM_ID, theme: { pages, components: { header: style } } },
-      });
+      const themed = await platform.control("/__control/firm-theme", { firmId: FIRM_ID, theme: { pages, components: { header: style } } });
       expect(themed.ok()).toBe(true);
 
       await page.setViewportSize({ width: viewport.width, height: viewport.height });
