@@ -23,6 +23,8 @@ export function BottomNavigationCartAction({ onClick, icon, ...rest }: BottomNav
           variant={count >= DOT_FROM ? "dot" : "standard"}
           badgeContent={count}
           invisible={count === 0}
+          // Moved in over the icon, so it stays within the action on a narrow bar.
+          sx={{ "& .MuiBadge-badge": { top: "25%", right: "25%" } }}
         >
           {icon}
         </Badge>

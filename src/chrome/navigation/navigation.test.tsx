@@ -165,6 +165,7 @@ describe("MobileBottomNavigation", () => {
     if (text !== null) expect(badge.textContent).toBe(text);
     expect(badge.classList.contains("MuiBadge-invisible")).toBe(kind === "invisible");
     expect(badge.classList.contains("MuiBadge-dot")).toBe(kind === "dot");
+    expect(badge).toHaveStyle({ top: "25%", right: "25%" });
   });
 
   it("opens the cart in a dialog and the drawer from the menu, leaving the section selected", async () => {
