@@ -10,6 +10,13 @@ import { StatusBar, Style } from "@capacitor/status-bar";
 import { Network } from "@capacitor/network";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { PushNotifications } from "@capacitor/push-notifications";
+import type {
+  AppleProviderOptions,
+  AppleProviderResponse,
+  GoogleLoginOptions,
+  GoogleLoginResponse,
+  InitializeOptions,
+} from "@capgo/capacitor-social-login";
 
 export interface DeviceInfo {
   model?: string;
@@ -30,6 +37,13 @@ export interface Bridge {
   hideSplashScreen(): Promise<void>;
   openBrowser(url: string): Promise<void>;
   closeBrowser(): Promise<void>;
+  /** The person closed the in-app browser. */
+  onBrowserFinished(listener: () => void): Unsubscribe;
+  initializeSocialLogin(options: InitializeOptions): Promise<void>;
+  /** The phone's Apple sign-in; rejects when the person cancels. */
+  signInWithApple(options: AppleProviderOptions): Promise<AppleProviderResponse>;
+  /** The phone's Google sign-in; rejects when the person cancels. */
+  signInWithGoogle(options: GoogleLoginOptions): Promise<GoogleLoginResponse>;
   setStatusBarBackground(color: string): Promise<void>;
   setStatusBarStyle(style: StatusBarStyle): Promise<void>;
   registerPush(): Promise<void>;
@@ -124,6 +138,20 @@ const capacitorBridge: Bridge = {
     } catch {
       // Nothing to close in a browser tab.
     }
+  },
+  onBrowserFinished: (listener) => subscription(Browser.addListener("browserFinished", listener)),
+  // The sign-in plugin is fetched with the first sign-in, not with the first page.
+  async initializeSocialLogin(options) {
+    const { SocialLogin } = await import("@capgo/capacitor-social-login");
+    await SocialLogin.initialize(options);
+  },
+  async signInWithApple(options) {
+    const { SocialLogin } = await import("@capgo/capacitor-social-login");
+    return (await SocialLogin.login({ provider: "apple", options })).result;
+  },
+  async signInWithGoogle(options) {
+    const { SocialLogin } = await import("@capgo/capacitor-social-login");
+    return (await SocialLogin.login({ provider: "google", options })).result;
   },
   async setStatusBarBackground(color) {
     if (hasStatusBar()) await StatusBar.setBackgroundColor({ color });

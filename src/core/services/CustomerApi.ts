@@ -9,6 +9,7 @@ import type {
   CustomerId,
   CustomerProfileUpdate,
   CustomerSession,
+  EmailProof,
   LoyaltyHistoryEntry,
 } from "../api/customer/Customer.ts";
 import { CustomerService } from "../api/customer/CustomerService.ts";
@@ -112,12 +113,12 @@ export class CustomerApi {
     return scopedCall(RESET, [["firmId", firmId]], () => CustomerService.linkFirm(customerId));
   }
 
-  static checkEmailV2(brandId: ScopeValue, email: string, google?: boolean): Promise<CustomerSession> {
-    return scopedCall(RESET, [["brandId", brandId]], () => CustomerService.checkEmailV2(email, google));
+  static checkEmailV2(brandId: ScopeValue, email: string, google?: boolean, proof?: EmailProof): Promise<CustomerSession> {
+    return scopedCall(RESET, [["brandId", brandId]], () => CustomerService.checkEmailV2(email, google, proof));
   }
 
-  static checkEmail(firmId: ScopeValue, email: string, google?: boolean): Promise<CustomerSession> {
-    return scopedCall(RESET, [["firmId", firmId]], () => CustomerService.checkEmail(email, google));
+  static checkEmail(firmId: ScopeValue, email: string, google?: boolean, proof?: EmailProof): Promise<CustomerSession> {
+    return scopedCall(RESET, [["firmId", firmId]], () => CustomerService.checkEmail(email, google, proof));
   }
 
   /**

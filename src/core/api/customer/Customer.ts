@@ -108,6 +108,11 @@ export interface CustomerSession {
   customerToken: string;
 }
 
+/** The identity token of the provider's sign-in that found the address, sent with an e-mail check. */
+export interface EmailProof {
+  id_token: string;
+}
+
 export interface BusinessDetails {
   company: string;
   invoice_reference: string;

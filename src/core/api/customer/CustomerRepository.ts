@@ -11,6 +11,7 @@ import type {
   CustomerProfileUpdate,
   CustomerRef,
   CustomerSession,
+  EmailProof,
   LoyaltyHistoryEntry,
   ShopMessage,
 } from "./Customer.ts";
@@ -102,12 +103,12 @@ export class CustomerRepository {
     return HttpClient.get(`/storefront/customer/${segment(uuid)}/check-location`);
   }
 
-  static checkEmail(email: string, google: boolean | undefined): Promise<CustomerSession> {
-    return HttpClient.post<CustomerSession>("/customer/checkemail", { email, google });
+  static checkEmail(email: string, google: boolean | undefined, proof?: EmailProof): Promise<CustomerSession> {
+    return HttpClient.post<CustomerSession>("/customer/checkemail", { email, google, ...proof });
   }
 
-  static checkEmailV2(email: string, google: boolean | undefined): Promise<CustomerSession> {
-    return HttpClient.post<CustomerSession>("/storefront/customer/check-email", { email, google });
+  static checkEmailV2(email: string, google: boolean | undefined, proof?: EmailProof): Promise<CustomerSession> {
+    return HttpClient.post<CustomerSession>("/storefront/customer/check-email", { email, google, ...proof });
   }
 
   static checkActivation(customerId: CustomerId): Promise<unknown> {

@@ -10,6 +10,7 @@ import type {
   CustomerProfileUpdate,
   CustomerRef,
   CustomerSession,
+  EmailProof,
   LoyaltyHistoryEntry,
   ShopMessage,
 } from "./Customer.ts";
@@ -68,12 +69,13 @@ export class CustomerService {
     return await CustomerRepository.checkLocation(uuid);
   }
 
-  static async checkEmail(email: string, google?: boolean): Promise<CustomerSession> {
-    return await CustomerRepository.checkEmail(email, google);
+  /** The platform answers only a caller that proves owning the address (its session, or `proof`). */
+  static async checkEmail(email: string, google?: boolean, proof?: EmailProof): Promise<CustomerSession> {
+    return await CustomerRepository.checkEmail(email, google, proof);
   }
 
-  static async checkEmailV2(email: string, google?: boolean): Promise<CustomerSession> {
-    return await CustomerRepository.checkEmailV2(email, google);
+  static async checkEmailV2(email: string, google?: boolean, proof?: EmailProof): Promise<CustomerSession> {
+    return await CustomerRepository.checkEmailV2(email, google, proof);
   }
 
   /** Succeeds once the account is active; a failure means not (yet) activated. */

@@ -1,0 +1,164 @@
+import { useStore } from "jotai";
+import { useSnackbar } from "notistack";
+import { useCallback, useRef, useState } from "react";
+import type { SocialProvider } from "../../core/api/auth/Auth.ts";
+import type { AuthenticationState } from "../../core/api/auth/AuthenticationState.ts";
+import type { Customer, CustomerSession, SocialAccountRecord } from "../../core/api/customer/Customer.ts";
+import { HttpError } from "../../core/api/HttpError.ts";
+import { AppConfig } from "../../core/configuration/AppConfig.ts";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { QueryParamsEnum } from "../../core/routes/QueryParamsEnum.ts";
+import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { useQueryParam } from "../../core/routes/useQueryParam.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
+import { authenticationState, customerState, isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
+import { redirectTarget } from "../../core/state/redirectTarget.ts";
+import { setAuthState } from "../../core/state/session.ts";
+import { fetchCustomer } from "../../core/state/useCustomerFetch.ts";
+import { linkFirm } from "../../core/state/useLinkFirm.ts";
+import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
+import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
+import { LOGIN_DIALOG_NAME, type LoginDialogResult } from "../login/loginDialogResult.ts";
+import { needsExtraInfo } from "../session/needsExtraInfo.ts";
+import { usePushRegistration } from "../session/PushRegistrationContext.ts";
+import { restoreSessionHeaders, sessionHeaders } from "../session/restoreSessionHeaders.ts";
+import { SignInCancelled } from "./backendSocialSignIn.ts";
+import { useApplePayloadVerification } from "./useApplePayloadVerification.ts";
+import { useAppleSignIn } from "./useAppleSignIn.ts";
+import { useBackendSocialSignIn } from "./useBackendSocialSignIn.ts";
+import { useCustomerEmailCheck } from "./useCustomerEmailCheck.ts";
+import { useGoogleSignIn } from "./useGoogleSignIn.ts";
+import { useSocialCustomerCreate } from "./useSocialCustomerCreate.ts";
+
+/** A step that failed: the attempt ends with the general error message. */
+class FailedStep extends Error {}
+
+type SignInResult = SocialAccountRecord & { id?: number; uuid?: string };
+
+/** The person backed out of the provider's sign-in: nothing to tell. */
+function isCancellation(failure: unknown): boolean {
+  if (failure instanceof SignInCancelled) return true;
+  const code = typeof failure === "object" && failure !== null ? (failure as { code?: unknown }).code : undefined;
+  return code === "USER_CANCELLED" || (failure instanceof Error && failure.message === "User deny");
+}
+
+function identityProof(result: SignInResult) {
+  const token = result.idToken;
+  return typeof token === "string" && token ? { id_token: token } : undefined;
+}
+
+/** The sign-in's profile, keeping the addresses a concurrent load of the same customer brought. */
+function withKnownAddresses(profile: Customer, loaded: Customer | null): Customer {
+  return loaded?.id === profile.id && loaded.addresses ? { ...profile, addresses: loaded.addresses } : profile;
+}
+
+/**
+ * One sign-in attempt with a provider: the provider's answer, the customer's session, the shop
+ * link, the profile, push registration, a welcome and the next page. A failed attempt leaves the
+ * session, its headers and the profile as they were.
+ */
+export function useSocialSignIn(provider: SocialProvider): { login: () => Promise<void>; loading: boolean } {
+  const store = useStore();
+  const { t } = useTranslator();
+  const { enqueueSnackbar } = useSnackbar();
+  const [loading, setLoading] = useState(false);
+  // The session just written, for the shop link before the store has passed it on.
+  const written = useRef<AuthenticationState | null>(null);
+  const { login: appleLogin } = useAppleSignIn();
+  const { verify } = useApplePayloadVerification();
+  const { loginWithGoogle } = useGoogleSignIn();
+  const { signInWithSocial } = useBackendSocialSignIn();
+  const { check } = useCustomerEmailCheck();
+  const { createCustomer } = useSocialCustomerCreate();
+  const { initPushNotifications } = usePushRegistration();
+  const { toggleClose } = useResponsiveDialog();
+  const { dismiss } = useModalManager();
+  const { push } = useNavigation();
+  const { resolve } = useRouteResolver();
+  const { params: redirectTo } = useQueryParam(QueryParamsEnum.REDIRECT_TO);
+
+  const login = useCallback(async () => {
+    setLoading(true);
+    const headersBefore = sessionHeaders();
+    const sessionBefore = store.get(authenticationState);
+    const profileBefore = store.get(customerState);
+
+    const writeSession = (id: number, uuid: string, token: string) => {
+      const record: AuthenticationState = { guest: undefined, loggedInAs: "customer", customer: { id, uuid, token } };
+      written.current = record;
+      setAuthState(store, record);
+    };
+
+    const emailStep = async (result: SignInResult): Promise<SignInResult> => {
+      if (!result.email) throw new FailedStep();
+      let session: CustomerSession | undefined;
+      try {
+        session = await check(result.email, identityProof(result));
+      } catch (failure) {
+        // An address the platform does not know gets its account now.
+        if (!(failure instanceof HttpError) || failure.httpStatus !== 404) throw failure;
+        session = await createCustomer(result, true);
+      }
+      if (session?.id === undefined) throw new FailedStep();
+      writeSession(session.id, session.uuid, session.customerToken);
+      return { ...result, id: session.id, uuid: session.uuid };
+    };
+
+    const providerResult = async (): Promise<SignInResult | undefined> => {
+      if (provider === "apple") {
+        const answer = await appleLogin();
+        const reply = answer ? await verify(answer) : undefined;
+        if (!reply) throw new FailedStep();
+        writeSession(reply.customer.id, reply.customer.uuid, reply.customerToken);
+        store.set(customerState, reply.customer);
+        return { id: reply.customer.id, uuid: reply.customer.uuid };
+      }
+      const account = provider === "google" && AppConfig.isDeviceApp ? await loginWithGoogle() : await signInWithSocial(provider);
+      return account ? await emailStep(account) : undefined;
+    };
+
+    try {
+      const result = await providerResult();
+      if (!result || (result.id === undefined && !result.uuid)) return;
+      await linkFirm(store, undefined, written.current ?? undefined);
+      const profile = await fetchCustomer(store, store.get(isUsingNewBrandAuthSystemSelector) ? result.uuid : result.id);
+      if (!profile) throw new FailedStep();
+      store.set(customerState, (loaded) => withKnownAddresses(profile, loaded));
+      await initPushNotifications(profile.id).catch(() => undefined);
+      enqueueSnackbar(`${t("auth.welcome")} ${profile.first_name || ""}`, { variant: "success" });
+      const closing: LoginDialogResult = { successfullyLoggedIn: true, customer: profile };
+      toggleClose(closing);
+      dismiss(LOGIN_DIALOG_NAME);
+      const target = redirectTarget(redirectTo);
+      if (needsExtraInfo(profile)) push(resolve(RoutesEnum.EXTRA_INFO_CUSTOMER));
+      else push(resolve(target ?? RoutesEnum.HOME));
+    } catch (failure) {
+      setAuthState(store, { loggedInAs: sessionBefore.loggedInAs, customer: sessionBefore.customer, guest: sessionBefore.guest });
+      restoreSessionHeaders(headersBefore);
+      store.set(customerState, profileBefore);
+      if (!isCancellation(failure)) enqueueSnackbar(t("errors.default_error"), { variant: "error" });
+    } finally {
+      setLoading(false);
+    }
+  }, [
+    store,
+    provider,
+    t,
+    enqueueSnackbar,
+    appleLogin,
+    verify,
+    loginWithGoogle,
+    signInWithSocial,
+    check,
+    createCustomer,
+    initPushNotifications,
+    toggleClose,
+    dismiss,
+    push,
+    resolve,
+    redirectTo,
+  ]);
+
+  return { login, loading };
+}
