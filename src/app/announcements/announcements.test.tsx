@@ -12,6 +12,7 @@ import { languageState } from "../../core/state/language.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { AnnouncementsDialog } from "./AnnouncementsDialog.tsx";
+import { AnnouncementsHost } from "./AnnouncementsHost.tsx";
 
 const shopAnnouncements: Announcement[] = [
   { id: 1, image: "https://cdn.example/one.png", title: "Summer menu" },
@@ -130,5 +131,32 @@ describe("the announcements dialog", () => {
     expect(screen.queryByRole("button", { name: /close/i })).toBeNull();
     expect(screen.queryByText("Announcements")).toBeNull();
     expect(screen.getByRole("img", { name: "Frituur" })).toBeInTheDocument();
+  });
+});
+
+describe("the announcements host", () => {
+  it.each([
+    ["the app is up to date", "8.0.0", true],
+    ["an update is forced", "99.0.0", false],
+  ])("while %s (published %s), announces: %s", async (_case, published, shown) => {
+    const store = createAppStore();
+    store.set(languageState, "en");
+    store.set(currentFirmState, { id: 1, name: "Frituur", android_app_version: published, ios_app_version: published } as unknown as Firm);
+    store.set(announcements, shopAnnouncements);
+    render(
+      <Provider store={store}>
+        <AppRouter>
+          <AnnouncementsHost />
+        </AppRouter>
+      </Provider>,
+    );
+    if (shown) expect(await screen.findByRole("dialog")).toBeInTheDocument();
+    else {
+      // The dialog's chunk would have loaded by now.
+      await act(async () => {
+        await import("./AnnouncementsDialog.tsx");
+      });
+      expect(screen.queryByRole("dialog")).toBeNull();
+    }
   });
 });
