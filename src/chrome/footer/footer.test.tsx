@@ -1,4 +1,4 @@
-import { act, screen, waitFor, waitForElementToBeRemoved } from "@testing-library/react";
+import { act, screen, waitFor, waitForElementToBeRemoved, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import type { AuthenticationState, GuestAuth } from "../../core/api/auth/AuthenticationState.ts";
 import type { Customer } from "../../core/api/customer/Customer.ts";
@@ -113,7 +113,8 @@ describe("going to checkout", () => {
     const { user } = renderFooter(footerSeeds(...seeds));
     await user.click(checkoutButton());
     expect(currentPath()).toBe("/en/cart");
-    const sheetChoice = await screen.findByRole("link", { name: choice });
+    const sheet = await screen.findByRole("dialog", { name: "Go to checkout" });
+    const sheetChoice = within(sheet).getByRole("link", { name: choice });
     await user.click(sheetChoice);
     expect(currentPath()).toBe(target);
     await waitForElementToBeRemoved(() => screen.queryByRole("link", { name: choice }));
