@@ -71,6 +71,22 @@ describe("failures", () => {
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ httpStatus: 0, message: TRANSPORT_FAILURE_MESSAGE, body: undefined });
   });
+
+  it.each([200, 500])("a body that breaks off while it is read fails like a refused connection (status %i)", async (status) => {
+    reply = () =>
+      new HttpResponse(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"data": ['));
+            controller.error(new TypeError("terminated"));
+          },
+        }),
+        { status, headers: { "Content-Type": "application/json" } },
+      );
+    const error = await HttpClient.get("/x").catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ httpStatus: 0, message: TRANSPORT_FAILURE_MESSAGE });
+  });
 });
 
 describe("requests", () => {

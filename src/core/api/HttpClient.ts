@@ -96,7 +96,14 @@ export class HttpClient {
       HttpClient._log(request, "");
       throw new HttpError(TRANSPORT_FAILURE_MESSAGE, 0);
     }
-    const body = await readBody(response);
+    let body: unknown;
+    try {
+      body = await readBody(response);
+    } catch {
+      // The connection broke while the body came in: as good as never reached.
+      HttpClient._log(request, "");
+      throw new HttpError(TRANSPORT_FAILURE_MESSAGE, 0);
+    }
     if (response.status >= 200 && response.status < 300) {
       return unwrapEnvelope(body) as T;
     }

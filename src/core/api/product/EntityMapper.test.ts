@@ -265,6 +265,25 @@ describe("variants of product groups", () => {
     expect(products["23"]!.parentProductsId).toEqual([]);
   });
 
+  it("keeps a variant listed in two categories once in its product group", () => {
+    const variant = product(21, { parent_product_groups: [20] });
+    const entities = EntityMapper.mapToKnownEntities(
+      [category(1, { products: [variant, product(22, { parent_product_groups: [20] })] }), category(2, { products: [variant] })],
+      [product(20)],
+    );
+    expect(entities.products["20"]!.subProductsId).toEqual([21, 22]);
+    expect(entities.categories["2"]!.products).toEqual([20]);
+  });
+
+  it("keeps the variants of a product group that a category also lists directly", () => {
+    const entities = EntityMapper.mapToKnownEntities(
+      [category(1, { products: [product(21, { parent_product_groups: [20] })] }), category(2, { products: [product(20, { name: "Listed" })] })],
+      [product(20)],
+    );
+    expect(entities.products["20"]!.name).toEqual({ en: "Listed" });
+    expect(entities.products["20"]!.subProductsId).toEqual([21]);
+  });
+
   it("lets the last mapping of a product win", () => {
     const again = product(5, { name: "Renamed", category: { category_id: 2 } });
     const entities = EntityMapper.mapToKnownEntities([category(1, { products: [product(5)] }), category(2, { products: [again] })], [product(5)]);
@@ -343,6 +362,18 @@ describe("a sync that breaks the catalogue's shape", () => {
     ["a category without a subcategories list", [{ ...category(1), subcategories: undefined } as unknown as ServerCategory], []],
     ["a variant whose product group is not in the sync", [category(1, { products: [product(2, { parent_product_groups: [99] })] })], []],
     ["no category list", undefined as unknown as ServerCategory[], []],
+    ["a category list that is null", null as unknown as ServerCategory[], []],
+    ["a category entry that is null", [null] as unknown as ServerCategory[], []],
+    ["a null entry in a category's products", [category(1, { products: [null] as unknown as ServerProduct[] })], []],
+    ["a product group list that is null", [category(1)], null as unknown as ServerProduct[]],
+    ["a product group entry that is null", [category(1)], [null] as unknown as ServerProduct[]],
+    ["product groups that are not a list", [category(1)], { 20: product(20) } as unknown as ServerProduct[]],
+    ["a modifier group with neither options nor ingredients", [category(1, { products: [product(2, { option_groups: [{ id: 3, sequence: 1, name: "Size" }] as never })] })], []],
+    ["a modifier group whose options are null", [category(1, { products: [product(2, { option_groups: [{ id: 3, sequence: 1, name: "Size", options: null }] as never })] })], []],
+    ["an option that is null", [category(1, { products: [product(2, { option_groups: [{ id: 3, sequence: 1, name: "Size", options: [null] }] as never })] })], []],
+    ["a null modifier group", [category(1, { products: [product(2, { ingredient_groups: [null] as never })] })], []],
+    ["parent product groups that are a number", [category(1, { products: [product(2, { parent_product_groups: 20 as never })] })], [product(20)]],
+    ["subcategories holding a text", [category(1, { subcategories: ["11"] as never })], []],
   ])("fails as a whole on %s", (_case, categories, groups) => {
     expect(() => EntityMapper.mapToKnownEntities(categories, groups)).toThrow(CatalogueMappingError);
   });

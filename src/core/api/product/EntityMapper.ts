@@ -5,7 +5,6 @@ import { ObjectCleaner } from "./ObjectCleaner.ts";
 import type { Allergen, CatalogueImage, Category, KnownEntities, LocalizedText, ModifierGroup, Product, ProductId, Snooze } from "./KnownEntities.ts";
 import type { ServerCategory, ServerGroup, ServerIngredient, ServerItem, ServerProduct } from "./ProductSyncPayload.ts";
 
-const NO_GROUPS: readonly ServerGroup[] = [];
 
 // Most modifiers have no picture, no snooze and no description. Their empty values are shared,
 // frozen, so that a catalogue of tens of thousands of modifiers does not allocate each anew.
@@ -48,11 +47,12 @@ class CatalogueMapping {
   }
 
   category(server: ServerCategory): void {
+    if (!isRecord(server)) throw new CatalogueMappingError("A category entry is not a record");
     const children = server.subcategories as ServerCategory[] | undefined;
     if (!Array.isArray(children)) {
       throw new CatalogueMappingError(`Category ${String(server.category_id)} has no subcategories list`);
     }
-    const serverProducts = server.products ?? [];
+    const serverProducts = listOf(server.products, `Category ${String(server.category_id)} products`) as readonly ServerProduct[];
     const category: Category = {
       id: String(server.category_id),
       name: this.text(server.name),
@@ -72,26 +72,29 @@ class CatalogueMapping {
   }
 
   product(server: ServerProduct): void {
+    if (!isRecord(server)) throw new CatalogueMappingError("A product entry is not a record");
     const productId = server.id;
     // The maps are independent, so the groups can go first and hand back their ids in order.
-    const optionGroups = server.option_groups ?? NO_GROUPS;
-    const ingredientGroups = server.ingredient_groups ?? NO_GROUPS;
+    const optionGroups = listOf(server.option_groups, `Product ${String(productId)} option groups`) as readonly ServerGroup[];
+    const ingredientGroups = listOf(server.ingredient_groups, `Product ${String(productId)} ingredient groups`) as readonly ServerGroup[];
     const groupIds =
       ingredientGroups.length === 0
         ? optionGroups.map((group) => this.group(group, productId))
         : optionGroups.concat(ingredientGroups).map((group) => this.group(group, productId));
 
-    const parents = server.parent_product_groups;
-    const product = this.cleanProduct(server, groupIds, parents ?? []);
+    const parents = listOf(server.parent_product_groups, `Product ${String(productId)} product groups`) as readonly ProductId[];
+    const product = this.cleanProduct(server, groupIds, server.parent_product_groups ?? []);
     const products = this.entities.products;
+    // A product group that a category also lists directly keeps the variants found so far.
+    const earlier = products[productId];
+    if (earlier && earlier.subProductsId.length > 0) product.subProductsId = earlier.subProductsId;
     products[productId] = product;
 
-    if (parents && parents.length > 0) {
-      for (const parentId of parents) {
-        const parent = products[parentId];
-        if (!parent) throw new CatalogueMappingError(`Product ${String(productId)} names product group ${String(parentId)}, which is not in the sync`);
-        parent.subProductsId.push(productId);
-      }
+    for (const parentId of parents) {
+      const parent = products[parentId];
+      if (!parent) throw new CatalogueMappingError(`Product ${String(productId)} names product group ${String(parentId)}, which is not in the sync`);
+      // A variant listed in two categories is still one variant.
+      if (!parent.subProductsId.includes(productId)) parent.subProductsId.push(productId);
     }
   }
 
@@ -239,14 +242,19 @@ class CatalogueMapping {
 
   /** Stores the group and its modifiers; returns the group id. */
   private group(server: ServerGroup, productId: ProductId): string {
+    if (!isRecord(server)) throw new CatalogueMappingError(`Product ${String(productId)} has a group that is not a record`);
     const groupId = `${productId}-${server.id}`;
     const isIngredientGroup = "ingredients" in server;
-    const items: readonly ServerItem[] = isIngredientGroup ? server.ingredients : server.options;
+    const sent: Partial<ServerGroup & { options: unknown; ingredients: unknown }> = server;
+    const items: unknown = isIngredientGroup ? sent.ingredients : sent.options;
+    if (!Array.isArray(items) || !items.every(isRecord)) {
+      throw new CatalogueMappingError(`Group ${groupId} has neither a list of options nor of ingredients`);
+    }
     const text = this.text;
     const prefix = `${groupId}-`;
     const emptyText = this.emptyText;
     const modifiers = this.entities.modifiers;
-    const modifierIds = items.map((item) => {
+    const modifierIds = (items as readonly ServerItem[]).map((item) => {
       const id = prefix + String(item.id);
       modifiers[id] = {
         id,
@@ -302,6 +310,20 @@ class CatalogueMapping {
   }
 }
 
+// Not a type guard on purpose: the typed records stay as they are, the check only guards the reply.
+function isRecord(value: unknown): boolean {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const NOTHING: readonly never[] = Object.freeze([]);
+
+/** A list member of the sync: absent is empty, anything but a list breaks the catalogue's shape. */
+function listOf(value: unknown, what: string): readonly unknown[] {
+  if (value === undefined || value === null) return NOTHING;
+  if (!Array.isArray(value)) throw new CatalogueMappingError(`${what} is not a list`);
+  return value;
+}
+
 /** Variants stand in their category as their product group, each id once, in first-seen order. */
 function categoryProductIds(products: readonly ServerProduct[]): ProductId[] {
   const ids: ProductId[] = [];
@@ -338,10 +360,18 @@ function modifierImage(path: string): CatalogueImage {
 export class EntityMapper {
   static mapToKnownEntities(categories: readonly ServerCategory[], productGroups: readonly ServerProduct[] = []): KnownEntities {
     const list: unknown = categories;
+    const groups: unknown = productGroups;
     if (!Array.isArray(list)) throw new CatalogueMappingError("The sync holds no category list");
+    if (!Array.isArray(groups)) throw new CatalogueMappingError("The sync's product groups are not a list");
     const mapping = new CatalogueMapping(ApiConfiguration.getHeader("language") ?? "");
-    for (const product of productGroups) mapping.product(product);
-    for (const category of categories) mapping.category(category);
+    try {
+      for (const product of productGroups) mapping.product(product);
+      for (const category of categories) mapping.category(category);
+    } catch (error) {
+      // Whatever else the reply breaks, the caller gets one kind of failure and no partial catalogue.
+      if (error instanceof CatalogueMappingError) throw error;
+      throw new CatalogueMappingError(`The sync breaks the catalogue's shape: ${error instanceof Error ? error.message : String(error)}`);
+    }
     return mapping.entities;
   }
 }

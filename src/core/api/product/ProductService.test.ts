@@ -4,6 +4,7 @@ import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { ApiConfiguration } from "../ApiConfiguration.ts";
 import { HttpError } from "../HttpError.ts";
+import { CatalogueMappingError } from "./CatalogueMappingError.ts";
 import { ProductService } from "./ProductService.ts";
 
 const platform = useDemoPlatform();
@@ -76,6 +77,16 @@ describe("the product sync against the platform", () => {
     const failure = await ProductService.getProductData().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
     expect((failure as HttpError).httpStatus).toBe(status);
+  });
+
+  it.each([
+    ["a body of null", { data: null }],
+    ["a category list of null", { data: null, product_groups: [] }],
+    ["product groups of null", { data: [], product_groups: null }],
+  ])("fails with a mapping error, not a crash, on %s", async (_case, body) => {
+    await startApiSession("en");
+    platform.state.failures.push({ path: "/sync/products", status: 200, body });
+    await expect(ProductService.getProductData()).rejects.toBeInstanceOf(CatalogueMappingError);
   });
 
   it("reads one category as the sync has it", async () => {
