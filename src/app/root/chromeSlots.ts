@@ -1,7 +1,14 @@
 import type { ChromeSlots } from "../../chrome/slots/ChromeSlots.ts";
+import { CheckoutActions } from "../../ordering/cart/actions/CheckoutActions.tsx";
+import { CartErrorAlerts } from "../../ordering/cart/alerts/CartErrorAlerts.tsx";
+import { ShoppingCart } from "../../ordering/cart/cart/ShoppingCart.tsx";
 
 /**
  * The feature components the chrome shows, one member per place (see `ChromeSlots`).
  * A feature adds its component here; a member left out keeps its place in the chrome empty.
  */
-export const chromeSlots: ChromeSlots = {};
+export const chromeSlots: ChromeSlots = {
+  ShoppingCart,
+  CheckoutActions,
+  CartErrorAlerts,
+};

@@ -1,6 +1,5 @@
 import { atom } from "jotai";
 import type { ServiceFee } from "../../../core/api/firm/Firm.ts";
-import type { Coupon } from "../../../core/api/order/Coupon.ts";
 import { isDeepEqual } from "../../../core/utils/isDeepEqual.ts";
 import { keyedFamily, withKey } from "../../../core/state/appStore.ts";
 import { cartProductsSelector } from "../../../core/state/cart.ts";
@@ -73,39 +72,4 @@ export const serviceFeeAmountsSelector = withKey(
     const cents = get(cartAmountsSelector).serviceFeeCents;
     return get(firmServiceFeesSelector).map((fee, index) => ({ fee, amount: fromCents(cents[index] ?? 0) }));
   }),
-);
-
-export interface CouponDiscount {
-  coupon: Coupon;
-  amount: number;
-  /** A free unit already shown on its line: the coupon's row prints no amount. */
-  isUnit: boolean;
-}
-
-/** The applied coupon and what it takes off; null without a coupon. */
-export const couponDiscountSelector = withKey(
-  "couponDiscountSelector",
-  atom<CouponDiscount | null>((get) => {
-    const coupon = get(checkoutState).coupon;
-    if (!coupon) return null;
-    const amounts = get(cartAmountsSelector);
-    return { coupon, amount: fromCents(amounts.couponCents), isUnit: amounts.couponIsUnit };
-  }),
-);
-
-/** A free-product reward is on a line of this order. */
-export const loyaltyDiscountActiveSelector = withKey("loyaltyDiscountActiveSelector", atom((get) => get(cartAmountsSelector).loyaltyLineIndex >= 0));
-
-/** What the reward takes off: the free unit, or the money off the order. */
-export const loyaltyDiscountAmountSelector = withKey(
-  "loyaltyDiscountAmountSelector",
-  atom((get) => {
-    const { loyaltyUnitCents, loyaltyDiscountCents } = get(cartAmountsSelector);
-    return fromCents(loyaltyUnitCents + loyaltyDiscountCents);
-  }),
-);
-
-export const selectedCheckoutOptionIdsSelector = withKey(
-  "selectedCheckoutOptionIdsSelector",
-  atom((get) => get(checkoutState).checkoutOptions.map((option) => option.id)),
 );

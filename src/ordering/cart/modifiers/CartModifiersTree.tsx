@@ -1,0 +1,100 @@
+import RemoveCircleOutlineIcon from "@mui/icons-material/RemoveCircleOutlined";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useAtomValue } from "jotai";
+import type { CartModifier, CartModifierGroup, CartProduct } from "../../../core/api/order/CartProduct.ts";
+import type { Modifier, ModifierGroup } from "../../../core/api/product/KnownEntities.ts";
+import { useTranslator } from "../../../core/i18n/useTranslator.ts";
+import { modifierGroupsState, modifiersState } from "../../../core/state/catalogue.ts";
+import { languageState } from "../../../core/state/language.ts";
+import { useModifierModel } from "../../../catalogue/rules/useModifierModel.ts";
+import { TitleText } from "../../../kit/display/TitleText.tsx";
+import { PriceDisplay } from "../../../kit/pricing/PriceDisplay.tsx";
+
+export interface CartModifiersTreeProps {
+  cartProduct: CartProduct;
+  displayTitles?: boolean;
+  displayMinMax?: boolean;
+}
+
+/** A default ingredient left as it came needs no mention. */
+function isUnchangedDefault(entry: CartModifier): boolean {
+  return entry.action === "pre" && entry.type === "ingredient" && entry.quantity === 1;
+}
+
+function ModifierRowContent({ entry, modifier, group, depth }: { entry: CartModifier; modifier: Modifier; group: ModifierGroup | undefined; depth: number }) {
+  const { t } = useTranslator();
+  const language = useAtomValue(languageState);
+  const { calculatePrice } = useModifierModel(modifier);
+  const price = calculatePrice(entry);
+  return (
+    <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", gap: 1, pl: 1 + depth * 2 }}>
+      <Typography variant="body2" component="span" sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+        {entry.action === "rem" ? (
+          <RemoveCircleOutlineIcon fontSize="inherit" titleAccess={t("shopping_cart.without")} />
+        ) : (
+          group?.isMultipleChoice && (
+            <span>
+              {entry.quantity}
+              <small>x</small>
+            </span>
+          )
+        )}
+        <span>{modifier.name[language] ?? ""}</span>
+      </Typography>
+      {price !== 0 && (
+        <Typography variant="body2" component="span" sx={{ whiteSpace: "nowrap" }}>
+          <PriceDisplay price={price} />
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+function ModifierRows({ groups, depth }: { groups: readonly CartModifierGroup[]; depth: number }) {
+  const modifiers = useAtomValue(modifiersState);
+  const catalogueGroups = useAtomValue(modifierGroupsState);
+  return groups.map((group) =>
+    group.modifiers.map((entry) => {
+      const modifier = modifiers[entry.id];
+      if (!modifier || isUnchangedDefault(entry)) return null;
+      return (
+        <Box key={`${group.id}/${entry.id}`}>
+          <ModifierRowContent entry={entry} modifier={modifier} group={catalogueGroups[group.id]} depth={depth} />
+          <ModifierRows groups={entry.modifierGroups} depth={depth + 1} />
+        </Box>
+      );
+    }),
+  );
+}
+
+/** The chosen modifiers of one line, by group, with their quantities and prices. */
+export function CartModifiersTree({ cartProduct, displayTitles = true, displayMinMax = false }: CartModifiersTreeProps) {
+  const { t } = useTranslator();
+  const language = useAtomValue(languageState);
+  const catalogueGroups = useAtomValue(modifierGroupsState);
+  return (
+    <Box>
+      {cartProduct.modifierGroups.map((group) => {
+        const known = catalogueGroups[group.id];
+        const { multipleChoiceMin: min, multipleChoiceMax: max } = known ?? {};
+        return (
+          <Box key={group.id}>
+            {displayTitles && known && (
+              <TitleText variant="body2" sx={{ fontStyle: "italic" }}>
+                {known.name[language] ?? ""}
+              </TitleText>
+            )}
+            {displayMinMax && min && max ? (
+              <>
+                <Typography variant="caption" component="div">{`${t("global.min")}: ${String(min)}`}</Typography>
+                <Typography variant="caption" component="div">{`${t("global.max")}: ${String(max)}`}</Typography>
+              </>
+            ) : null}
+            <ModifierRows groups={[group]} depth={0} />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}
