@@ -155,7 +155,7 @@ describe("adding", () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
-  it("stores a product that left the catalogue without reporting it, and does nothing without a shop", () => {
+  it("stores a product that left the catalogue without reporting it; adds nothing of 0 units or without a shop", () => {
     const { store, hooks, lines } = setup();
     const gone = product(99, { price: 1 });
     act(() => {
@@ -164,6 +164,8 @@ describe("adding", () => {
     expect(lines()).toEqual([cartLine(99, 1)]);
     expect(google).toEqual([]);
     act(() => {
+      hooks().addToCart(pizza, 0);
+      hooks().addToCart(pizza, Number.NaN);
       store.set(currentFirmState, null);
       hooks().addToCart(pizza, 1);
     });

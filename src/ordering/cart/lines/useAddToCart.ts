@@ -29,7 +29,8 @@ export function useAddToCart(): { addToCart: (product: Product, quantity: number
   const addToCart = useCallback(
     (product: Product, quantity: number) => {
       const firm = store.get(currentFirmState);
-      if (!firm) return;
+      // An add of nothing (a cart already at the product's max) would leave a line of 0 units.
+      if (!firm || !Number.isFinite(quantity) || quantity <= 0) return;
       const firmId = String(firm.id);
       const waitingCoupon = store.get(chosenCouponState);
       const isCoupon = couponTakesProduct(waitingCoupon, product);
