@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
+import { useEffect, useRef, type RefObject } from "react";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { appLoaderState, type AppLoaderType } from "../../core/state/app.ts";
@@ -36,12 +37,30 @@ function LoaderContent({ type }: { type: AppLoaderType }) {
  * The full-screen loader over everything, shown through `appLoaderState`: in app mode for every
  * kind, on the web only while a language loads. It stays in the document while hidden.
  */
+/** While shown, what lies beneath (the app beside it and the layers on the page) takes no focus and no pointer, and is not read out. */
+function useInertBeneath(ref: RefObject<HTMLElement | null>, visible: boolean): void {
+  useEffect(() => {
+    const own = ref.current;
+    if (!visible || !own) return;
+    const beneath = [...(own.parentElement?.children ?? []), ...document.body.children].filter(
+      (element): element is HTMLElement => element instanceof HTMLElement && element !== own && !element.contains(own) && !element.hasAttribute("inert"),
+    );
+    for (const element of beneath) element.setAttribute("inert", "");
+    return () => {
+      for (const element of beneath) element.removeAttribute("inert");
+    };
+  }, [ref, visible]);
+}
+
 export function LoaderPortal() {
   const { state, type } = useAtomValue(appLoaderState);
   const enabled = !AppConfig.isDeviceWeb || type === "language";
   const visible = enabled && state;
+  const own = useRef<HTMLDivElement>(null);
+  useInertBeneath(own, visible);
   return (
     <Box
+      ref={own}
       id={LOADER_PORTAL_ID}
       role="status"
       aria-live="polite"

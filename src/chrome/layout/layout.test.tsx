@@ -217,4 +217,30 @@ describe("the loader portal", () => {
     });
     expect(portal).not.toBeVisible();
   });
+
+  it("leaves the app beneath it inert while shown, and only while shown", () => {
+    vi.spyOn(AppConfig, "isDeviceWeb", "get").mockReturnValue(false);
+    const layer = document.createElement("div");
+    document.body.append(layer);
+    const { store } = renderChrome(
+      <>
+        <button type="button">behind</button>
+        <LoaderPortal />
+      </>,
+    );
+    const behind = screen.getByRole("button", { name: "behind" });
+    expect(behind).not.toHaveAttribute("inert");
+    act(() => {
+      store.set(appLoaderState, { state: true, type: "standard" });
+    });
+    expect(behind).toHaveAttribute("inert");
+    expect(layer).toHaveAttribute("inert");
+    expect(document.getElementById("app_loader_portal")?.closest("[inert]")).toBeNull();
+    act(() => {
+      store.set(appLoaderState, { state: false, type: "standard" });
+    });
+    expect(behind).not.toHaveAttribute("inert");
+    expect(layer).not.toHaveAttribute("inert");
+    layer.remove();
+  });
 });
