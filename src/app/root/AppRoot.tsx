@@ -12,6 +12,7 @@ import { PageRegistryContext, type PageRegistry } from "../pages/PageRegistry.ts
 import { AppRouter } from "../../core/routes/AppRouter.tsx";
 import { ChromeSlotsContext } from "../../chrome/slots/ChromeSlots.ts";
 import { AppProviders } from "./AppProviders.tsx";
+import { LoyaltyOrderingLayer } from "./LoyaltyOrderingLayer.tsx";
 import { chromeSlots } from "./chromeSlots.ts";
 
 registerCustomerEffects();

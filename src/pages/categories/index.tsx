@@ -1,5 +1,16 @@
-import { PageShell } from "../../app/pages/PageShell.tsx";
+import { useAtomValue } from "jotai";
+import { usePageLayout } from "../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../app/pages/PageHead.tsx";
+import { CategoriesPage } from "../../catalogue/categories/CategoriesPage.tsx";
+import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
 
-export default function CategoriesPage() {
-  return <PageShell layoutKey="categories" pageName="CATEGORIES" />;
+export default function CategoriesRoute() {
+  usePageLayout("categories");
+  const onMarketplacePage = useAtomValue(isOnMarketplacePageSelector);
+  return (
+    <div data-page="categories">
+      <PageTitle pageName={onMarketplacePage ? "CATEGORIES" : "HOME"} />
+      <CategoriesPage />
+    </div>
+  );
 }

@@ -1,5 +1,13 @@
-import { PageShell } from "../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../app/pages/PageHead.tsx";
+import { SearchPage } from "../../catalogue/search/SearchPage.tsx";
 
-export default function SearchPage() {
-  return <PageShell layoutKey="search" pageName="SEARCH" />;
+export default function SearchRoute() {
+  usePageLayout("search");
+  return (
+    <div data-page="search">
+      <PageTitle pageName="SEARCH" />
+      <SearchPage />
+    </div>
+  );
 }

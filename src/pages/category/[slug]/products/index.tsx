@@ -1,5 +1,13 @@
-import { PageShell } from "../../../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../../app/pages/PageHead.tsx";
+import { CategoryPage } from "../../../../catalogue/menu/CategoryPage.tsx";
 
-export default function CategoryPage() {
-  return <PageShell layoutKey="category" pageName="HOME" />;
+export default function CategoryRoute() {
+  usePageLayout("category");
+  return (
+    <div data-page="category">
+      <PageTitle pageName="HOME" />
+      <CategoryPage />
+    </div>
+  );
 }

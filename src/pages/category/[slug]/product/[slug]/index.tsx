@@ -1,5 +1,13 @@
-import { PageShell } from "../../../../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../../../app/pages/PageHead.tsx";
+import { ProductPage } from "../../../../../catalogue/product/ProductPage.tsx";
 
-export default function ProductPage() {
-  return <PageShell layoutKey="product" pageName="PRODUCT" />;
+export default function ProductRoute() {
+  usePageLayout("product");
+  return (
+    <div data-page="product">
+      <PageTitle pageName="PRODUCT" />
+      <ProductPage />
+    </div>
+  );
 }

@@ -1,0 +1,58 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { FireEmoji } from "../../chrome/language/FireEmoji.tsx";
+import { TitleText } from "../../kit/display/TitleText.tsx";
+import { ScrollableList } from "../../kit/lists/ScrollableList.tsx";
+import { ScrollableListItem } from "../../kit/lists/ScrollableListItem.tsx";
+import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
+import { useComponentTemplate } from "../../kit/styles/useComponentTemplate.ts";
+import { ProductCard } from "../product/card/ProductCard.tsx";
+import { spotlightProductsSelector } from "../state/catalogueSelectors.ts";
+import { itemWidth, spotlightItemsPerRow } from "./spotlightItemsPerRow.ts";
+
+/** The shop's spotlighted products in one scrolling row; nothing without any. */
+export function SpotlightStrip() {
+  const { t } = useTranslator();
+  const theme = useAppTheme();
+  const products = useAtomValue(spotlightProductsSelector);
+  const template = useComponentTemplate("spotlighted_products_list");
+  if (products.length === 0) return null;
+
+  const perRow = spotlightItemsPerRow(template);
+  const gap = theme.spacing(2);
+  const { breakpoints } = theme;
+  const itemSx = {
+    flex: "0 0 auto",
+    scrollSnapAlign: "start",
+    pt: 1.5,
+    width: itemWidth(perRow.xs, gap),
+    [breakpoints.up("sm")]: { width: itemWidth(perRow.sm, gap) },
+    [breakpoints.up("md")]: { width: itemWidth(perRow.md, gap) },
+    [breakpoints.up("lg")]: { width: itemWidth(perRow.lg, gap) },
+    [breakpoints.up("xl")]: { width: itemWidth(perRow.xl, gap) },
+  };
+
+  return (
+    <Box component="div" className="spotlight-strip" sx={{ mb: 3 }}>
+      <TitleText variant="h5" component="h2" className="ks-ellipsis" sx={{ mb: 1 }}>
+        <FireEmoji /> {t("categories.spotlighted_products")}
+      </TitleText>
+      <ScrollableList
+        orientation="horizontal"
+        draggable
+        displayNavButtons
+        displayIndicator
+        IndicatorProps={{ indicatorPosition: "inner", indicatorButton: false, sx: { border: "none", bgcolor: "primary.main", color: "primary.contrastText", top: "50%", transform: "translateY(-50%)" } }}
+        className="ks-hide-scrollbar"
+        sx={{ scrollBehavior: "smooth", scrollSnapType: "x mandatory", px: 1, pb: 1.5 }}
+      >
+        {products.map((product, index) => (
+          <ScrollableListItem key={product.id} index={index} sx={itemSx}>
+            <ProductCard product={product} template={template} />
+          </ScrollableListItem>
+        ))}
+      </ScrollableList>
+    </Box>
+  );
+}

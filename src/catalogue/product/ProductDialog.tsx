@@ -1,0 +1,90 @@
+import CloseIcon from "@mui/icons-material/Close";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import { useAtomValue } from "jotai";
+import { useCallback } from "react";
+import type { Product } from "../../core/api/product/KnownEntities.ts";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { languageState } from "../../core/state/language.ts";
+import { layoutState } from "../../core/state/layout.ts";
+import { ResponsiveDialog, type ResponsiveDialogProps } from "../../kit/dialogs/ResponsiveDialog.tsx";
+import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
+import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
+import { ProductDetails } from "./ProductDetails.tsx";
+import { ProductListDialog } from "./ProductListDialog.tsx";
+import { useCloseUrl } from "./useCloseUrl.ts";
+
+export interface ProductDialogProps extends Omit<ResponsiveDialogProps, "children" | "onClose" | "name"> {
+  name: string;
+  product: Product;
+  onClose?: () => void;
+}
+
+function ProductDialogCloseButton() {
+  const { t } = useTranslator();
+  const { toggleClose } = useResponsiveDialog();
+  const { isMobile } = useAtomValue(layoutState);
+  return (
+    <IconButton
+      aria-label={t("filters.close")}
+      onClick={() => {
+        toggleClose({});
+      }}
+      sx={{
+        // On phones the details scroll under it, so it stays on the screen.
+        position: isMobile ? "fixed" : "absolute",
+        top: "calc(var(--ks-safe-area-top) + 8px)",
+        right: "calc(var(--ks-safe-area-right) + 8px)",
+        zIndex: 3,
+        bgcolor: "background.paper",
+        color: "text.primary",
+        boxShadow: 2,
+        "&:hover": { bgcolor: "background.paper" },
+      }}
+    >
+      <CloseIcon />
+    </IconButton>
+  );
+}
+
+/** A product opened over the list: its details, or the choices of a product group. */
+export function ProductDialog({ name, product, onClose, openByDefault = true, maxWidth = "lg", fullWidth = true, responsive = false, ...rest }: ProductDialogProps) {
+  const { t } = useTranslator();
+  const language = useAtomValue(languageState);
+  const { dismissAll } = useModalManager();
+  const { push } = useNavigation();
+  const { getCloseUrl } = useCloseUrl();
+  const close = useCallback(() => {
+    if (onClose) {
+      onClose();
+      return;
+    }
+    dismissAll();
+    push(getCloseUrl(product.id), true);
+  }, [onClose, dismissAll, push, getCloseUrl, product.id]);
+
+  if (product.subProductsId.length > 0) {
+    return <ProductListDialog name={name} title={t("sub_products.title")} openByDefault={openByDefault} productIds={product.subProductsId} onClose={close} />;
+  }
+
+  return (
+    <ResponsiveDialog
+      {...rest}
+      name={name}
+      openByDefault={openByDefault}
+      maxWidth={maxWidth}
+      fullWidth={fullWidth}
+      responsive={responsive}
+      showCloseButton={false}
+      aria-label={product.name[language] ?? ""}
+      contentSx={{ p: 0, px: 0 }}
+      onClose={close}
+    >
+      <Box sx={{ position: "relative" }}>
+        <ProductDialogCloseButton />
+        <ProductDetails product={product} />
+      </Box>
+    </ResponsiveDialog>
+  );
+}

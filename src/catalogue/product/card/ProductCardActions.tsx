@@ -1,0 +1,78 @@
+import AddIcon from "@mui/icons-material/Add";
+import Box from "@mui/material/Box";
+import IconButton from "@mui/material/IconButton";
+import { useAtomValue } from "jotai";
+import type { MouseEvent } from "react";
+import type { TemplateEnum } from "../../../core/api/enums.ts";
+import type { Product } from "../../../core/api/product/KnownEntities.ts";
+import { useTranslator } from "../../../core/i18n/useTranslator.ts";
+import { useNavigation } from "../../../core/routes/useNavigation.ts";
+import { useRouteResolver } from "../../../core/routes/useRouteResolver.ts";
+import { languageState } from "../../../core/state/language.ts";
+import { useResponsiveDialog } from "../../../kit/dialogs/ResponsiveDialogContext.ts";
+import { useAddToCart } from "../../../ordering/cart/lines/useAddToCart.ts";
+import { UnitProductPrice } from "../../price/UnitProductPrice.tsx";
+import { useMaxQuantityReached } from "../../rules/useMaxQuantityReached.ts";
+import { useProductOptions } from "../../rules/useProductOptions.ts";
+import { useProductQuantity } from "../../rules/useProductQuantity.ts";
+import type { ProductCardStyleOne } from "./ProductCardStyle.ts";
+
+export interface ProductCardActionsProps {
+  product: Product;
+  style: ProductCardStyleOne;
+  template: TemplateEnum | null | undefined;
+  available: boolean;
+  loyaltyFree: boolean;
+  /** The product's path, which a quick add of a product to compose opens. */
+  href: string;
+}
+
+export function ProductCardActions({ product, style, template, available, loyaltyFree, href }: ProductCardActionsProps) {
+  return (
+    <Box sx={style.getActionsSx()}>
+      <Box sx={{ color: loyaltyFree ? "success.main" : undefined, minWidth: 0 }}>
+        {!loyaltyFree && <UnitProductPrice product={product} template={template} promotionPlacement={style.promotionPlacement} />}
+      </Box>
+      {style.showQuickAdd && <QuickAddButton product={product} available={available} href={href} />}
+    </Box>
+  );
+}
+
+function QuickAddButton({ product, available, href }: { product: Product; available: boolean; href: string }) {
+  const { t } = useTranslator();
+  const language = useAtomValue(languageState);
+  const { hasOptions } = useProductOptions();
+  const { getQuantity } = useProductQuantity();
+  const maxReached = useMaxQuantityReached(product);
+  const { addToCart } = useAddToCart();
+  const { toggleClose } = useResponsiveDialog();
+  const { push } = useNavigation();
+  const { resolve } = useRouteResolver();
+
+  const onClick = (event: MouseEvent) => {
+    event.preventDefault();
+    event.stopPropagation();
+    if (hasOptions(product) || product.subProductsId.length > 0 || maxReached) {
+      // A product to compose (or a group to choose from) opens, as a press on the card would.
+      push(resolve(href), true);
+      return;
+    }
+    toggleClose({ addedToCart: true });
+    addToCart(product, getQuantity(product));
+  };
+
+  return (
+    <IconButton
+      id={`product_item_card_actions__add_to_cart_${String(product.id)}`}
+      className="product_item_card_actions__add_to_cart"
+      color="primary"
+      size="small"
+      disabled={!available || maxReached}
+      aria-label={`${t("cart.add_to_cart")}: ${product.name[language] ?? ""}`}
+      onClick={onClick}
+      sx={{ position: "relative", zIndex: 2, bgcolor: "primary.main", color: "primary.contrastText", "&:hover": { bgcolor: "primary.dark" } }}
+    >
+      <AddIcon fontSize="small" />
+    </IconButton>
+  );
+}

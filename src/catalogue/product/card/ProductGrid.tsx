@@ -1,0 +1,54 @@
+import type { GridProps } from "@mui/material/Grid";
+import { useAtomValue } from "jotai";
+import { memo, type SyntheticEvent } from "react";
+import type { ProductId } from "../../../core/api/product/KnownEntities.ts";
+import { productsState } from "../../../core/state/catalogue.ts";
+import { GridContainer } from "../../../kit/display/GridContainer.tsx";
+import { GridItem } from "../../../kit/display/GridItem.tsx";
+import { mergeSx } from "../../../kit/sx/mergeSx.ts";
+import { useComponentTemplate } from "../../../kit/styles/useComponentTemplate.ts";
+import { ProductCard } from "./ProductCard.tsx";
+import { productGridLayout } from "./productGridLayout.ts";
+
+export interface ProductGridProps {
+  productIds: readonly ProductId[];
+  GridProps?: Omit<GridProps, "container">;
+  ItemProps?: Omit<GridProps, "container">;
+  onItemClick?: (event: SyntheticEvent, productId: ProductId) => void;
+}
+
+/** Cards of the given products, in the given order, sized by the shop's product list template. */
+export const ProductGrid = memo(function ProductGrid({ productIds, GridProps: gridProps = {}, ItemProps: itemProps = {}, onItemClick }: ProductGridProps) {
+  const products = useAtomValue(productsState);
+  const template = useComponentTemplate("products_list");
+  const layout = productGridLayout(template);
+  const { sx: gridSx, ...gridRest } = gridProps;
+  const { sx: itemSx, ...itemRest } = itemProps;
+
+  return (
+    <GridContainer component="ul" {...(layout.columns ? { columns: layout.columns } : {})} {...gridRest} sx={mergeSx({ listStyle: "none", p: 0, m: 0 }, gridSx)}>
+      {productIds.map((id) => {
+        const product = products[String(id)];
+        if (!product) return null;
+        return (
+          <GridItem
+            key={id}
+            component="li"
+            size={layout.size}
+            {...itemRest}
+            sx={itemSx}
+            onClick={
+              onItemClick
+                ? (event: SyntheticEvent) => {
+                    onItemClick(event, id);
+                  }
+                : undefined
+            }
+          >
+            <ProductCard product={product} template={template} />
+          </GridItem>
+        );
+      })}
+    </GridContainer>
+  );
+});

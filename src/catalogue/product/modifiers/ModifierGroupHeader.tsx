@@ -1,0 +1,30 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useAtomValue } from "jotai";
+import type { ModifierGroup } from "../../../core/api/product/KnownEntities.ts";
+import { useTranslator } from "../../../core/i18n/useTranslator.ts";
+import { languageState } from "../../../core/state/language.ts";
+
+export interface ModifierGroupHeaderProps {
+  group: ModifierGroup;
+  showMinHint: boolean;
+  /** The id of the heading, which names the group's controls. */
+  id?: string;
+}
+
+export function ModifierGroupHeader({ group, showMinHint, id }: ModifierGroupHeaderProps) {
+  const { t } = useTranslator();
+  const language = useAtomValue(languageState);
+  return (
+    <Box sx={{ display: "flex", alignItems: "baseline", gap: 1, mt: 2, mb: 1 }}>
+      <Typography id={id} variant="subtitle1" component="h3" sx={{ fontWeight: "bold" }}>
+        {group.name[language] ?? ""}
+      </Typography>
+      {showMinHint && (
+        <Typography variant="caption" sx={{ color: "error.main", fontStyle: "italic" }}>
+          {`${t("global.min")}: ${String(group.multipleChoiceMin || 1)}`}
+        </Typography>
+      )}
+    </Box>
+  );
+}
