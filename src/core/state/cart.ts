@@ -6,6 +6,7 @@ import { getEffectivePrice } from "../services/productRules.ts";
 import { addMoney, multiplyMoney } from "../utils/money.ts";
 import { keyedAtom, withKey } from "./appStore.ts";
 import { modifiersState, productsState } from "./catalogue.ts";
+import { nowSelector } from "./clockTick.ts";
 import { currentFirmState } from "./firm.ts";
 import { persistAtomEffect } from "./persistAtomEffect.ts";
 
@@ -92,7 +93,7 @@ export function modifiersUnitPrice(groups: readonly CartModifierGroup[], modifie
   return addMoney(...prices);
 }
 
-export function cartLineTotal(line: CartProduct, products: Record<string, Product>, modifiers: Record<string, Modifier>, now: Date = new Date()): number {
+export function cartLineTotal(line: CartProduct, products: Record<string, Product>, modifiers: Record<string, Modifier>, now: Date): number {
   const product = products[String(line.id)];
   if (!product) return 0;
   return multiplyMoney(addMoney(getEffectivePrice(product, now), modifiersUnitPrice(line.modifierGroups, modifiers)), line.quantity);
@@ -104,6 +105,7 @@ export const cartTotalSelector = withKey(
   atom((get) => {
     const products = get(productsState);
     const modifiers = get(modifiersState);
-    return addMoney(...get(cartProductsSelector).map((line) => cartLineTotal(line, products, modifiers)));
+    const now = get(nowSelector);
+    return addMoney(...get(cartProductsSelector).map((line) => cartLineTotal(line, products, modifiers, now)));
   }),
 );
