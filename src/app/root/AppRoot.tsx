@@ -42,11 +42,13 @@ export function AppRoot({ pages, styleCache }: { pages: PageRegistry; styleCache
         <ChromeSlotsContext value={chromeSlots}>
           <AppRouter>
             <AppProviders {...(styleCache ? { styleCache } : {})}>
-              <Layout>
-                <IndexPage />
-              </Layout>
-              <LoaderPortal />
-              <OverlayList />
+              <LoyaltyOrderingLayer>
+                <Layout>
+                  <IndexPage />
+                </Layout>
+                <LoaderPortal />
+                <OverlayList />
+              </LoyaltyOrderingLayer>
             </AppProviders>
           </AppRouter>
         </ChromeSlotsContext>
