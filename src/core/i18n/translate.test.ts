@@ -24,6 +24,9 @@ describe("translate", () => {
     ["a value without a slot is ignored", "greeting.plain", { other: 1 }, "Hello"],
     ["numbers are written as text", "greeting.two", { a: 0, b: 2.5 }, "0-2.5"],
     ["replacement patterns in values are literal", "greeting.named", { name: "$& $1 $$" }, "Hello $& $1 $$"],
+    ["a value holding its own slot is not filled again", "greeting.mixed", { n: "<{{n}}>" }, "<{{n}}> / <{{n}}> / {{ n }} / {{n}}"],
+    ["a value holding another slot stays as it is", "greeting.two", { a: "{{ b }}", b: "B" }, "{{ b }}-B"],
+    ["a later slot's value is not read for an earlier one", "greeting.two", { b: "{{ a }}", a: "A" }, "A-{{ a }}"],
   ])("%s", (_case, key, params, expected) => {
     expect(translate(table, key, params)).toBe(expected);
   });

@@ -31,6 +31,10 @@ it.each([
   ["only by its exact name", "xks-lang=de; ks-lang=fr", "fr"],
   ["percent-decoded", "ks-lang=f%72", "fr"],
   ["absent when only a longer name matches", "xks-lang=de; other=1", ""],
+  ["not from another cookie's encoded value", "note=%3B%20ks-lang%3Dfr; ks-lang=en", "en"],
+  ["not from an encoded value alone", "note=%3B%20ks-lang%3Dfr", ""],
+  ["with an encoded name", "ks%2Dlang=nl", "nl"],
+  ["as it is when its encoding is malformed, beside another malformed cookie", "bad=%E0%A4%A; ks-lang=f%7", "f%7"],
 ])("reads the cookie %s", (_name, text, expected) => {
   vi.spyOn(document, "cookie", "get").mockReturnValue(text);
   expect(CookieUtils.getCookie("ks-lang")).toBe(expected);

@@ -6,17 +6,21 @@ export class CookieUtils {
     document.cookie = `${name}=${value};expires=${expires};path=/`;
   }
 
+  /** The text is split into pairs first, then each name and value is decoded on its own. */
   static getCookie(name: string): string {
-    let text: string;
-    try {
-      text = decodeURIComponent(document.cookie);
-    } catch {
-      text = document.cookie;
-    }
-    for (const piece of text.split(";")) {
-      const [rawName = "", value = ""] = piece.split("=");
-      if (rawName.replace(/\s/g, "") === name) return value;
+    for (const piece of document.cookie.split(";")) {
+      const [rawName = "", rawValue = ""] = piece.split("=");
+      if (decodePart(rawName).replace(/\s/g, "") === name) return decodePart(rawValue);
     }
     return "";
+  }
+}
+
+/** Percent-decoded; a malformed encoding is kept as it is. */
+function decodePart(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
   }
 }

@@ -15,6 +15,13 @@ it.each([
   [new Date(2024, 5, 3), new Date(2024, 5, 3), true],
   [new Date(2024, 5, 3), new Date(2024, 5, 4), false],
   [new Date(0), {}, false],
+  // eslint-disable-next-line no-sparse-arrays -- the holes are the point
+  [[, 1], [undefined, 1], false],
+  // eslint-disable-next-line no-sparse-arrays
+  [[undefined, 1], [, 1], false],
+  // eslint-disable-next-line no-sparse-arrays
+  [[1, , 3], [1, , 3], true],
+  [new Array(2), [undefined, undefined], false],
 ])("isDeepEqual(%j, %j) is %s", (a, b, expected) => {
   expect(isDeepEqual(a, b)).toBe(expected);
 });

@@ -7,7 +7,11 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
   }
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, index) => isDeepEqual(item, b[index]));
+    // Not `every`: it skips holes, and a hole is not an undefined entry.
+    for (let index = 0; index < a.length; index++) {
+      if (index in a !== index in b || !isDeepEqual(a[index], b[index])) return false;
+    }
+    return true;
   }
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
