@@ -87,14 +87,16 @@ describe("LanguageSelector", () => {
   it("lists flags when asked to", async () => {
     const { user } = renderSelector(shop(["fr", "en"]), { useFlag: true });
     await user.click(screen.getByRole("button", { name: "FR" }));
-    const flag = within(screen.getByRole("menu")).getByRole("img", { name: "en-flag-icon" });
+    const flag = within(screen.getByRole("menu")).getByRole("img", { name: "Anglais" });
     expect(flag).toHaveAttribute("src", "/icons/flags/en.png");
+    // Each choice is named by its language, not by its picture's file.
+    expect(within(screen.getByRole("menu")).getByRole("menuitem", { name: "Anglais" })).toBeInTheDocument();
   });
 
   it.each([
     [TemplateEnum.STYLE_ONE, false, "Français"],
     [TemplateEnum.STYLE_ONE, true, "Français"],
-    [TemplateEnum.STYLE_TWO, false, "fr-flag-icon"],
+    [TemplateEnum.STYLE_TWO, false, "Français"],
     [TemplateEnum.STYLE_THREE, false, "FR"],
     [undefined, false, "FR"],
   ])("under the page template %s (mobile %s) the toggle is named %j", (template, mobile, name) => {
