@@ -1,28 +1,66 @@
+import dayjs from "dayjs";
 import { pick, type Lang } from "./i18n.ts";
+import { toCents } from "./orderMoney.ts";
 import { isSnoozedAt, type DemoCatalogue } from "./seed/catalogue.ts";
 import type { DemoItem, DemoProduct } from "./seed/catalogueTypes.ts";
+
+/** Sold by weight: the unit interval is in thousandths of the unit the customer picks. */
+export const WEIGHT_UNIT_ID = 4;
 
 /** A menu entry as an order check sees it. */
 export interface OrderableItem {
   name: string;
   /** Out of stock or snoozed at the time of the check. */
   unavailable: boolean;
+  /** The catalogue's price, in cents. */
+  priceCents: number;
 }
 
 export interface OrderableIngredient extends OrderableItem {
   groupId: number;
 }
 
+export interface OrderableProduct extends OrderableItem {
+  /** The price of one unit at the time of the check: the promotion's while it runs. */
+  priceCents: number;
+  categoryId: number | null;
+  /** Sold by weight: quantities are decimals in steps of `unitInterval` thousandths. */
+  byWeight: boolean;
+  unitInterval: number;
+}
+
 /** What the order check asks of a shop's menu. */
 export interface OrderMenu {
-  product(productId: number): OrderableItem | undefined;
+  product(productId: number): OrderableProduct | undefined;
   /** By the ingredient's own id among the product's ingredient groups. */
   ingredient(productId: number, ingredientId: number): OrderableIngredient | undefined;
   option(productId: number, groupId: number, optionId: number): OrderableItem | undefined;
 }
 
+/** By calendar day of the platform's clock, both days included, as the storefront reads a promotion. */
+export function isPromotionRunning(product: Pick<DemoProduct, "has_promotional_price" | "promotion">, nowSeconds: number): boolean {
+  const promotion = product.promotion;
+  if (!product.has_promotional_price || !promotion) return false;
+  const from = dayjs(promotion.from);
+  const till = dayjs(promotion.till);
+  if (!from.isValid() || !till.isValid()) return false;
+  const today = dayjs.unix(nowSeconds).format("YYYY-MM-DD");
+  return from.format("YYYY-MM-DD") <= today && today <= till.format("YYYY-MM-DD");
+}
+
 function entry(record: DemoProduct | DemoItem, lang: Lang, nowSeconds: number): OrderableItem {
-  return { name: pick(record.name, lang), unavailable: !record.in_stock || isSnoozedAt(record, nowSeconds) };
+  return { name: pick(record.name, lang), unavailable: !record.in_stock || isSnoozedAt(record, nowSeconds), priceCents: toCents(record.price) };
+}
+
+function orderableProduct(product: DemoProduct, lang: Lang, nowSeconds: number): OrderableProduct {
+  const running = isPromotionRunning(product, nowSeconds) && product.promotion;
+  return {
+    ...entry(product, lang, nowSeconds),
+    priceCents: toCents(running ? running.price : product.price),
+    categoryId: product.category_id,
+    byWeight: product.unit?.id === WEIGHT_UNIT_ID,
+    unitInterval: product.unit_interval > 0 ? product.unit_interval : 1,
+  };
 }
 
 /** The shop's menu in the catalogue, read at `nowSeconds`, names in the customer's language. */
@@ -31,7 +69,7 @@ export function orderMenu(catalogue: DemoCatalogue, firmId: number, lang: Lang, 
   return {
     product(productId) {
       const product = find(productId);
-      return product && entry(product, lang, nowSeconds);
+      return product && orderableProduct(product, lang, nowSeconds);
     },
     ingredient(productId, ingredientId) {
       for (const group of find(productId)?.ingredient_groups ?? []) {

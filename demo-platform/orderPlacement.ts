@@ -1,11 +1,12 @@
 import { checkCoupon } from "./couponCheck.ts";
 import { pick, type Lang } from "./i18n.ts";
 import type { DemoOrder, DemoOrderFirm, DemoOrderLine } from "./OrderBook.ts";
-import type { OrderMenu } from "./orderMenu.ts";
+import type { OrderableProduct, OrderMenu } from "./orderMenu.ts";
 import { centsText, fromCents, toCents } from "./orderMoney.ts";
+import { orderTotals, totalsText, type LoyaltyStanding, type PricedLine, type PricingInput } from "./orderPricing.ts";
 import { formatTimestamp, parseTimestamp } from "./orderTime.ts";
 import type { DemoCoupon } from "./seed/coupons.ts";
-import type { DemoDeliveryZone, DemoFirm } from "./seed/firmTypes.ts";
+import type { DemoCheckoutOption, DemoDeliveryZone, DemoFirm } from "./seed/firmTypes.ts";
 import { ORDER_TEXTS } from "./seed/orderTexts.ts";
 
 /** A time this far behind the platform's clock still counts as "now" (the request's own travel time). */
@@ -31,6 +32,8 @@ export interface PlacementRefusal {
   message: string;
   errors?: Record<string, ErrorEntry>;
   code?: string;
+  /** The platform's own amounts, when the sent total differs from them. */
+  totals?: Record<string, string>;
 }
 
 export interface PlacementInput {
@@ -40,6 +43,8 @@ export interface PlacementInput {
   zoneFor: (zipCode: string) => DemoDeliveryZone | undefined;
   hasPickupPoint: (pointId: number) => boolean;
   coupons: readonly DemoCoupon[];
+  /** The signed-in customer's loyalty standing; none for a guest. */
+  loyalty?: LoyaltyStanding;
   nowSeconds: number;
   lang: Lang;
 }
@@ -66,14 +71,22 @@ function str(value: unknown): string | null {
 
 interface LineCheck {
   line: DemoOrderLine;
-  cents: number;
+  priced: PricedLine;
 }
 
 function unavailable(name: string, lang: Lang): string[] {
   return [`${name} ${pick(ORDER_TEXTS.productUnavailable, lang)}`];
 }
 
-/** Checks one product entry against the menu and prices it; problems go into `errors`. */
+/** A count of whole units; a product sold by weight in steps of its interval (thousandths of its unit). */
+function isValidQuantity(quantity: number, product: OrderableProduct): boolean {
+  if (!(quantity > 0)) return false;
+  if (!product.byWeight) return Number.isInteger(quantity) && quantity % product.unitInterval === 0;
+  const thousandths = Math.round(quantity * 1000);
+  return Math.abs(quantity * 1000 - thousandths) < 1e-6 && thousandths % product.unitInterval === 0;
+}
+
+/** Checks one product entry against the menu and prices it from the menu; problems go into `errors`. */
 function checkLine(entry: Row, index: number, menu: OrderMenu, lang: Lang, errors: Record<string, ErrorEntry>): LineCheck | undefined {
   const key = `products.${index}`;
   const id = num(entry.id);
@@ -83,7 +96,7 @@ function checkLine(entry: Row, index: number, menu: OrderMenu, lang: Lang, error
     errors[key] = [`The product ${str(entry.id) ?? "without id"} does not exist`];
     return undefined;
   }
-  if (quantity === undefined || quantity <= 0) {
+  if (quantity === undefined || !isValidQuantity(quantity, product)) {
     errors[key] = [`The quantity of ${product.name} is not valid`];
     return undefined;
   }
@@ -92,7 +105,8 @@ function checkLine(entry: Row, index: number, menu: OrderMenu, lang: Lang, error
     return undefined;
   }
 
-  let unitCents = toCents(num(entry.price) ?? 0);
+  // Prices come from the menu alone; the prices the request names are not read.
+  let modifiersCents = 0;
   const line: DemoOrderLine = {
     id: 0,
     quantity,
@@ -112,13 +126,17 @@ function checkLine(entry: Row, index: number, menu: OrderMenu, lang: Lang, error
       errors[`${key}.ingredients.${j}`] = [`The ingredient ${str(ingredient.id) ?? "without id"} does not exist`];
       return;
     }
+    const count = ingredient.quantity === undefined ? 1 : num(ingredient.quantity);
+    if (count === undefined || !Number.isInteger(count) || count < 0) {
+      errors[`${key}.ingredients.${j}`] = [`The quantity of ${known.name} is not valid`];
+      return;
+    }
     // A removed ingredient is not served, so it may well be unavailable.
     if (known.unavailable && action !== "rem") {
       errors[`${key}.ingredients.${j}`] = { error: "INGREDIENT_IS_SNOOZED", ingredient_name: known.name };
       return;
     }
-    const count = num(ingredient.quantity) ?? 1;
-    if (action === "add" && ingredient.selected !== true) unitCents += toCents(num(ingredient.price) ?? 0) * count;
+    if (action === "add") modifiersCents += known.priceCents * count;
     line.ingredients.push({ id: ingredientId, ingredient_group_id: known.groupId, quantity: count, action });
   });
 
@@ -134,11 +152,33 @@ function checkLine(entry: Row, index: number, menu: OrderMenu, lang: Lang, error
       errors[`${key}.product_options.${j}`] = { error: "OPTION_IS_SNOOZED", option_name: known.name };
       return;
     }
-    unitCents += toCents(num(option.price) ?? 0);
+    modifiersCents += known.priceCents;
     line.product_options.push({ product_option_group: { id: groupId }, product_option_group_option: { id: optionId } });
   });
 
-  return { line, cents: Math.round(unitCents * quantity) };
+  return {
+    line,
+    priced: {
+      productId: id,
+      categoryId: product.categoryId,
+      unitProductCents: product.priceCents,
+      lineCents: Math.round((product.priceCents + modifiersCents) * quantity),
+      isCoupon: line.is_coupon,
+      isLoyalty: line.is_loyalty,
+    },
+  };
+}
+
+/** The shop's checkout options the order ticked, each once, at the shop's prices. */
+function chosenOptions(value: unknown, firm: DemoFirm, errors: Record<string, ErrorEntry>): DemoCheckoutOption[] {
+  const chosen: DemoCheckoutOption[] = [];
+  rows(value).forEach((entry, index) => {
+    const id = num(entry.id);
+    const option = firm.checkout_options.find((candidate) => candidate.id === id);
+    if (!option) errors[`checkout_options.${index}`] = [`The checkout option ${str(entry.id) ?? "without id"} does not exist`];
+    else if (!chosen.includes(option)) chosen.push(option);
+  });
+  return chosen;
 }
 
 function snoozeCode(errors: Record<string, ErrorEntry>): string | undefined {
@@ -190,38 +230,56 @@ export function placeOrder(input: PlacementInput): Placement {
     errors.payment_method_id = ["The payment method is not valid"];
   }
 
-  let subtotalCents = 0;
-  for (const checked of lines) subtotalCents += checked?.cents ?? 0;
+  const checkedLines = lines.filter((checked): checked is LineCheck => checked !== undefined);
+  const priced = checkedLines.map((checked) => checked.priced);
+  const productsCents = priced.reduce((sum, line) => sum + line.lineCents, 0);
 
-  let deliveryCents = 0;
-  const delivery = method === "delivery";
-  if (delivery) {
+  let delivery: PricingInput["delivery"];
+  if (method === "delivery") {
     const zone = input.zoneFor(str(body.delivery_zipcode) ?? "");
     if (!zone) {
       errors.delivery_zipcode = [pick(ORDER_TEXTS.outsideZone, lang)];
     } else {
-      if (zone.min_order_price !== null && subtotalCents < toCents(zone.min_order_price)) {
+      if (zone.min_order_price !== null && productsCents < toCents(zone.min_order_price)) {
         errors.order_total = [pick(ORDER_TEXTS.belowMinimum, lang)];
       }
-      const free = zone.free_from_price !== null && subtotalCents >= toCents(zone.free_from_price);
-      deliveryCents = free ? 0 : toCents(zone.price);
+      delivery = { priceCents: toCents(zone.price), freeFromCents: zone.free_from_price === null ? null : toCents(zone.free_from_price) };
     }
   }
 
-  let discountCents = 0;
   const couponCode = str(body.coupon_code);
+  let coupon: DemoCoupon | undefined;
   if (couponCode) {
-    const check = checkCoupon(input.coupons, firm.id, couponCode, fromCents(subtotalCents), lang);
+    const check = checkCoupon(input.coupons, firm.id, couponCode, fromCents(productsCents), lang);
     if (!check.valid) errors.coupon_code = [check.error];
-    else if (check.coupon.type === "amount") discountCents = Math.min(toCents(check.coupon.value), subtotalCents);
+    else coupon = check.coupon;
   }
+
+  const checkoutOptions = chosenOptions(body.checkout_options, firm, errors);
+
+  const sentTotal = num(body.order_total);
+  if (sentTotal === undefined && !errors.order_total) errors.order_total = ["The order total is required"];
 
   if (Object.keys(errors).length > 0 || paymentMethodId === undefined || !method) {
     const code = snoozeCode(errors);
     return { ok: false, refusal: { message: "The order cannot be placed", errors, ...(code ? { code } : {}) } };
   }
 
-  const orderLines = lines.filter((checked): checked is LineCheck => checked !== undefined).map((checked, index) => ({ ...checked.line, id: index + 1 }));
+  const totals = orderTotals({
+    lines: priced,
+    ...(delivery ? { delivery } : {}),
+    serviceFees: firm.service_fees,
+    checkoutOptions,
+    ...(coupon ? { coupon } : {}),
+    loyalty: { scheme: firm.loyalty, enabled: firm.use_loyalty && firm.loyalty.active, standing: input.loyalty, asked: body.add_loyalty_to_order === true },
+  });
+  if (sentTotal !== undefined && toCents(sentTotal) !== totals.total) {
+    const difference = toCents(sentTotal) - totals.total;
+    const message = `The order total ${centsText(toCents(sentTotal))} is not the platform's ${centsText(totals.total)} (${centsText(Math.abs(difference))} too ${difference > 0 ? "much" : "little"})`;
+    return { ok: false, refusal: { message, errors: { order_total: [message] }, code: "ORDER_TOTAL_MISMATCH", totals: totalsText(totals) } };
+  }
+
+  const orderLines = checkedLines.map((checked, index) => ({ ...checked.line, id: index + 1 }));
   return {
     ok: true,
     paymentMethodId,
@@ -232,12 +290,12 @@ export function placeOrder(input: PlacementInput): Placement {
       delivery_method: method,
       custom_delivery_pickup_method: null,
       table_number: method === "table" ? str(body.table_number) : null,
-      delivery_street: delivery ? str(body.delivery_street) : null,
-      delivery_street_nr: delivery ? str(body.delivery_street_nr) : null,
-      delivery_zipcode: delivery ? str(body.delivery_zipcode) : null,
-      delivery_locality: delivery ? str(body.delivery_locality) : null,
+      delivery_street: method === "delivery" ? str(body.delivery_street) : null,
+      delivery_street_nr: method === "delivery" ? str(body.delivery_street_nr) : null,
+      delivery_zipcode: method === "delivery" ? str(body.delivery_zipcode) : null,
+      delivery_locality: method === "delivery" ? str(body.delivery_locality) : null,
       firm: orderFirm(firm),
-      total_price: centsText(Math.max(0, subtotalCents + deliveryCents - discountCents)),
+      total_price: centsText(totals.total),
       payment_method: { id: paymentMethodId, name: paymentName(firm, paymentMethodId, customId, lang) },
       paid: false,
       comment: str(body.comment),

@@ -32,12 +32,27 @@ export interface OrderPlatform {
 /** The single shop's fries: 3.50 a portion, no options. */
 export const FRIES = catalogueIds.product(IDS.shop, "fries");
 
+/**
+ * What the single shop charges for a pickup or table order of this products amount: the amount,
+ * its packaging fee of 0.50 below 30.00 of products, and its service fee of 2 %.
+ */
+export function singleShopTotal(productsAmount: number): number {
+  const cents = Math.round(productsAmount * 100);
+  return (cents + (cents < 3000 ? 50 : 0) + Math.round((cents * 2) / 100)) / 100;
+}
+
+/**
+ * Two portions of fries for pickup. The total is what the platform charges: 7.00 of products, the
+ * single shop's packaging fee of 0.50 and its service fee of 2 % (0.14).
+ */
 export function basicOrder(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     products: [{ id: FRIES, price: 3.5, quantity: 2, is_coupon: false, is_loyalty: false, comment: "", ingredients: [], product_options: [] }],
     add_loyalty_to_order: false,
     cart_contains_all_products: true,
     asap: true,
+    order_sub_total: 7,
+    order_total: 7.64,
     delivery_method: "pickup",
     payment_method_id: 1,
     process_timestamp: new Date((NOW + 60) * 1000).toISOString(),

@@ -8,6 +8,7 @@ import { OrderBook, isDemoOrderStatus, type DemoOrderRecord } from "../OrderBook
 import { orderOwnerOf, sameOwner, type OrderOwner } from "../orderOwner.ts";
 import { orderMenu } from "../orderMenu.ts";
 import { placeOrder } from "../orderPlacement.ts";
+import type { LoyaltyStanding } from "../orderPricing.ts";
 import { firstAvailableTime, formatTimestamp, parseTimestamp } from "../orderTime.ts";
 import { findDeliveryZone, firmRecord, hasPickupPoint, isShop } from "../seed/firms.ts";
 import type { DemoFirm } from "../seed/firmTypes.ts";
@@ -54,6 +55,11 @@ function ownedOrder(c: C, owner: OrderOwner): DemoOrderRecord | Response {
   const id = Number(c.req.param("orderId"));
   const record = Number.isInteger(id) ? c.var.state.orders.find(id) : undefined;
   return record && sameOwner(record.owner, owner) ? record : fail(c, 404, "Order not found", { code: "ORDER_NOT_FOUND" });
+}
+
+function loyaltyStanding(c: C, owner: OrderOwner): { loyalty?: LoyaltyStanding } {
+  const customer = owner.kind === "customer" ? c.var.state.customers.byId(owner.id) : undefined;
+  return customer ? { loyalty: { points: customer.loyalty.current_points, wantsReward: customer.loyalty.add_loyalty_to_order } } : {};
 }
 
 function methodOf(body: Record<string, unknown>): string {
@@ -148,6 +154,7 @@ export function registerOrders(app: Hono<DemoEnv>): void {
       zoneFor: (zipCode) => findDeliveryZone(shop.id, zipCode),
       hasPickupPoint: (pointId) => hasPickupPoint(shop.id, pointId),
       coupons: state.coupons,
+      ...loyaltyStanding(c, owner),
       nowSeconds: state.now(),
       lang,
     });

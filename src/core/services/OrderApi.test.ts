@@ -4,6 +4,7 @@ import { DEMO_CUSTOMERS } from "../../../demo-platform/seed/customers.ts";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
+import { singleShopTotal } from "../../../test/orderPlatform.ts";
 import { ApiConfiguration } from "../api/ApiConfiguration.ts";
 import type { OrderPayload } from "../api/order/OrderPayload.ts";
 import type { Product } from "../api/product/KnownEntities.ts";
@@ -51,7 +52,7 @@ async function order(): Promise<OrderPayload> {
     cart_contains_all_products: true,
     asap: false,
     order_sub_total: price,
-    order_total: price,
+    order_total: singleShopTotal(price),
     delivery_method: "pickup",
     payment_method_id: 1,
     process_timestamp: IN_AN_HOUR(),

@@ -5,6 +5,7 @@ import { DEMO_CUSTOMERS } from "../../../../demo-platform/seed/customers.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
+import { singleShopTotal } from "../../../../test/orderPlatform.ts";
 import { ApiConfiguration } from "../ApiConfiguration.ts";
 import { HttpError } from "../HttpError.ts";
 import type { OrderCreateError } from "./OrderCreateError.ts";
@@ -45,7 +46,7 @@ function payload(overrides: Partial<OrderPayload> = {}): OrderPayload {
     cart_contains_all_products: true,
     asap: false,
     order_sub_total: 30,
-    order_total: 30,
+    order_total: singleShopTotal(30),
     delivery_method: "pickup",
     payment_method_id: 1,
     process_timestamp: IN_AN_HOUR(),
@@ -200,7 +201,7 @@ describe("the order endpoints", () => {
 
   it.each<[string, (id: number) => Promise<unknown>, string, string, (reply: unknown, id: number) => void]>([
     ["getDetails", (id) => OrderService.getDetails(id), "GET", "", (reply, id) => {
-      expect(reply).toMatchObject({ id, status: "NEW", paid: false, payment_method: { id: 1 }, total_price: "30.00" });
+      expect(reply).toMatchObject({ id, status: "NEW", paid: false, payment_method: { id: 1 }, total_price: "30.60" });
     }],
     ["getStatus", (id) => OrderService.getStatus(id), "GET", "/payment_status", (reply) => {
       expect(reply).toEqual({ paid: false, status: "NEW" });
@@ -272,7 +273,7 @@ describe("what the platform refuses", () => {
   ] as const)("%s", async (_name, action, entry) => {
     const pizza = { ...payload().products[0]!, id: SHOP_CATALOGUE.margherita, price: 9.5, product_options: [] };
     const line = { ...pizza, ingredients: [{ id: SHOP_CATALOGUE.snoozedModifierItem, type: "extra", price: 0.8, quantity: 1, action, selected: false }] };
-    const placed = place(payload({ products: [line] }));
+    const placed = place(payload({ products: [line], order_total: singleShopTotal(19) }));
     if (!entry) {
       await expect(placed).resolves.toEqual(expect.any(Number));
       return;

@@ -4,6 +4,7 @@ import { catalogueIds } from "../../../../demo-platform/seed/catalogue.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
+import { singleShopTotal } from "../../../../test/orderPlatform.ts";
 import { ApiConfiguration } from "../ApiConfiguration.ts";
 import { OrderService } from "../order/OrderService.ts";
 import { PAYMENT_NOT_IMPLEMENTED, PAYMENT_NOT_POSSIBLE, PaymentService } from "./PaymentService.ts";
@@ -36,7 +37,7 @@ beforeEach(async () => {
     cart_contains_all_products: true,
     asap: true,
     order_sub_total: 3.5,
-    order_total: 3.5,
+    order_total: singleShopTotal(3.5),
     delivery_method: "pickup",
     payment_method_id: PaymentType.ems,
   }));
