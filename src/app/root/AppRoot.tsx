@@ -10,6 +10,7 @@ import { OverlayList } from "../../kit/overlays/OverlayList.tsx";
 import { IndexPage } from "../pages/IndexPage.tsx";
 import { PageRegistryContext, type PageRegistry } from "../pages/PageRegistry.ts";
 import { AppRouter } from "../../core/routes/AppRouter.tsx";
+import { useDocumentLanguage } from "../../core/i18n/useDocumentLanguage.ts";
 import { ChromeSlotsContext } from "../../chrome/slots/ChromeSlots.ts";
 import { AppProviders } from "./AppProviders.tsx";
 import { LoyaltyOrderingLayer } from "./LoyaltyOrderingLayer.tsx";
@@ -20,6 +21,7 @@ registerCustomerEffects();
 const FLAGS = ["be", "de", "en", "es", "fr", "nl", "pt", "it", "no"];
 
 function DocumentHead() {
+  useDocumentLanguage();
   return (
     <>
       <link rel="preload" as="image" href="/images/transparent.png" />
