@@ -1,5 +1,5 @@
 import type { CartProduct } from "../../core/api/order/CartProduct.ts";
-import type { Category, Product } from "../../core/api/product/KnownEntities.ts";
+import type { Product } from "../../core/api/product/KnownEntities.ts";
 import { createDefaultCheckoutState, type CheckoutDeliveryMethod } from "../../core/state/checkout.ts";
 import { checkoutValidationMessages, type CheckoutValidationInput } from "./checkoutValidation.ts";
 
