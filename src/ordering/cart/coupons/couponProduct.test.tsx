@@ -33,7 +33,7 @@ function setup(lines: CartProduct[], arrange: (store: AppStore) => void = () => 
   store.set(cartState, { [String(SHOP)]: lines });
   arrange(store);
   const modals: ModalManager = {
-    present: (_component, name, options) => presented.push({ name, options: (options ?? {}) as Record<string, unknown> }),
+    present: (_component, name, options) => presented.push({ name, options: (options ?? {}) }),
     dismiss: () => undefined,
     dismissAll: () => undefined,
   };
@@ -59,7 +59,7 @@ function answer(addOneMore: boolean) {
 
 describe("choosing the coupon's product", () => {
   it("adds a product that is not in the cart as the coupon line, booked at the price it costs", () => {
-    const { store, hooks, lines } = setup([], (s) => s.set(chosenCouponState, waiting(3)));
+    const { store, hooks, lines } = setup([], (s) => { s.set(chosenCouponState, waiting(3)); });
     act(() => {
       hooks().chooseProduct(3);
     });
@@ -72,7 +72,7 @@ describe("choosing the coupon's product", () => {
     ["3 units: one of them becomes the coupon line", 3, [cartLine(1, 2), cartLine(1, 1, { is_coupon: true })]],
     ["1 unit: the line itself becomes the coupon line", 1, [cartLine(1, 1, { is_coupon: true })]],
   ])("uses the unit in the cart with %s", (_name, quantity, expected) => {
-    const { store, hooks, lines } = setup([cartLine(1, quantity)], (s) => s.set(chosenCouponState, waiting(1)));
+    const { store, hooks, lines } = setup([cartLine(1, quantity)], (s) => { s.set(chosenCouponState, waiting(1)); });
     act(() => {
       hooks().chooseProduct("1");
     });
@@ -83,7 +83,7 @@ describe("choosing the coupon's product", () => {
   });
 
   it("adds one more unit as the coupon line when asked", () => {
-    const { hooks, lines } = setup([cartLine(1, 2)], (s) => s.set(chosenCouponState, waiting(1)));
+    const { hooks, lines } = setup([cartLine(1, 2)], (s) => { s.set(chosenCouponState, waiting(1)); });
     act(() => {
       hooks().chooseProduct(1);
     });
@@ -104,7 +104,7 @@ describe("choosing the coupon's product", () => {
   });
 
   it("opens the product's dialog for a product with choices, and ignores a product no longer in the menu", () => {
-    const { hooks, lines } = setup([], (s) => s.set(chosenCouponState, waiting(2)));
+    const { hooks, lines } = setup([], (s) => { s.set(chosenCouponState, waiting(2)); });
     act(() => {
       hooks().chooseProduct(2);
       hooks().chooseProduct(99);
@@ -115,7 +115,7 @@ describe("choosing the coupon's product", () => {
 });
 
 describe("taking the coupon away", () => {
-  const applied = (s: AppStore) => s.set(checkoutState, (form) => ({ ...form, coupon: { code: "FREE", chosen_product_id: 1, value: 2.5, type: "product" } }));
+  const applied = (s: AppStore) => { s.set(checkoutState, (form) => ({ ...form, coupon: { code: "FREE", chosen_product_id: 1, value: 2.5, type: "product" } })); };
 
   it("keeps the only unit of the product, at its normal price", () => {
     const { store, hooks, lines } = setup([cartLine(1, 1, { is_coupon: true })], applied);
