@@ -1,0 +1,41 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import { DeliveryMethodNames } from "../../core/api/enums.ts";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { checkoutState } from "../../core/state/checkout.ts";
+import { layoutState } from "../../core/state/layout.ts";
+import { SpacedDivider } from "../../kit/display/SpacedDivider.tsx";
+import { TitleText } from "../../kit/display/TitleText.tsx";
+import { DeliveryAddressDialog } from "../address/DeliveryAddressDialog.tsx";
+import { EatInSpotChooser } from "../eatin/EatInSpotChooser.tsx";
+import { WhenSection } from "../time/WhenSection.tsx";
+import { DeliveryMethodToggle } from "./DeliveryMethodToggle.tsx";
+import { PickupPointSelect } from "./PickupPointSelect.tsx";
+
+/** How the order is fulfilled: the method, then where (address, pickup point or spot) and when. */
+export function DeliveryMethodsPanel() {
+  const method = useAtomValue(checkoutState).delivery_method.method;
+  const isMobile = useAtomValue(layoutState).isMobile;
+  const { t } = useTranslator();
+  const delivery = method === DeliveryMethodNames.DELIVERY;
+  return (
+    <Box>
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", flexWrap: "wrap", gap: 1 }}>
+        <DeliveryMethodToggle />
+        {delivery && !isMobile && <DeliveryAddressDialog />}
+        {method === DeliveryMethodNames.PICKUP && <PickupPointSelect />}
+      </Box>
+      <SpacedDivider />
+      {method === DeliveryMethodNames.ON_THE_SPOT ? <EatInSpotChooser /> : <WhenSection />}
+      {delivery && isMobile && (
+        <>
+          <SpacedDivider />
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
+            <TitleText variant="h6" component="h3">{`${t("global.where")}:`}</TitleText>
+            <DeliveryAddressDialog />
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+}
