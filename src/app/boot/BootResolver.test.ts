@@ -1,5 +1,7 @@
 import { ApiConfiguration } from "../../core/api/ApiConfiguration.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
+import type { Firm } from "../../core/api/firm/Firm.ts";
+import { FirmApi } from "../../core/services/FirmApi.ts";
 import { BootResolver } from "./BootResolver.ts";
 
 const platform = useDemoPlatform();
@@ -78,5 +80,27 @@ describe("choosing the language", () => {
     expect(offered).toContain(wanted);
     expect(props?.lang).toBe(wanted);
     expect(ApiConfiguration.getHeader("lang")).toBe(wanted);
+  });
+});
+
+describe("a language outside the storefront's eight", () => {
+  async function resolveWith(device: string, patch: Partial<Firm>) {
+    setUp("shop");
+    const getOne = FirmApi.getOne.bind(FirmApi);
+    vi.spyOn(FirmApi, "getOne").mockImplementation(async (id) => ({ ...(await getOne(id)), ...patch }));
+    const result = await new BootResolver([""]).resolve(device);
+    return result && "props" in result ? result.props.lang : "no result";
+  }
+
+  it.each([
+    ["a device tag of a language we have", "nb-NO", {}, "no"],
+    ["the shop's default for a device language we lack", "ja", {}, "nl"],
+    ["the first language offered when the shop has no default", "ja", { default_language: "" }, "nl"],
+    ["the first language of ours offered when the default is not one", "ja", { default_language: "xx", languages: [{ code: "xx" }, { code: "fr" }] as Firm["languages"] }, "fr"],
+    ["English when the shop offers nothing and has no default", "ja", { default_language: "", languages: [] }, "en"],
+  ])("gives %s", async (_name, device, patch, expected) => {
+    expect(await resolveWith(device, patch)).toBe(expected);
+    expect(ApiConfiguration.getHeader("lang")).toBe(expected);
+    expect(ApiConfiguration.getHeader("language")).not.toBe(device);
   });
 });

@@ -15,7 +15,7 @@ import { CookieUtils } from "../../core/services/CookieUtils.ts";
 import { FirmApi } from "../../core/services/FirmApi.ts";
 import { MarketplaceApi } from "../../core/services/MarketplaceApi.ts";
 import { ProductApi } from "../../core/services/ProductApi.ts";
-import { isLanguageCode } from "../../core/state/language.ts";
+import { fallbackLanguageOf, isLanguageCode, storefrontLanguageOf } from "../../core/state/language.ts";
 import { RedirectionNeededError, type Redirect } from "./bootErrors.ts";
 
 export interface BootProps {
@@ -118,6 +118,7 @@ export class BootResolver extends BootResolverBase {
     if (this.brand) this._checkLanguage(this.brand.brand.languages, this.brand.brand.default_language);
     if (this.firms) this._checkLanguage(this.firms.distributor.languages, this.firms.distributor.default_language);
     if (this.firm) this._checkLanguage(this.firm.languages, this.firm.default_language);
+    this._settleLanguage();
     return { props: { auth, ...this.record() } };
   }
 
@@ -127,9 +128,10 @@ export class BootResolver extends BootResolverBase {
   }
 
   _resolveLanguageApp(deviceLanguage: string | undefined): void {
-    // Only one of the storefront's languages is taken from the cookie; anything else would reach the headers.
+    // Only one of the storefront's languages is taken, from the cookie or the device; anything else
+    // would reach the headers and the addresses.
     const cookie = CookieUtils.getCookie(CookieUtils.LANG);
-    const chosen = (isLanguageCode(cookie) ? cookie : "") || deviceLanguage || undefined;
+    const chosen = (isLanguageCode(cookie) ? cookie : undefined) ?? storefrontLanguageOf(deviceLanguage);
     if (!chosen) return;
     this.lang = chosen;
     ApiSetup.setLanguage(chosen);
@@ -137,6 +139,17 @@ export class BootResolver extends BootResolverBase {
 
   _checkLanguage(languages: Language[] | undefined, defaultLanguage: string | undefined): void {
     if (defaultLanguage && !offers(languages, this.lang)) this.lang = defaultLanguage;
+  }
+
+  /**
+   * The language goes into every address, so it ends as one of the storefront's languages that the
+   * most specific record loaded offers: else its default, else the first it offers, else English.
+   */
+  _settleLanguage(): void {
+    const record = this.firm ?? this.firms?.distributor ?? this.brand?.brand;
+    const offered = (record?.languages ?? []).map((language) => language.code);
+    if (isLanguageCode(this.lang) && (offered.length === 0 || offered.includes(this.lang))) return;
+    this.lang = fallbackLanguageOf(record);
   }
 
   async fetchFirmsInApp(): Promise<FirmsInApp> {

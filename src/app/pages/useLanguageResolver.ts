@@ -4,7 +4,7 @@ import type { Language } from "../../core/api/firm/Firm.ts";
 import { useAppLanguage } from "../../core/i18n/useAppLanguage.ts";
 import { CookieUtils } from "../../core/services/CookieUtils.ts";
 import { currentFirmState, firmsState } from "../../core/state/firm.ts";
-import { languageState } from "../../core/state/language.ts";
+import { fallbackLanguageOf, isLanguageCode, languageState, storefrontLanguageOf } from "../../core/state/language.ts";
 
 function firstOffered(languages: readonly Language[], candidates: readonly string[]): string | undefined {
   return candidates.find((code) => code && languages.some((language) => language.code === code));
@@ -32,12 +32,13 @@ export function useLanguageResolver(): { resolveLanguage: (segments: readonly st
 
   const resolveLanguage = useCallback(
     (segments: readonly string[], deviceLanguage: string | undefined) => {
-      const candidates = [CookieUtils.getCookie(CookieUtils.LANG), language, deviceLanguage ?? ""];
+      const candidates = [CookieUtils.getCookie(CookieUtils.LANG), language, storefrontLanguageOf(deviceLanguage) ?? ""];
       const [first, second] = segments;
       if (first === undefined) {
         const source = firms ? firms.distributor : firm;
         if (!source) return;
-        changeLanguage(firstOffered(source.languages, candidates) ?? source.default_language);
+        // Never an empty or unknown code: the language goes into every address built from here.
+        changeLanguage(firstOffered(source.languages, candidates.filter(isLanguageCode)) ?? fallbackLanguageOf(source));
         return;
       }
       if (firms && firms.distributor.languages.some((entry) => entry.code === first)) changeLanguage(first);
