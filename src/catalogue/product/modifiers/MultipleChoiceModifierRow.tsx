@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Checkbox from "@mui/material/Checkbox";
-import { useEffect, useId, useRef } from "react";
+import { useEffect, useId, useRef, type SyntheticEvent } from "react";
 import type { CartModifierGroup } from "../../../core/api/order/CartProduct.ts";
 import type { Modifier } from "../../../core/api/product/KnownEntities.ts";
 import { QuantitySelector } from "../../../kit/pricing/QuantitySelector.tsx";
@@ -43,7 +43,9 @@ export function MultipleChoiceModifierRow({ modifier, quantity, disabled, counte
   const label = <ModifierLabel modifier={modifier} nestedSelection={nestedSelection} selected={selected} onNestedChange={onNestedChange} style={style} />;
 
   if (counter) {
-    const tapLabel = () => {
+    const tapLabel = (event: SyntheticEvent<HTMLElement>) => {
+      // The nested groups' dialog is drawn elsewhere in the page but its events pass through here.
+      if (!event.currentTarget.contains(event.target as Node)) return;
       if (main || disabled || !available) return;
       onQuantity(quantity + 1);
     };
@@ -70,9 +72,9 @@ export function MultipleChoiceModifierRow({ modifier, quantity, disabled, counte
             aria-disabled={inactive || undefined}
             onClick={tapLabel}
             onKeyDown={(event) => {
-              if (event.key !== "Enter" && event.key !== " ") return;
+              if ((event.key !== "Enter" && event.key !== " ") || event.target !== event.currentTarget) return;
               event.preventDefault();
-              tapLabel();
+              tapLabel(event);
             }}
             sx={style.getTileSx(selected)}
           >
