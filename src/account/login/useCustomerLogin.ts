@@ -12,7 +12,7 @@ import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { AuthApi } from "../../core/services/AuthApi.ts";
 import { lastRouterPathsState } from "../../core/state/app.ts";
 import { authenticationState, isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
-import { brandDetailsSelector } from "../../core/state/firm.ts";
+import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
 import { redirectTarget } from "../../core/state/redirectTarget.ts";
 import { setAuthState } from "../../core/state/session.ts";
 import { setCustomer } from "../../core/state/useSetCustomer.ts";
@@ -55,7 +55,9 @@ export function useCustomerLogin(redirectAfterLogin = true): CustomerLogin {
       const sessionBefore = store.get(authenticationState);
       try {
         const brand = store.get(brandDetailsSelector);
-        const reply = await AuthApi.loginAsCustomer(credentials, store.get(isUsingNewBrandAuthSystemSelector), brand?.id);
+        const useBrand = store.get(isUsingNewBrandAuthSystemSelector);
+        const firmId = useBrand ? undefined : store.get(currentFirmState)?.id;
+        const reply = await AuthApi.loginAsCustomer(credentials, useBrand, brand?.id, firmId);
         const { id, uuid, customerToken } = reply.data ?? {};
         if (id === undefined || !uuid || !customerToken) {
           restoreSessionHeaders(headersBefore);

@@ -1,7 +1,7 @@
 import { CacheProvider, type EmotionCache } from "@emotion/react";
 import createCache from "@emotion/cache";
 import { SnackbarProvider } from "notistack";
-import { useCallback, type ReactNode } from "react";
+import { useCallback, useMemo, type ReactNode } from "react";
 import { PersistedStateGate } from "../../core/state/PersistedStateGate.tsx";
 import { useApiTokenRenewal } from "../../core/state/effects/useApiTokenRenewal.ts";
 import { ConfirmDialogProvider } from "../../kit/dialogs/ConfirmDialogProvider.tsx";
@@ -9,6 +9,8 @@ import { useSetCustomer } from "../../core/state/useSetCustomer.ts";
 import { AnnouncementsHost } from "../announcements/AnnouncementsHost.tsx";
 import { EatInDialog } from "../eatin/EatInDialog.tsx";
 import { AppListeners } from "../listeners/AppListeners.tsx";
+import { usePushNotifications } from "../listeners/usePushNotifications.ts";
+import { PushRegistrationContext } from "../../account/session/PushRegistrationContext.ts";
 import { OverlaysProvider } from "../../kit/overlays/OverlaysProvider.tsx";
 import { FirmThemeProvider } from "../../kit/theme/FirmThemeProvider.tsx";
 import { GoogleMapsLoaderLayer } from "./GoogleMapsLoaderLayer.tsx";
@@ -36,6 +38,13 @@ function AppListenersHost() {
   return <AppListeners setCustomer={refreshCustomer} />;
 }
 
+/** Lets the sign-ins register the phone for push messages. */
+function PushRegistrationLayer({ children }: { children: ReactNode }) {
+  const { initPushNotifications } = usePushNotifications();
+  const registration = useMemo(() => ({ initPushNotifications }), [initPushNotifications]);
+  return <PushRegistrationContext.Provider value={registration}>{children}</PushRegistrationContext.Provider>;
+}
+
 /** After the page: the announcements, the app listeners, then the eat-in dialog. */
 function EatInDialogHost({ children }: { children: ReactNode }) {
   return (
@@ -60,7 +69,9 @@ export function AppProviders({ children, styleCache }: { children: ReactNode; st
                 <GoogleMapsLoaderLayer>
                   <OverlaysProvider>
                     <ConfirmDialogProvider>
-                      <EatInDialogHost>{children}</EatInDialogHost>
+                      <PushRegistrationLayer>
+                        <EatInDialogHost>{children}</EatInDialogHost>
+                      </PushRegistrationLayer>
                     </ConfirmDialogProvider>
                   </OverlaysProvider>
                 </GoogleMapsLoaderLayer>

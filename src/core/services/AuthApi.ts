@@ -39,9 +39,9 @@ export class AuthApi {
     return AuthService.loginAsClient({ client_id: AppConfig.clientId, client_secret: AppConfig.clientSecret });
   }
 
-  /** useV2: the brand's login. */
-  static loginAsCustomer(credentials: CustomerCredentials, useV2: boolean, brandId?: OptionalId): Promise<CustomerLoginReply> {
-    const writes: ScopeWrites = brandId == null ? [] : [["brandId", brandId]];
+  /** useV2: the brand's login. A shop's login names its shop, rather than trust a scope left by earlier calls. */
+  static loginAsCustomer(credentials: CustomerCredentials, useV2: boolean, brandId?: OptionalId, firmId?: OptionalId): Promise<CustomerLoginReply> {
+    const writes: ScopeWrites = [...(brandId == null ? [] : ([["brandId", brandId]] as const)), ...(firmId == null ? [] : ([["firmId", firmId]] as const))];
     return scopedCall(NO_RESET, writes, () => AuthService.loginAsCustomer({ ...credentials, clientId: "app" }, useV2));
   }
 

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { LoginPage } from "../../../account/login/LoginPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function LoginPage() {
-  return <PageShell layoutKey="login" pageName="LOGIN" />;
+export default function LoginPageEntry() {
+  usePageLayout("login");
+  return (
+    <>
+      <PageTitle pageName="LOGIN" />
+      <LoginPage />
+    </>
+  );
 }
