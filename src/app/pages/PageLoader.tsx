@@ -5,6 +5,7 @@ import { Suspense, lazy, useEffect, useMemo, type ComponentType } from "react";
 import { currentFirmState, isMarketplaceSelector } from "../../core/state/firm.ts";
 import { NotFoundPage } from "../fallback/NotFoundPage.tsx";
 import { currentPageState } from "./currentPageState.ts";
+import { PageErrorBoundary } from "./PageErrorBoundary.tsx";
 import { PageFavicon, PageMetaTags, PageTitle } from "./PageHead.tsx";
 import { registryKey, usePageRegistry } from "./PageRegistry.ts";
 import { PageResolver } from "./PageResolver.ts";
@@ -57,9 +58,11 @@ export function PageLoader({ path }: { path: string }) {
       <PageTitle />
       <PageMetaTags />
       <PageFavicon />
-      <Suspense fallback={<PageLoading />}>
-        <Page key={resolved.path} />
-      </Suspense>
+      <PageErrorBoundary key={resolved.path} fallback={<NotFoundPage />}>
+        <Suspense fallback={<PageLoading />}>
+          <Page />
+        </Suspense>
+      </PageErrorBoundary>
     </>
   );
 }

@@ -5,6 +5,14 @@ import { PageUtils } from "./PageUtils.ts";
 
 const PRODUCT_PAGE = "category/[slug]/product/[slug]";
 
+type ThemeFlow = Firm["theme"]["flow"];
+
+/** The shop's theme flow as sent: a shop may come without a theme, or a theme without a flow. */
+function themeFlowOf(firm: Firm): Partial<ThemeFlow> | undefined {
+  const theme = firm.theme as Partial<Firm["theme"]> | null | undefined;
+  return theme?.flow ?? undefined;
+}
+
 /** Replaces an empty or special page path by the set-up's default page, and checks the whitelist. */
 export class PageResolver {
   private readonly type: "marketplace" | "firm";
@@ -35,8 +43,8 @@ export class PageResolver {
     if (path === "") return BuildConfig.isMultiFirm() ? "locator" : "home";
     if (path.includes("spot")) return "home";
     if (path.length === 1) {
-      // The shop's data may name no list navigation at all, whatever its type says.
-      const flow: string | undefined = firm.theme.flow.product_list_navigation;
+      // The shop's data may name no theme or list navigation at all, whatever its type says.
+      const flow = themeFlowOf(firm)?.product_list_navigation;
       if (flow === "PRODUCTS") return "products";
       if (flow === "CATEGORIES") return "categories";
       return "home";
@@ -50,8 +58,8 @@ export class PageResolver {
 
   /** Under the dialog product navigation the list page stays behind the product. */
   _resolveModalBackgroundPage(path: string, firm: Firm): string | undefined {
-    const flow = firm.theme.flow;
-    if (path !== PRODUCT_PAGE || flow.product_navigation !== "MODAL") return undefined;
+    const flow = themeFlowOf(firm);
+    if (path !== PRODUCT_PAGE || flow?.product_navigation !== "MODAL") return undefined;
     return flow.product_list_navigation === "PRODUCTS" ? "products" : "category/[slug]/products";
   }
 }

@@ -1,0 +1,96 @@
+import { act, screen } from "@testing-library/react";
+import { lazy } from "react";
+import { useDemoPlatform } from "../../../test/demoPlatform.ts";
+import { startApiSession } from "../../../test/apiSession.ts";
+import { takeConsoleMessages } from "../../../test/failOnConsole.ts";
+import { IDS } from "../../../demo-platform/seed/ids.ts";
+import type { BrandLocations, Firm } from "../../core/api/firm/Firm.ts";
+import { FirmApi } from "../../core/services/FirmApi.ts";
+import { brandState, currentFirmState } from "../../core/state/firm.ts";
+import { currentPath, renderInApp, seed, type Seed } from "../../chrome/testing/renderInApp.tsx";
+import { currentPageState } from "./currentPageState.ts";
+import { PageLoader } from "./PageLoader.tsx";
+import { PageRegistryContext, type PageRegistry } from "./PageRegistry.ts";
+
+useDemoPlatform();
+
+let shop: Firm;
+beforeEach(async () => {
+  await startApiSession("en");
+  shop = await FirmApi.getOne(IDS.shop);
+});
+
+function page(name: string) {
+  return lazy(() => Promise.resolve({ default: () => <p>{name} page</p> }));
+}
+
+const registry: PageRegistry = {
+  "./home/index": page("home"),
+  "./products/index": page("products"),
+  "./categories/index": page("categories"),
+  "./category/[slug]/products/index": page("category"),
+  "./explorer/index": page("explorer"),
+  "./locator/index": page("locator"),
+  // A chunk that cannot be fetched any more, as after a release while the app was open.
+  "./cart/index": lazy(() => Promise.reject(new TypeError("Failed to fetch dynamically imported module"))),
+};
+
+async function show(path: string, seeds: readonly Seed[]) {
+  const view = renderInApp(
+    <PageRegistryContext value={registry}>
+      <PageLoader path={path} />
+    </PageRegistryContext>,
+    { seeds },
+  );
+  await act(() => Promise.resolve());
+  return view;
+}
+
+const withShop = (patch: Partial<Firm> = {}) => [seed(currentFirmState, { ...shop, ...patch })];
+const flow = (product_list_navigation: string, product_navigation = "PAGE") => ({
+  theme: { ...shop.theme, flow: { ...shop.theme.flow, product_list_navigation, product_navigation } } as Firm["theme"],
+});
+
+describe("the page a path shows", () => {
+  it.each([
+    ["the shop's home for the empty path", "", () => withShop(), "home page", "home"],
+    ["the theme's list page for a one-character path", "x", () => withShop(flow("CATEGORIES")), "categories page", "categories"],
+    ["the home page for a one-character path when the theme names no list", "x", () => withShop(flow("")), "home page", "home"],
+    ["the home page for a one-character path of a shop without a theme", "x", () => withShop({ theme: undefined as unknown as Firm["theme"] }), "home page", "home"],
+    ["the list page behind a product shown as a dialog", "category/[slug]/product/[slug]", () => withShop(flow("PRODUCTS", "MODAL")), "products page", "products"],
+    ["the store locator without a shop", "", () => [], "locator page", "locator"],
+  ])("%s", async (_name, path, seeds, text, resolved) => {
+    const { store } = await show(path, seeds());
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(store.get(currentPageState)).toBe(resolved);
+  });
+
+  it.each([
+    ["a page outside the shop's whitelist", "explorer"],
+    ["a whitelisted path without a page", "firm/infos"],
+    ["a path the registry does not know", "nowhere/at/all"],
+  ])("is the not-found page for %s", async (_name, path) => {
+    const { store } = await show(path, withShop());
+    expect(await screen.findByRole("heading", { level: 1, name: /404/ })).toBeInTheDocument();
+    expect(store.get(currentPageState)).toBe("not-found");
+  });
+
+  it("shows the explorer of a marketplace", async () => {
+    await show("", [seed(brandState, { brand: { id: 1, is_marketplace: true }, locations: [] } as unknown as BrandLocations)]);
+    expect(await screen.findByText("explorer page")).toBeInTheDocument();
+  });
+
+  it("shows the not-found page inside the frame when the page's code cannot be loaded", async () => {
+    const { store } = await show("cart", withShop());
+    expect(await screen.findByRole("heading", { level: 1, name: /404/ })).toBeInTheDocument();
+    expect(currentPath()).toBe("/en/not-found");
+    expect(store.get(currentPageState)).toBe("cart");
+    expect(takeConsoleMessages().join("\n")).toContain("Failed to fetch dynamically imported module");
+  });
+
+  it("shows the update page instead of any page while the published app is newer", async () => {
+    await show("", withShop({ android_app_version: "99.0.0", ios_app_version: "99.0.0" }));
+    expect(await screen.findByRole("heading", { level: 1 })).not.toHaveTextContent(/404/);
+    expect(screen.queryByText("home page")).toBeNull();
+  });
+});
