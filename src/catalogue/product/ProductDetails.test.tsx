@@ -3,6 +3,7 @@ import { SnackbarProvider } from "notistack";
 import type { ReactNode } from "react";
 import { renderInApp, seed } from "../../chrome/testing/renderInApp.tsx";
 import type { Product } from "../../core/api/product/KnownEntities.ts";
+import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { productsById } from "../../core/rules/productFixtures.ts";
 import { cartState } from "../../core/state/cart.ts";
 import { modifierGroupsState, modifiersState, productsState } from "../../core/state/catalogue.ts";
@@ -10,6 +11,10 @@ import { currentFirmState } from "../../core/state/firm.ts";
 import { modifierSelectionState, productCommentState } from "../../ordering/cart/lines/cartLineState.ts";
 import { ProductDetails } from "./ProductDetails.tsx";
 import { burger, screenGroups, screenModifiers, screenShop } from "./productScreenFixtures.ts";
+
+beforeAll(async () => {
+  await loadTranslationTable("en");
+});
 
 const Snackbars = ({ children }: { children: ReactNode }) => <SnackbarProvider>{children}</SnackbarProvider>;
 

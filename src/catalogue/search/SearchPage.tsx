@@ -7,6 +7,7 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { productSearchState } from "../../core/state/catalogue.ts";
 import { isMarketplaceSelector } from "../../core/state/firm.ts";
+import { useChromeSlots } from "../../chrome/slots/ChromeSlots.ts";
 import { PageTitleHeader } from "../../kit/buttons/PageTitleHeader.tsx";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
@@ -69,12 +70,13 @@ function ProductResults() {
 /** The location search of a marketplace: the title, the search bar and its results, one above the other. */
 function LocationSearchView() {
   const { t } = useTranslator();
+  const { LocationSearchBar } = useChromeSlots();
   return (
     <Box sx={{ display: "grid", gridTemplateColumns: "1fr", gridTemplateRows: "auto auto 1fr", gridTemplateAreas: '"page-header" "page-search" "search-results"', minHeight: "100%" }}>
       <Box sx={{ gridArea: "page-header" }}>
         <PageTitleHeader title={t("search.placeholder")} />
       </Box>
-      <Box sx={{ gridArea: "page-search" }} />
+      <Box sx={{ gridArea: "page-search", "& .MuiPaper-root": { gridArea: "page-search" } }}>{LocationSearchBar && <LocationSearchBar />}</Box>
       <Box sx={{ gridArea: "search-results" }} />
     </Box>
   );
