@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react";
 import { renderInApp, seed } from "../../chrome/testing/renderInApp.tsx";
-import type { Brand } from "../../core/api/brand/Brand.ts";
+import type { Brand } from "../../core/api/firm/Firm.ts";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { namedCategory, product, productsById } from "../../core/rules/productFixtures.ts";
 import { categoriesState, productSearchState, productsState } from "../../core/state/catalogue.ts";
