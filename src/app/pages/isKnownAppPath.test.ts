@@ -57,8 +57,15 @@ describe("addresses that reopen the app", () => {
     ["https://evil.example/en/home", undefined],
     ["javascript:alert(1)", undefined],
     ["tavern4821jkl:////evil.example/en/home", undefined],
+    ["tavern4821jkl:/\\evil.example/en/home", undefined],
+    ["tavern4821jkl://localhost/\\evil.example/en/home", undefined],
+    ["tavern4821jkl:/en//home", undefined],
+    ["tavern4821jkl:/myshop/en/cart\\..", undefined],
+    ["tavern4821jkl:/myshop/en/./cart", "/myshop/en/cart"],
+    ["tavern4821jkl:/%5Cevil.example/en/home", "/%5Cevil.example/en/home"],
   ])("%s opens %s", (url, expected) => {
     expect(appPathOfUrl(url, isKnownAppPath)).toBe(expected);
+    if (expected !== undefined) expect(new URL(expected, window.location.origin).origin).toBe(window.location.origin);
   });
 
   it("knows multi-shop addresses with a site name", () => {

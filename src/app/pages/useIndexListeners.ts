@@ -22,8 +22,23 @@ export function appPathOfUrl(url: string, isKnownPath: (path: string) => boolean
   // A scheme link puts the first path segment in the host: tavern:/en/home or tavern://localhost/en/home.
   const host = ownScheme && parsed.host && parsed.host !== "localhost" ? `/${parsed.host}` : "";
   const path = `${host}${parsed.pathname}`.replace(/^\/\/localhost/, "") || "/";
-  if (!path.startsWith("/") || path.startsWith("//") || !isKnownPath(path)) return undefined;
+  if (!isPlainAppPath(path, origin) || !isKnownPath(path)) return undefined;
   return `${path}${parsed.search}`;
+}
+
+/**
+ * A path the browser reads as the same path of this origin: no backslash (read as a slash), no empty
+ * segment ("//host" leaves the origin), nothing a URL would rewrite (dot segments, control characters).
+ */
+function isPlainAppPath(path: string, origin: string): boolean {
+  // eslint-disable-next-line no-control-regex -- control characters are what this refuses
+  if (!path.startsWith("/") || path.includes("//") || /[\\\u0000-\u001f\u007f]/.test(path)) return false;
+  try {
+    const resolved = new URL(path, origin);
+    return resolved.origin === new URL(origin).origin && resolved.pathname === path;
+  } catch {
+    return false;
+  }
 }
 
 /**
