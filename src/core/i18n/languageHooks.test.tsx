@@ -10,6 +10,7 @@ import { currentFirmState } from "../state/firm.ts";
 import { languageState } from "../state/language.ts";
 import { useAppLanguage } from "./useAppLanguage.ts";
 import { useLanguages } from "./useLanguages.ts";
+import { loadTranslationTable, translationTables } from "./translationTables.ts";
 import { useTranslator } from "./useTranslator.ts";
 
 function setup() {
@@ -59,6 +60,31 @@ describe("choosing the language", () => {
     const now = new Date(2024, 5, 3, 10, 0);
     await waitFor(() => {
       expect(DateUtils.calendar(new Date(2024, 5, 3, 14, 30), now)).toBe("I dag På 14:30");
+    });
+  });
+});
+
+describe("calendar sentences", () => {
+  it("are built again when the table arrives after a failed first load", async () => {
+    const failing = vi.spyOn(translationTables, "it").mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    const { wrapper } = setup();
+    const { result } = renderHook(() => useAppLanguage(), { wrapper });
+    act(() => {
+      result.current.setAppLanguage("it");
+    });
+    await waitFor(() => {
+      expect(failing).toHaveBeenCalledTimes(1);
+    });
+    const now = new Date(2024, 5, 3, 10, 0);
+    await waitFor(() => {
+      expect(DateUtils.calendar(new Date(2024, 5, 3, 14, 30), now)).not.toContain("global.today");
+    });
+    // A later screen asks for the table again, and this time it comes.
+    await act(async () => {
+      await loadTranslationTable("it");
+    });
+    await waitFor(() => {
+      expect(DateUtils.calendar(new Date(2024, 5, 3, 14, 30), now)).toBe("Oggi A 14:30");
     });
   });
 });

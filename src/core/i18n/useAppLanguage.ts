@@ -1,12 +1,12 @@
 import { useAtomValue, useSetAtom } from "jotai";
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useSyncExternalStore } from "react";
 import { DateUtils, type CalendarFormats } from "../api/utils/DateUtils.ts";
 import { ApiSetup } from "../services/ApiSetup.ts";
 import { CookieUtils } from "../services/CookieUtils.ts";
 import { AppConstants } from "../utils/AppConstants.ts";
 import { isLanguageCode, languageState, type LanguageCode } from "../state/language.ts";
 import { t } from "./t.ts";
-import { loadTranslationTable } from "./translationTables.ts";
+import { loadTranslationTable, loadedTranslationTable, subscribeTranslationTables } from "./translationTables.ts";
 
 /** Calendar sentences of a language, built from its own words for today, tomorrow, yesterday and "at". */
 export function calendarFormats(language: string): CalendarFormats {
@@ -34,16 +34,24 @@ export function useAppLanguage(): { setAppLanguage: (code: string) => void } {
   const language = useAtomValue(languageState);
   const setLanguage = useSetAtom(languageState);
 
+  // The calendar sentences are built from the table, so they are built again once it arrives,
+  // also when its first load failed and a later one (any screen's) succeeded.
+  const table = useSyncExternalStore(subscribeTranslationTables, () => (language ? loadedTranslationTable(language) : undefined));
   useEffect(() => {
     if (!language) return;
+    if (table !== undefined) {
+      DateUtils.setLocale(language, { calendar: calendarFormats(language) });
+      return;
+    }
     let active = true;
-    void loadTranslationTable(language).then(() => {
-      if (active) DateUtils.setLocale(language, { calendar: calendarFormats(language) });
+    void loadTranslationTable(language).then((loaded) => {
+      // Without the words, the dates still follow the language.
+      if (active && loaded === undefined) DateUtils.setLocale(language);
     });
     return () => {
       active = false;
     };
-  }, [language]);
+  }, [language, table]);
 
   const setAppLanguage = useCallback((code: string) => {
     applyAppLanguage(code, setLanguage);
