@@ -2,6 +2,10 @@ import type { ChromeSlots } from "../../chrome/slots/ChromeSlots.ts";
 import { CheckoutActions } from "../../ordering/cart/actions/CheckoutActions.tsx";
 import { CartErrorAlerts } from "../../ordering/cart/alerts/CartErrorAlerts.tsx";
 import { ShoppingCart } from "../../ordering/cart/cart/ShoppingCart.tsx";
+import { DeliveryMethodsDialog } from "../../ordering/fulfilment/DeliveryMethodsDialog.tsx";
+import { DeliveryMethodsDialogTitle } from "../../ordering/fulfilment/DeliveryMethodsDialogTitle.tsx";
+import { DeliveryMethodsSummary } from "../../ordering/summary/DeliveryMethodsSummary.tsx";
+import { DeliveryMethodsSummaryDialog } from "../../ordering/summary/DeliveryMethodsSummaryDialog.tsx";
 
 /**
  * The feature components the chrome shows, one member per place (see `ChromeSlots`).
@@ -11,4 +15,8 @@ export const chromeSlots: ChromeSlots = {
   ShoppingCart,
   CheckoutActions,
   CartErrorAlerts,
+  DeliveryMethodsSummaryDialog,
+  DeliveryMethodsDialogTitle,
+  DeliveryMethodsDialog,
+  DeliveryMethodsSummary,
 };

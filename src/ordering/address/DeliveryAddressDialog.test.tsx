@@ -1,0 +1,99 @@
+import { screen, waitFor } from "@testing-library/react";
+import { startApiSession } from "../../../test/apiSession.ts";
+import { useDemoPlatform } from "../../../test/demoPlatform.ts";
+import type { Customer, CustomerAddress } from "../../core/api/customer/Customer.ts";
+import type { Firm } from "../../core/api/firm/Firm.ts";
+import { FirmApi } from "../../core/services/FirmApi.ts";
+import { checkoutState } from "../../core/state/checkout.ts";
+import { customerState } from "../../core/state/customer.ts";
+import { currentFirmState } from "../../core/state/firm.ts";
+import { seed } from "../../chrome/testing/renderInApp.tsx";
+import { loadEnglish, renderOrdering } from "../testing/renderOrdering.tsx";
+import { DeliveryAddressDialog } from "./DeliveryAddressDialog.tsx";
+import { formatAddressLine } from "./AddressLine.tsx";
+
+const platform = useDemoPlatform();
+let firm: Firm;
+
+beforeAll(async () => {
+  await loadEnglish();
+});
+
+beforeEach(async () => {
+  await startApiSession("en");
+  firm = await FirmApi.getOne(101);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function fillAddress(user: ReturnType<typeof renderOrdering>["user"], zip: string) {
+  await user.type(screen.getByRole("textbox", { name: /Street name/ }), "Rue Neuve");
+  await user.type(screen.getByRole("textbox", { name: /House number/ }), "12");
+  await user.type(screen.getByRole("textbox", { name: /Postal code/ }), zip);
+  await user.type(screen.getByRole("textbox", { name: /City/ }), "Brussels");
+  await user.click(screen.getByRole("button", { name: "Save" }));
+}
+
+describe("a guest's delivery address", () => {
+  it("an address in the zone is checked with the platform and becomes the delivery address; nothing is stored", async () => {
+    const { user, store } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm)] });
+    await fillAddress(user, "1000");
+    expect(await screen.findByText("Address valid for delivery")).toBeInTheDocument();
+    expect(store.get(checkoutState).delivery_method.address).toMatchObject({ street: "Rue Neuve", house_number: "12", zip_code: "1000", country: { id: firm.country.id } });
+    expect(platform.requests.some((request) => request.url.includes("/addresses"))).toBe(false);
+  });
+
+  it("an address outside every zone is refused and kept off", async () => {
+    const { user, store } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm)] });
+    await fillAddress(user, "9999");
+    expect(await screen.findByText("We do not deliver to this address")).toBeInTheDocument();
+    expect(store.get(checkoutState).delivery_method.address).toBeNull();
+  });
+
+  it("save stays off until every required field is filled", async () => {
+    const { user } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm)] });
+    expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
+    await user.type(screen.getByRole("textbox", { name: /Street name/ }), "Rue Neuve");
+    expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
+  });
+
+  it("another shop that this storefront cannot open does not take the address", async () => {
+    vi.spyOn(FirmApi, "findByAddress").mockResolvedValueOnce({ ...firm, id: 999, name: "Elsewhere" });
+    const { user, store } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm)] });
+    await fillAddress(user, "1000");
+    expect(await screen.findByText("We do not deliver to this address")).toBeInTheDocument();
+    expect(store.get(checkoutState).delivery_method.address).toBeNull();
+  });
+});
+
+describe("a customer's saved addresses", () => {
+  const saved = (id: number, is_default: boolean): CustomerAddress => ({
+    id,
+    description: `Place ${String(id)}`,
+    is_default,
+    street: "Rue Neuve",
+    house_number: String(id),
+    bus: "",
+    zip_code: "1000",
+    locality: "Brussels",
+    country: { id: 20, name: "Belgium", iso: "BE" },
+  });
+
+  it("offers the default address first; saving without touching the list chooses it", async () => {
+    const customer = { id: 5, uuid: "c-5", addresses: [saved(1, false), saved(2, true)] } as Customer;
+    const { user, store } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm), seed(customerState, customer)] });
+    expect(screen.getByRole("radio", { name: formatAddressLine(saved(2, true)) })).toBeChecked();
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => {
+      expect(store.get(checkoutState).delivery_method.address?.id).toBe(2);
+    });
+  });
+});
+
+describe("the one-line address", () => {
+  it("starts with the house number and joins postal code and locality with a dash", () => {
+    expect(formatAddressLine({ house_number: "12", street: "Rue Neuve", zip_code: "1000", locality: "Brussels" })).toBe("12, Rue Neuve, 1000 - Brussels");
+  });
+});
