@@ -53,6 +53,13 @@ describe("where a link leads", () => {
     ["//evil.example/x", "unsafe"],
     ["/\\evil.example", "unsafe"],
     ["", "unsafe"],
+    ["\u0001javascript:alert(1)", "unsafe"],
+    ["\u0000 \u001fjavascript:alert(1)\u0000", "unsafe"],
+    ["\u0008data:text/html,x", "unsafe"],
+    ["\u0001//evil.example/x", "unsafe"],
+    ["\u0001/\\evil.example", "unsafe"],
+    ["\u0001https://shop.example/menu\u0002", "external"],
+    ["\u0000", "unsafe"],
   ])("%j is %s", (href, expected) => {
     expect(classifyHref(href)).toBe(expected);
   });
