@@ -4,6 +4,7 @@ import Dialog from "@mui/material/Dialog";
 import Typography from "@mui/material/Typography";
 import { Suspense, lazy } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { classifyHref } from "../../kit/links/linkTarget.ts";
 import { usePageLayout } from "../layout/usePageLayout.ts";
 import { useAppService } from "../pages/useUpdateNeeded.ts";
 
@@ -13,7 +14,9 @@ const UpdateAnimation = lazy(() => import("./UpdateAnimation.tsx"));
 export default function UpdateAppPage() {
   usePageLayout("update");
   const { t } = useTranslator();
-  const href = useAppService().getAppHref();
+  const storeAddress = useAppService().getAppHref();
+  // The address comes from the shop's record: only a web address is offered.
+  const href = classifyHref(storeAddress) === "external" ? storeAddress : "";
   return (
     <Dialog open fullScreen sx={{ zIndex: 99999 }} aria-labelledby="update-app-title" id="force-update-dialog">
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%", maxWidth: "sm", width: "100%", mx: "auto", p: 3, gap: 2 }}>
