@@ -36,8 +36,17 @@ export async function bootSeeds(setup: DemoSetup = "shop"): Promise<Seed[]> {
 }
 
 /** Renders an account screen as the app frames it, with snackbars, after a set-up's boot. */
-export async function renderAccount(ui: ReactNode, { path = "/en/auth/login", setup = "shop", seeds = [] }: { path?: string; setup?: DemoSetup; seeds?: Seed[] } = {}) {
+export interface RenderAccountOptions {
+  path?: string;
+  setup?: DemoSetup;
+  seeds?: Seed[];
+  /** Runs after the boot's requests (a demo login, say) and gives further seeds. */
+  afterBoot?: () => Promise<Seed[]>;
+}
+
+export async function renderAccount(ui: ReactNode, { path = "/en/auth/login", setup = "shop", seeds = [], afterBoot }: RenderAccountOptions = {}) {
   const boot = await bootSeeds(setup);
+  const later = afterBoot ? await afterBoot() : [];
   await loadTranslationTable("en");
-  return renderInApp(ui, { path, seeds: [...boot, ...seeds], around: Snackbars });
+  return renderInApp(ui, { path, seeds: [...boot, ...seeds, ...later], around: Snackbars });
 }

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { ExtraInfoCustomerPage } from "../../../account/extra-info/ExtraInfoCustomerPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function ExtraInfoCustomerPage() {
-  return <PageShell layoutKey="extraInfoCustomer" pageName="EXTRA_INFO_CUSTOMER" />;
+export default function ExtraInfoCustomerPageEntry() {
+  usePageLayout("extraInfoCustomer");
+  return (
+    <>
+      <PageTitle pageName="EXTRA_INFO_CUSTOMER" />
+      <ExtraInfoCustomerPage />
+    </>
+  );
 }

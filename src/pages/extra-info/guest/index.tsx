@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { ExtraInfoGuestPage } from "../../../account/extra-info/ExtraInfoGuestPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function ExtraInfoGuestPage() {
-  return <PageShell layoutKey="extraInfoGuest" pageName="EXTRA_INFO_GUEST" />;
+export default function ExtraInfoGuestPageEntry() {
+  usePageLayout("extraInfoGuest");
+  return (
+    <>
+      <PageTitle pageName="EXTRA_INFO_GUEST" />
+      <ExtraInfoGuestPage />
+    </>
+  );
 }

@@ -1,0 +1,43 @@
+import { useAtomValue } from "jotai";
+import { useMemo } from "react";
+import * as Yup from "yup";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { customerState } from "../../core/state/customer.ts";
+import { isPhoneNumberValid } from "../../core/utils/PhoneUtils.ts";
+import { MIN_PHONE_LENGTH } from "./guestFieldRules.ts";
+
+export interface CustomerDetailsValues {
+  email: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+}
+
+/** The customer's details form, started from the loaded profile; a stored phone that no longer validates starts empty. */
+export function useCustomerDetailsForm() {
+  const { t } = useTranslator();
+  const customer = useAtomValue(customerState);
+  const initialValues = useMemo<CustomerDetailsValues>(
+    () => ({
+      email: customer?.email ?? "",
+      firstName: customer?.first_name ?? "",
+      lastName: customer?.last_name ?? "",
+      phone: customer?.phone && isPhoneNumberValid(customer.phone) ? customer.phone : "",
+    }),
+    [customer],
+  );
+  const validationSchema = useMemo(
+    () =>
+      Yup.object({
+        email: Yup.string().required(t("errors.email_required")).email(t("errors.email_invalid")),
+        firstName: Yup.string().required(t("errors.firstName_required")),
+        lastName: Yup.string().required(t("errors.lastName_required")),
+        phone: Yup.string()
+          .required(t("errors.phone_required"))
+          .min(MIN_PHONE_LENGTH, t("errors.phone_required"))
+          .test("isNumberValid", t("errors.phone_wrong_format"), (value) => isPhoneNumberValid(value)),
+      }),
+    [t],
+  );
+  return { initialValues, validationSchema };
+}
