@@ -6,8 +6,9 @@ const env = loadEnv("demo", process.cwd(), "VITE_");
 
 export default defineConfig({
   plugins: [react()],
-  define: Object.fromEntries(Object.entries(env).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)])),
   test: {
+    // Set at run time, not compiled in: the app reads each setting by name, and tests stub some.
+    env,
     globals: true,
     // Component tests with menus and dialogs are slow on a loaded machine; a timeout is for hangs, not speed.
     testTimeout: 20_000,

@@ -1,8 +1,9 @@
 /**
  * The per-build values. They are compiled in from the VITE_* build settings;
  * secrets (client secret, sign-in token, maps key) only ever come from there.
+ * Each setting is read by its own name: the bare `import.meta.env` object would carry every
+ * VITE_* variable of the build machine into the bundle.
  */
-const env = import.meta.env;
 
 function text(value: string | undefined): string {
   return value ?? "";
@@ -12,56 +13,56 @@ class BuildConfigBase {}
 
 export class BuildConfig extends BuildConfigBase {
   static getApiEndpoint(): string {
-    return text(env.VITE_API_ENDPOINT).replace(/\/+$/, "");
+    return text(import.meta.env.VITE_API_ENDPOINT).replace(/\/+$/, "");
   }
   static getApiVersion(): string {
-    return text(env.VITE_API_VERSION) || "5.7.1";
+    return text(import.meta.env.VITE_API_VERSION) || "5.7.1";
   }
   static getAppId(): string {
-    return text(env.VITE_APP_ID);
+    return text(import.meta.env.VITE_APP_ID);
   }
   static getAppScheme(): string {
-    return text(env.VITE_APP_SCHEME) || "tavern4821jkl:";
+    return text(import.meta.env.VITE_APP_SCHEME) || "tavern4821jkl:";
   }
   static getAppVersion(): string {
-    return text(env.VITE_APP_VERSION) || "8.31.21";
+    return text(import.meta.env.VITE_APP_VERSION) || "8.31.21";
   }
   static getAppleSignInAppId(): string {
     return BuildConfig.getAppId();
   }
   static getClientId(): string {
-    return text(env.VITE_CLIENT_ID) || "app";
+    return text(import.meta.env.VITE_CLIENT_ID) || "app";
   }
   static getClientSecret(): string {
-    return text(env.VITE_CLIENT_SECRET);
+    return text(import.meta.env.VITE_CLIENT_SECRET);
   }
   static getDevice(): string {
-    return text(env.VITE_DEVICE) || "app";
+    return text(import.meta.env.VITE_DEVICE) || "app";
   }
   static getFacebookSignInAppId(): string {
-    return text(env.VITE_FACEBOOK_SIGN_IN_APP_ID);
+    return text(import.meta.env.VITE_FACEBOOK_SIGN_IN_APP_ID);
   }
   static getFacebookSignInClientToken(): string {
-    return text(env.VITE_FACEBOOK_SIGN_IN_CLIENT_TOKEN);
+    return text(import.meta.env.VITE_FACEBOOK_SIGN_IN_CLIENT_TOKEN);
   }
   static getFirmId(): string {
-    return text(env.VITE_FIRM_ID);
+    return text(import.meta.env.VITE_FIRM_ID);
   }
   static getGoogleMapKey(): string {
-    return text(env.VITE_GOOGLE_MAP_KEY);
+    return text(import.meta.env.VITE_GOOGLE_MAP_KEY);
   }
   /** No value in a build without web sign-in: undefined, never the empty text. */
   static getGoogleSignInClientIdWeb(): string | undefined {
-    return text(env.VITE_GOOGLE_SIGN_IN_CLIENT_ID_WEB) || undefined;
+    return text(import.meta.env.VITE_GOOGLE_SIGN_IN_CLIENT_ID_WEB) || undefined;
   }
   static getLocalhost(): string {
-    return text(env.VITE_LOCALHOST);
+    return text(import.meta.env.VITE_LOCALHOST);
   }
   static isMultiFirm(): boolean {
-    return text(env.VITE_MULTI_FIRM) === "true";
+    return text(import.meta.env.VITE_MULTI_FIRM) === "true";
   }
   /** Error reporting is off when the build has no DSN. */
   static getSentryDsn(): string {
-    return text(env.VITE_SENTRY_DSN);
+    return text(import.meta.env.VITE_SENTRY_DSN);
   }
 }
