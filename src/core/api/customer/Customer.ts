@@ -87,6 +87,8 @@ export interface CustomerRegistration {
   vat_number: string;
   /** The current language code. */
   locale: string;
+  /** Whether the new customer accepts the shop's e-mails and promotions. */
+  opt_in_merchant?: boolean;
 }
 
 /** A social account (the Google record, or the platform's customer from the browser sign-in), sent as it comes. */

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { AccountActivationPage } from "../../../account/register/AccountActivationPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function AccountActivationPage() {
-  return <PageShell layoutKey="activation" pageName="ACCOUNT_ACTIVATION" />;
+export default function AccountActivationPageEntry() {
+  usePageLayout("activation");
+  return (
+    <>
+      <PageTitle pageName="ACCOUNT_ACTIVATION" />
+      <AccountActivationPage />
+    </>
+  );
 }

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { RegisterPage } from "../../../account/register/RegisterPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function RegisterPage() {
-  return <PageShell layoutKey="register" pageName="REGISTER" />;
+export default function RegisterPageEntry() {
+  usePageLayout("register");
+  return (
+    <>
+      <PageTitle pageName="REGISTER" />
+      <RegisterPage />
+    </>
+  );
 }

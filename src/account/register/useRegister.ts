@@ -1,0 +1,54 @@
+import { useStore } from "jotai";
+import { useCallback, useState } from "react";
+import type { CustomerRegistration } from "../../core/api/customer/Customer.ts";
+import { HttpError, type FieldErrors } from "../../core/api/HttpError.ts";
+import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
+import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
+import { CustomerApi } from "../../core/services/CustomerApi.ts";
+import { isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
+import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
+import { setAuthState } from "../../core/state/session.ts";
+
+export interface Register {
+  /** True once the account exists and the activation wait has been entered. */
+  register: (body: CustomerRegistration) => Promise<boolean>;
+  /** The platform's field errors of the last failure, or its message when it named no field. */
+  error: FieldErrors | string | null;
+  loading: boolean;
+}
+
+export function useRegister(): Register {
+  const store = useStore();
+  const { push } = useNavigation();
+  const { resolve } = useRouteResolver();
+  const [error, setError] = useState<FieldErrors | string | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const register = useCallback(
+    async (body: CustomerRegistration) => {
+      setError(null);
+      setLoading(true);
+      try {
+        const brand = store.get(brandDetailsSelector);
+        const firm = store.get(currentFirmState);
+        let reply;
+        if (store.get(isUsingNewBrandAuthSystemSelector) && brand) reply = await CustomerApi.createByBrand(body, brand.id, false);
+        else if (firm) reply = await CustomerApi.createByFirm(body, firm.id, false);
+        if (!reply) return false;
+        // The new account has no token until it is activated: the session waits for that.
+        setAuthState(store, { customer: { id: reply.id, uuid: reply.uuid, token: "" }, loggedInAs: undefined });
+        push(resolve(RoutesEnum.ACCOUNT_ACTIVATION));
+        return true;
+      } catch (failure) {
+        if (failure instanceof HttpError) setError(failure.errors ?? (failure.message || null));
+        return false;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [store, push, resolve],
+  );
+
+  return { register, error, loading };
+}
