@@ -27,10 +27,10 @@ interface ScreenSize {
 /** A small window in the middle of the screen; almost the whole screen on a narrow one. */
 export function popupFeatures(screen: ScreenSize): string {
   const narrow = screen.width < 480;
-  const width = narrow ? screen.width / 1.1 : screen.width / 5;
-  const height = narrow ? screen.height / 1.1 : screen.height / 2;
-  const left = screen.availWidth / 2 - width / 2;
-  const top = screen.availHeight / 2 - height / 2;
+  const width = Math.round(narrow ? screen.width / 1.1 : screen.width / 5);
+  const height = Math.round(narrow ? screen.height / 1.1 : screen.height / 2);
+  const left = Math.round(screen.availWidth / 2 - width / 2);
+  const top = Math.round(screen.availHeight / 2 - height / 2);
   return `width=${String(width)},height=${String(height)},status,resizable,left=${String(left)},top=${String(top)},screenX=${String(left)},screenY=${String(top)}`;
 }
 

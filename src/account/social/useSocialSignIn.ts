@@ -134,9 +134,11 @@ export function useSocialSignIn(provider: SocialProvider): { login: () => Promis
       if (needsExtraInfo(profile)) push(resolve(RoutesEnum.EXTRA_INFO_CUSTOMER));
       else push(resolve(target ?? RoutesEnum.HOME));
     } catch (failure) {
-      setAuthState(store, { loggedInAs: sessionBefore.loggedInAs, customer: sessionBefore.customer, guest: sessionBefore.guest });
+      if (store.get(authenticationState) !== sessionBefore) {
+        setAuthState(store, { loggedInAs: sessionBefore.loggedInAs, customer: sessionBefore.customer, guest: sessionBefore.guest });
+      }
       restoreSessionHeaders(headersBefore);
-      store.set(customerState, profileBefore);
+      if (store.get(customerState) !== profileBefore) store.set(customerState, profileBefore);
       if (!isCancellation(failure)) enqueueSnackbar(t("errors.default_error"), { variant: "error" });
     } finally {
       setLoading(false);
