@@ -238,6 +238,16 @@ describe("what the account endpoints tell a stranger", () => {
     expect(known).toEqual(unknown);
   });
 
+  it("the e-mail check answers a social account to its Google identity token, never a password account", async () => {
+    const token = (email: string) => issueIdentityToken({ provider: "google", email, sub: "g-1" }, state.customers.identityKey, NOW);
+    const first = await call("/customer", { method: "POST", body: { email: "gina@kestrio.test", google: true, idToken: await token("gina@kestrio.test") } });
+    const check = (email: string, idToken: string) => call("/customer/checkemail", { method: "POST", body: { email, id_token: idToken } });
+    const known = await check("gina@kestrio.test", await token("gina@kestrio.test"));
+    expect(known).toMatchObject({ status: 200, body: { data: { id: (first.body.data as { id: number }).id } } });
+    expect((await check("gina@kestrio.test", await token("other@kestrio.test"))).status).toBe(404);
+    expect((await check(DEMO_CUSTOMER_EMAIL, await token(DEMO_CUSTOMER_EMAIL))).status).toBe(404);
+  });
+
   it("the activation check answers an unknown id as a pending one, and yes only after a recent activation", async () => {
     const created = await call("/customer", { method: "POST", body: { email: "new@kestrio.test", first_name: "N", last_name: "Ew", password: "a-long-password" } });
     const id = (created.body.data as { id: number }).id;

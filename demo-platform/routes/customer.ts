@@ -72,6 +72,8 @@ async function register(c: DemoContext, prefer: Prefer): Promise<Response> {
     active: false,
     passwordHash: await hashPassword(password),
   });
+  // The consent given with the registration form.
+  customer.opt_in_merchant = body.opt_in_merchant === true;
   sendMailLink(c, customer, "activation");
   // No token until the mailed link is followed.
   return ok(c, session(customer, ""), 201);
@@ -212,9 +214,23 @@ async function resetPassword(c: DemoContext, prefer: Prefer): Promise<Response> 
 async function checkEmail(c: DemoContext, prefer: Prefer): Promise<Response> {
   const setup = accountSetup(c, prefer);
   if (!setup) return unknownScope(c);
-  const customer = await provenAccount(c, setup, text((await jsonBody(c)).email));
+  const body = await jsonBody(c);
+  const email = text(body.email);
+  const customer = (await provenAccount(c, setup, email)) ?? (await identityProvenAccount(c, setup, email, body.id_token));
   if (!customer) return fail(c, 404, "Email not found", { code: "CUSTOMER_NOT_FOUND" });
   return ok(c, session(customer, await customerTokenFor(c, customer)));
+}
+
+/**
+ * A Google identity token of this very address proves it, for an account that signs in socially;
+ * a password account still needs its password (as the social sign-in does).
+ */
+async function identityProvenAccount(c: DemoContext, setup: DemoSetup, email: string, idToken: unknown): Promise<DemoCustomer | undefined> {
+  if (idToken === undefined) return undefined;
+  const identity = await readIdentityToken(idToken, "google", c.var.state.customers.identityKey, c.var.state.now());
+  if (!identity || identity.email.toLowerCase() !== email.trim().toLowerCase()) return undefined;
+  const customer = c.var.state.customers.byEmail(setup, email);
+  return customer?.active && !customer.passwordHash ? customer : undefined;
 }
 
 /**

@@ -42,7 +42,7 @@ describe("the registration", () => {
     const body = (await registrations()[0]?.json()) as Record<string, unknown>;
     expect(body).toMatchObject({ email: "robin@example.test", first_name: "Robin", last_name: "Register", phone: "+32 470 12 34 56", company: "Robin & Co", vat_number: "", locale: "en", opt_in_merchant: true });
     const created = platform.state.customers.byEmail("shop", "robin@example.test");
-    expect(created?.active).toBe(false);
+    expect(created).toMatchObject({ active: false, opt_in_merchant: true, company: "Robin & Co" });
     expect(store.get(authenticationState)).toMatchObject({ loggedInAs: undefined, customer: { id: created?.id, uuid: created?.uuid, token: "" } });
     expect(ApiConfiguration.getHeader("customerToken")).toBe("guest-token");
   });
