@@ -104,3 +104,17 @@ it("leaves the session as it was after a failed login and tries again on the nex
   await guestOf(store);
   expect(guestLogins()).toHaveLength(2);
 });
+
+it("asks again when its reply came after the session moved on, so a fresh guest follows a logout made meanwhile", async () => {
+  const store = mount();
+  // The first login is on its way; the logout makes its answer stale.
+  await waitFor(() => {
+    expect(guestLogins()).toHaveLength(1);
+  });
+  act(() => {
+    logout(store);
+  });
+  const auth = await guestOf(store);
+  expect(guestLogins()).toHaveLength(2);
+  expect(ApiConfiguration.getHeader("customerToken")).toBe(auth.guest?.token);
+});
