@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import type { Hono } from "hono";
 import type { DemoEnv } from "./app.ts";
 
@@ -24,7 +26,25 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${String(char.charCodeAt(0))};`);
 }
 
-/** A placeholder picture named after the file; fonts are not served, so the app keeps its own. */
+/** The fonts the seed's themes name, from a font package; any other font is not served, and the app keeps its own. */
+const FONT_FILES: Readonly<Record<string, string>> = {
+  "/media/fonts/fraunces-semibold.woff2": "@fontsource/fraunces/files/fraunces-latin-600-normal.woff2",
+};
+
+const fonts = new Map<string, Uint8Array<ArrayBuffer>>();
+
+function fontFile(path: string): Uint8Array<ArrayBuffer> | undefined {
+  const file = FONT_FILES[path];
+  if (!file) return undefined;
+  let bytes = fonts.get(path);
+  if (!bytes) {
+    bytes = new Uint8Array(readFileSync(createRequire(import.meta.url).resolve(file)));
+    fonts.set(path, bytes);
+  }
+  return bytes;
+}
+
+/** A placeholder picture named after the file. */
 function placeholder(path: string): string {
   const name = (path.split("/").pop() ?? "").replace(/\.[a-z0-9]+$/i, "").replace(/[-_]/g, " ");
   let hash = 0;
@@ -35,7 +55,10 @@ function placeholder(path: string): string {
 
 export function registerMedia(app: Hono<DemoEnv>): void {
   app.get("/media/*", (c) => {
-    if (c.req.path.startsWith("/media/fonts/")) return c.body(null, 404);
+    if (c.req.path.startsWith("/media/fonts/")) {
+      const font = fontFile(c.req.path);
+      return font ? c.body(font, 200, { "Content-Type": "font/woff2", "Cache-Control": "public, max-age=86400" }) : c.body(null, 404);
+    }
     return c.body(placeholder(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
   });
   app.get("/images/*", (c) => {

@@ -248,7 +248,7 @@ function theme(colours: { primary: string; onPrimary: string; from: string; to: 
     well_color: colours.well,
     well_contrast_color: "#1c1b1a",
     font_header_title: "/media/fonts/fraunces-semibold.woff2",
-    font_general: "/media/fonts/inter-regular.woff2",
+    font_general: "",
     button_radius: "8px",
     elevation: 1,
     show_delivery_method_first: false,
