@@ -35,7 +35,8 @@ export interface Bridge {
   onNetworkStatusChange(listener: (status: { connected: boolean }) => void): Unsubscribe;
   getNetworkStatus(): Promise<{ connected: boolean }>;
   hideSplashScreen(): Promise<void>;
-  openBrowser(url: string): Promise<void>;
+  /** "popover" shows the page over the app on a tablet; the default is full screen. */
+  openBrowser(url: string, presentationStyle?: "fullscreen" | "popover"): Promise<void>;
   closeBrowser(): Promise<void>;
   /** The person closed the in-app browser. */
   onBrowserFinished(listener: () => void): Unsubscribe;
@@ -129,8 +130,8 @@ const capacitorBridge: Bridge = {
       // No splash screen outside the app shell.
     }
   },
-  async openBrowser(url) {
-    await Browser.open({ url });
+  async openBrowser(url, presentationStyle) {
+    await Browser.open({ url, ...(presentationStyle ? { presentationStyle } : {}) });
   },
   async closeBrowser() {
     try {

@@ -1,0 +1,51 @@
+import type { PaymentReturnUrls } from "../../../core/api/payment/PaymentReturnUrls.ts";
+import { AppConfig } from "../../../core/configuration/AppConfig.ts";
+import { RoutesEnum } from "../../../core/routes/RoutesEnum.ts";
+
+/** Where each outcome of a payment returns to, as app paths without prefix. */
+export function paymentReturnPaths(signedIn: boolean): PaymentReturnUrls {
+  const refused = signedIn ? RoutesEnum.ORDERS : RoutesEnum.HOME;
+  return {
+    acceptUrl: `${RoutesEnum.UPCOMING_ORDER}?thank-you`,
+    declineUrl: refused,
+    exceptionUrl: refused,
+    cancelUrl: `${RoutesEnum.CHECKOUT}?cancelled`,
+  };
+}
+
+export interface PageAddress {
+  protocol: string;
+  host: string;
+  pathname: string;
+}
+
+export interface AppUrlContext {
+  /** The build runs as the phone app: its own scheme replaces the page's protocol. */
+  appMode: boolean;
+  appScheme: string;
+  page: PageAddress;
+}
+
+function currentContext(): AppUrlContext {
+  return { appMode: AppConfig.isDeviceApp, appScheme: AppConfig.appScheme, page: window.location };
+}
+
+/**
+ * An app path made absolute: scheme (or the page's protocol), "//", the page's host, then the
+ * language segment of the current path; a multi-shop build keeps the site name before it.
+ */
+export function toAbsoluteAppUrl(path: string, withSiteName: boolean, context: AppUrlContext = currentContext()): string {
+  const segments = context.page.pathname.split("/").filter((segment) => segment !== "");
+  const kept = segments.slice(0, withSiteName ? 2 : 1).map((segment) => `/${segment}`).join("");
+  const scheme = context.appMode ? context.appScheme : context.page.protocol;
+  return `${scheme}//${context.page.host}${kept}${path}`;
+}
+
+export function toAbsoluteReturnUrls(urls: PaymentReturnUrls, withSiteName: boolean, context: AppUrlContext = currentContext()): PaymentReturnUrls {
+  return {
+    acceptUrl: toAbsoluteAppUrl(urls.acceptUrl, withSiteName, context),
+    declineUrl: toAbsoluteAppUrl(urls.declineUrl, withSiteName, context),
+    exceptionUrl: toAbsoluteAppUrl(urls.exceptionUrl, withSiteName, context),
+    cancelUrl: toAbsoluteAppUrl(urls.cancelUrl, withSiteName, context),
+  };
+}

@@ -1,0 +1,80 @@
+import { useStore } from "jotai";
+import { useCallback, useRef } from "react";
+import { isHttpError } from "../../../core/api/HttpError.ts";
+import type { OrderPayload } from "../../../core/api/order/OrderPayload.ts";
+import { UuidService } from "../../../core/api/UuidService.ts";
+import { OrderApi } from "../../../core/services/OrderApi.ts";
+import { cartProductsSelector, cartTotalSelector } from "../../../core/state/cart.ts";
+import { modifierGroupsState, modifiersState, productsState } from "../../../core/state/catalogue.ts";
+import { checkoutState, lastGuestOrderIdState } from "../../../core/state/checkout.ts";
+import { authenticationState, customerState, getCustomerIdSelector, loyaltyRewardReachedSelector } from "../../../core/state/customer.ts";
+import { brandDetailsSelector, currentFirmState } from "../../../core/state/firm.ts";
+import { useSetCustomer } from "../../../core/state/useSetCustomer.ts";
+import { isDeepEqual } from "../../../core/utils/isDeepEqual.ts";
+import { systemClock, type Clock } from "../../../core/utils/clock.ts";
+import { cartGrandTotalSelector } from "../../cart/totals/cartTotals.ts";
+import { useOrdersFetch } from "../../orders/orderStateLoaders.ts";
+import { OrderPayloadBuilder } from "../payload/OrderPayloadBuilder.ts";
+import { isPaidOnSite } from "../payment/onlinePayment.ts";
+import { usePayment } from "../payment/usePayment.ts";
+import { useOrderRedirect } from "./useOrderRedirect.ts";
+
+/** A post whose answer never came: sent again with the same key, the platform gives the order it made. */
+interface UnansweredPost {
+  payload: OrderPayload;
+  key: string;
+}
+
+/**
+ * Builds, posts and records the order, then leads to it and starts its online payment. Lives with
+ * the checkout page: an unchanged cash or custom order confirmed again is not posted twice.
+ */
+export function usePlaceOrder(clock: Clock = systemClock): { placeOrder: () => Promise<void> } {
+  const store = useStore();
+  const { redirect } = useOrderRedirect();
+  const { pay } = usePayment();
+  const { fetch: fetchOrders } = useOrdersFetch();
+  const { setCustomer } = useSetCustomer();
+  const lastPosted = useRef<OrderPayload | null>(null);
+  const unanswered = useRef<UnansweredPost | null>(null);
+
+  const placeOrder = useCallback(async () => {
+    const firm = store.get(currentFirmState);
+    if (!firm) return;
+    const form = store.get(checkoutState);
+    const auth = store.get(authenticationState);
+    const builder = new OrderPayloadBuilder(form, store.get(productsState), store.get(modifierGroupsState), store.get(modifiersState), auth, store.get(customerState), clock());
+    const payload = await builder.generate({
+      firmId: firm.id,
+      cartProducts: store.get(cartProductsSelector),
+      subTotal: store.get(cartTotalSelector),
+      total: store.get(cartGrandTotalSelector),
+      addLoyaltyToOrder: store.get(loyaltyRewardReachedSelector),
+    });
+
+    if (isPaidOnSite(form.payment_method) && lastPosted.current && isDeepEqual(payload, lastPosted.current)) {
+      redirect();
+      return;
+    }
+
+    const key = unanswered.current && isDeepEqual(unanswered.current.payload, payload) ? unanswered.current.key : UuidService.generate();
+    let created;
+    try {
+      created = await OrderApi.create(payload, firm.id, store.get(brandDetailsSelector)?.uuid ?? "", store.get(getCustomerIdSelector), key);
+    } catch (error) {
+      // Without an answer the order may exist: the same order confirmed again goes with the same key.
+      unanswered.current = isHttpError(error) && error.httpStatus > 0 && error.httpStatus < 500 ? null : { payload, key };
+      throw error;
+    }
+    unanswered.current = null;
+    lastPosted.current = payload;
+    store.set(lastGuestOrderIdState, created.id);
+
+    const customer = store.get(customerState);
+    if (customer) await Promise.allSettled([fetchOrders(customer.id), setCustomer(undefined, true)]);
+    redirect();
+    await pay(created.id);
+  }, [store, clock, redirect, pay, fetchOrders, setCustomer]);
+
+  return { placeOrder };
+}
