@@ -8,7 +8,6 @@ import { QueryParamsEnum } from "../../core/routes/QueryParamsEnum.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { useQueryParam } from "../../core/routes/useQueryParam.ts";
 import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
-import { CustomerApi } from "../../core/services/CustomerApi.ts";
 import { customerState, isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
 import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
 import { fallbackPageSelector } from "../../core/state/layout.ts";
@@ -47,6 +46,7 @@ export function useExtraInfoCustomerUpdate(): ExtraInfoCustomerUpdate {
         if (!profile) return;
         const epoch = sessionEpoch(store);
         const changed = { ...profile, first_name: values.firstName.trim(), last_name: values.lastName.trim(), email: values.email.trim(), phone: values.phone };
+        const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
         const reply = await CustomerApi.update(changed, store.get(isUsingNewBrandAuthSystemSelector), store.get(brandDetailsSelector), store.get(currentFirmState));
         if (!reply) return;
         enqueueSnackbar(t("customer.updated"), { variant: "success" });

@@ -1,8 +1,12 @@
 import Typography from "@mui/material/Typography";
+import { lazy, Suspense } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { ResponsiveDialog, type ResponsiveDialogProps } from "../../kit/dialogs/ResponsiveDialog.tsx";
-import { LoginForm } from "./LoginForm.tsx";
+import { LoadingSpinner } from "../../kit/display/LoadingSpinner.tsx";
 import { LOGIN_DIALOG_NAME } from "./loginDialogResult.ts";
+
+// The form, its validation and the sign-in buttons come with the first opening, not with the page that offers the dialog.
+const LoginForm = lazy(() => import("./LoginForm.tsx").then((module) => ({ default: module.LoginForm })));
 
 export { LOGIN_DIALOG_NAME };
 
@@ -29,7 +33,9 @@ export function LoginDialog({ name = LOGIN_DIALOG_NAME, ...dialogProps }: LoginD
         </Typography>
       }
     >
-      <LoginForm redirectAfterLogin={false} />
+      <Suspense fallback={<LoadingSpinner />}>
+        <LoginForm redirectAfterLogin={false} />
+      </Suspense>
     </ResponsiveDialog>
   );
 }

@@ -16,7 +16,7 @@ const platform = useDemoPlatform();
 type User = Awaited<ReturnType<typeof renderAccount>>["user"];
 
 async function fillIn(user: User, email: string, password: string) {
-  await user.type(screen.getByLabelText("What's your email?"), email);
+  await user.type(await screen.findByLabelText("What's your email?"), email);
   await user.type(screen.getByLabelText("Your strongest password"), password);
 }
 

@@ -2,7 +2,6 @@ import { useStore } from "jotai";
 import { useSnackbar } from "notistack";
 import { useCallback, useState } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { CustomerApi } from "../../core/services/CustomerApi.ts";
 import { isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
 import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
 
@@ -27,6 +26,7 @@ export function useForgotPassword(): ForgotPassword {
       try {
         const brand = store.get(brandDetailsSelector);
         const firm = store.get(currentFirmState);
+        const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
         if (store.get(isUsingNewBrandAuthSystemSelector) && brand) await CustomerApi.resetPasswordByBrand(email, brand.id);
         else if (firm) await CustomerApi.resetPasswordByFirm(email, firm.id);
         else throw new Error("no shop to reset the password at");

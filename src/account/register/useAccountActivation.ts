@@ -1,6 +1,5 @@
 import { useStore } from "jotai";
 import { useCallback, useState } from "react";
-import { CustomerApi } from "../../core/services/CustomerApi.ts";
 import { authenticationState, isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
 import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
 
@@ -26,6 +25,7 @@ export function useAccountActivation(): AccountActivation {
       const customerId = store.get(authenticationState).customer?.id;
       if (id === undefined || customerId === undefined) return;
       try {
+        const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
         const reply = await CustomerApi.checkActivation(customerId, id, useBrand);
         if (reply) setActivated(true);
       } catch (failure) {

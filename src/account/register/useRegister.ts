@@ -5,7 +5,6 @@ import { HttpError, type FieldErrors } from "../../core/api/HttpError.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
-import { CustomerApi } from "../../core/services/CustomerApi.ts";
 import { isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
 import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
 import { setAuthState } from "../../core/state/session.ts";
@@ -32,6 +31,7 @@ export function useRegister(): Register {
       try {
         const brand = store.get(brandDetailsSelector);
         const firm = store.get(currentFirmState);
+        const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
         let reply;
         if (store.get(isUsingNewBrandAuthSystemSelector) && brand) reply = await CustomerApi.createByBrand(body, brand.id, false);
         else if (firm) reply = await CustomerApi.createByFirm(body, firm.id, false);

@@ -1,7 +1,6 @@
 import { useStore } from "jotai";
 import { useCallback } from "react";
 import type { CustomerSession, EmailProof } from "../../core/api/customer/Customer.ts";
-import { CustomerApi } from "../../core/services/CustomerApi.ts";
 import { isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
 import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
 
@@ -16,6 +15,7 @@ export function useCustomerEmailCheck(): { check: (email: string, proof?: EmailP
     async (email: string, proof?: EmailProof) => {
       const brand = store.get(brandDetailsSelector);
       const firm = store.get(currentFirmState);
+      const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
       if (store.get(isUsingNewBrandAuthSystemSelector) && brand) return await CustomerApi.checkEmailV2(brand.id, email, undefined, proof);
       if (firm) return await CustomerApi.checkEmail(firm.id, email, undefined, proof);
       return undefined;
