@@ -29,7 +29,7 @@ export default defineConfig({
         test: {
           name: "platform",
           environment: "node",
-          include: ["demo-platform/**/*.test.ts"],
+          include: ["demo-platform/**/*.test.ts", "scripts/**/*.test.ts"],
           setupFiles: ["test/setupNode.ts"],
         },
       },

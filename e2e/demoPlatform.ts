@@ -9,6 +9,7 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import { fileURLToPath } from "node:url";
+import { watchPolicyViolations } from "./contentSecurityPolicy.ts";
 import { test as base, type APIRequestContext, type APIResponse, type BrowserContext, type Route } from "@playwright/test";
 
 export { expect } from "@playwright/test";
@@ -112,7 +113,10 @@ export const test = base.extend<{ resetPlatform: undefined }, { platform: DemoPl
 
   context: async ({ context, platform }, use) => {
     await routeToPlatform(context, platform.url);
+    const violations = await watchPolicyViolations(context);
     await use(context);
+    const reported = violations();
+    if (reported.length > 0) throw new Error(`The page broke its Content-Security-Policy:\n${reported.join("\n")}`);
   },
 
   resetPlatform: [

@@ -1,0 +1,2 @@
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string;
+export function contentSecurityPolicyMeta(env: Record<string, string | undefined>): string;
