@@ -1,8 +1,12 @@
 import type { SxProps, Theme } from "@mui/material/styles";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
+import { readableColour } from "../../kit/styles/readableColour.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+
+/** Rules nested under a selector of a tab's style. */
+type NestedStyle = Record<string, string | Record<string, string>>;
 
 export class MarketplaceSubHeaderStyleOne extends BaseStyle {
   protected get belowMd(): string {
@@ -30,14 +34,39 @@ export class MarketplaceSubHeaderStyleOne extends BaseStyle {
     };
   }
 
+  /** The colours the bar's tabs sit on. */
+  protected barBackgrounds(): string[] {
+    return [this.muiTheme.palette.container.main];
+  }
+
+  /** The label's colour on the bar, readable whatever the shop's colours. */
+  protected labelColour(): string {
+    const { background, container } = this.muiTheme.palette;
+    return readableColour(background.contrastText, this.barBackgrounds(), container.contrastText);
+  }
+
+  /** How the selected tab looks: here it keeps the bar's look and the indicator marks it. */
+  protected selectedSx(): NestedStyle {
+    return { backgroundColor: "transparent", "& .marketplace-category-label": { color: this.labelColour() } };
+  }
+
   getHeaderMarketplaceSubHeaderItemSx(): SxProps<Theme> {
     const { primary } = this.muiTheme.palette;
+    const label = this.labelColour();
     return {
+      // An icon above a name: the kit's one-line tab height would clip both.
+      height: "auto",
       border: "none",
       alignItems: "center",
       justifyContent: "center",
       backgroundColor: "transparent",
-      "&:hover": { backgroundColor: "transparent", "& .marketplace-category-name": { color: primary.main } },
+      "& .marketplace-category-label": { color: label },
+      "&.Mui-selected": this.selectedSx(),
+      "&:hover:not(.Mui-selected)": {
+        backgroundColor: "transparent",
+        opacity: 1,
+        "& .marketplace-category-name": { color: readableColour(primary.main, this.barBackgrounds(), label) },
+      },
     };
   }
 }
@@ -45,6 +74,22 @@ export class MarketplaceSubHeaderStyleOne extends BaseStyle {
 export class MarketplaceSubHeaderStyleTwo extends MarketplaceSubHeaderStyleOne {
   protected override pinnedInset(): string {
     return "var(--ks-safe-area-top)";
+  }
+
+  protected override barBackgrounds(): string[] {
+    return [this.muiTheme.palette.background.main];
+  }
+
+  protected override labelColour(): string {
+    const { background } = this.muiTheme.palette;
+    return readableColour(background.contrastText, this.barBackgrounds(), this.muiTheme.palette.getContrastText(background.main));
+  }
+
+  /** The selected tab is the primary pill (the bar's full-height indicator behind it): its label in the primary's contrast colour. */
+  protected override selectedSx(): NestedStyle {
+    const { primary, getContrastText } = this.muiTheme.palette;
+    const label = readableColour(primary.contrastText, [primary.main], getContrastText(primary.main));
+    return { backgroundColor: primary.main, "& .marketplace-category-label, & .marketplace-category-name": { color: label } };
   }
 
   override getHeaderMarketplaceSubHeaderSx(): SxProps<Theme> {
@@ -73,7 +118,8 @@ export class MarketplaceSubHeaderStyleThree extends MarketplaceSubHeaderStyleOne
       px: "15rem",
       [this.muiTheme.breakpoints.down("lg")]: { px: "5rem" },
       "& .MuiTabs-flexContainer, & .MuiTabs-list": { gap: 6, [this.belowMd]: { gap: 1 } },
-      "& .MuiTabs-indicator": { height: 4, backgroundColor: primary.main },
+      // Beats the tab bar's own full-height indicator of this template.
+      "& .MuiTabs-root .MuiTabs-indicator": { height: 4, backgroundColor: primary.main },
       "& .MuiTabs-root.small": {
         "& .MuiTabs-flexContainer, & .MuiTabs-list": { justifyContent: "flex-start", gap: 2 },
         "& .marketplace-category-label": { flexDirection: "row", gap: 1 },
@@ -82,13 +128,38 @@ export class MarketplaceSubHeaderStyleThree extends MarketplaceSubHeaderStyleOne
     };
   }
 
-  override getHeaderMarketplaceSubHeaderItemSx(): SxProps<Theme> {
+  /** Over the page's gradient. */
+  protected override barBackgrounds(): string[] {
+    const { background } = this.muiTheme.palette;
+    return [background.from, background.to];
+  }
+
+  protected override labelColour(): string {
+    const { background } = this.muiTheme.palette;
+    return readableColour(background.contrastText, this.barBackgrounds(), this.muiTheme.palette.getContrastText(background.from));
+  }
+
+  protected override selectedSx(): NestedStyle {
     const { background, primary } = this.muiTheme.palette;
+    const label = this.labelColour();
     return {
       backgroundColor: "transparent",
       color: background.contrastText,
-      "&:hover": { backgroundColor: "transparent" },
-      "&.Mui-selected": { color: background.contrastText, "& .marketplace-category-name": { color: primary.main } },
+      "& .marketplace-category-label": { color: label },
+      "& .marketplace-category-name": { color: readableColour(primary.main, this.barBackgrounds(), label) },
+    };
+  }
+
+  override getHeaderMarketplaceSubHeaderItemSx(): SxProps<Theme> {
+    const { background } = this.muiTheme.palette;
+    const label = this.labelColour();
+    return {
+      height: "auto",
+      backgroundColor: "transparent",
+      color: background.contrastText,
+      "& .marketplace-category-label": { color: label },
+      "&:hover:not(.Mui-selected)": { backgroundColor: "transparent", opacity: 1 },
+      "&.Mui-selected": this.selectedSx(),
     };
   }
 }
