@@ -17,10 +17,27 @@ const visuallyHiddenLabel = {
   },
 };
 
+/**
+ * The entries share the bar's width. The kit's actions are at least 80px wide, which five entries
+ * on a phone do not have: without this they spill over both edges of the screen.
+ */
+function sharedWidth(flex: string) {
+  return {
+    "& > *": { flex, minWidth: 0 },
+    "& .MuiBottomNavigationAction-root": { minWidth: 0, maxWidth: "none", width: "100%" },
+  };
+}
+
 export class BottomNavigationStyleOne extends BaseStyle {
   getBottomNavigationSx(_entries: number): SxProps<Theme> {
     // The bar sits on the screen's edge: its actions stay clear of the home indicator.
-    return { zIndex: 3, width: "100%", height: "calc(56px + var(--ks-safe-area-bottom))", paddingBottom: "var(--ks-safe-area-bottom)" };
+    return {
+      zIndex: 3,
+      width: "100%",
+      height: "calc(56px + var(--ks-safe-area-bottom))",
+      paddingBottom: "var(--ks-safe-area-bottom)",
+      ...sharedWidth("1 1 0"),
+    };
   }
 
   getBottomNavigationActionSx(): SxProps<Theme> {
@@ -58,7 +75,7 @@ export class BottomNavigationStyleTwo extends BottomNavigationStyleOne {
         overflowX: "hidden",
         height: "calc(56px + var(--ks-safe-area-bottom))",
         paddingBottom: "var(--ks-safe-area-bottom)",
-        "& > *": { flex: "1 1 auto" },
+        ...sharedWidth("1 1 auto"),
       },
     };
   }
@@ -90,7 +107,7 @@ export class BottomNavigationStyleThree extends BottomNavigationStyleOne {
         maxWidth: "100vw",
         overflowX: "hidden",
         height: "calc(56px + var(--ks-safe-area-bottom))",
-        "& > *": { flex: "1 1 0" },
+        ...sharedWidth("1 1 0"),
       },
     };
   }
