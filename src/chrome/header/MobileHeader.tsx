@@ -5,9 +5,8 @@ import { isLoggerInSelector } from "../../core/state/customer.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { Logo } from "../../kit/images/Logo.tsx";
 import { LanguageSelector } from "../language/LanguageSelector.tsx";
-import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { LAYOUT_HEADER_ID } from "./DesktopHeader.tsx";
-import { HeaderCartButton } from "./HeaderCartButton.tsx";
+import { MobileHeaderCart } from "./MobileHeaderCart.tsx";
 import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
 import { useHeaderStyle } from "./HeaderStyle.ts";
 import { HeaderUserActions } from "./HeaderUserActions.tsx";
@@ -58,9 +57,7 @@ export function MobileHeader() {
         </Box>
       )}
       {header.displayCart && (
-        <Box id="header__cart" sx={mergeSx(style.getHeaderCartSx(), { position: "sticky", top: 0 })}>
-          <HeaderCartButton />
-        </Box>
+        <MobileHeaderCart sx={style.getHeaderCartSx()} />
       )}
     </Box>
   );
