@@ -52,6 +52,7 @@ describe("addresses that reopen the app", () => {
   it.each([
     ["tavern4821jkl://localhost/en/order/upcoming?thank-you", "/en/order/upcoming?thank-you"],
     ["tavern4821jkl:/en/checkout?cancelled", "/en/checkout?cancelled"],
+    [`tavern4821jkl://${window.location.host}/en/checkout?cancelled`, "/en/checkout?cancelled"],
     [`${window.location.origin}/nl/orders`, "/nl/orders"],
     ["tavern4821jkl://localhost/en/not-a-page", undefined],
     ["https://evil.example/en/home", undefined],

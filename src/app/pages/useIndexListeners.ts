@@ -20,7 +20,9 @@ export function appPathOfUrl(url: string, isKnownPath: (path: string) => boolean
   const ownScheme = parsed.protocol === AppConfig.appScheme;
   if (!ownScheme && parsed.origin !== origin) return undefined;
   // A scheme link puts the first path segment in the host: tavern:/en/home or tavern://localhost/en/home.
-  const host = ownScheme && parsed.host && parsed.host !== "localhost" ? `/${parsed.host}` : "";
+  // The app's own host (the payment returns name it) is no path segment either.
+  const ownHost = parsed.host === "localhost" || parsed.host === new URL(origin).host;
+  const host = ownScheme && parsed.host && !ownHost ? `/${parsed.host}` : "";
   const path = `${host}${parsed.pathname}`.replace(/^\/\/localhost/, "") || "/";
   if (!isPlainAppPath(path, origin) || !isKnownPath(path)) return undefined;
   return `${path}${parsed.search}`;

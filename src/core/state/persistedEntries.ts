@@ -1,6 +1,7 @@
 import { cartState, parseCartRecord } from "./cart.ts";
 import { checkoutState, type CheckoutForm, lastGuestOrderIdState } from "./checkout.ts";
 import { marketplaceViewedRecentlyState } from "./marketplace.ts";
+import { completedOrderIdState } from "./orders.ts";
 import { NEVER_EXPIRES, type RestoreEntry } from "./persistAtomEffect.ts";
 import { isAuthenticationState, isCheckoutAddress, isLocationList, isRecord } from "./restoredShapes.ts";
 import { setAuthState } from "./session.ts";
@@ -57,6 +58,14 @@ export const persistedEntries: readonly RestoreEntry[] = [
     setState: (store, value) => {
       if (!(typeof value === "number" && Number.isFinite(value)) && typeof value !== "string") corrupt("lastGuestOrderIdState");
       store.set(lastGuestOrderIdState, value);
+    },
+  },
+  {
+    indexDbKey: "completedOrderIdState",
+    time: NEVER_EXPIRES,
+    setState: (store, value) => {
+      if (!(typeof value === "number" && Number.isFinite(value)) && typeof value !== "string") corrupt("completedOrderIdState");
+      store.set(completedOrderIdState, value);
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { useSnackbar } from "notistack";
 import { useCallback } from "react";
+import type { PaymentMethod } from "../../../core/api/firm/Firm.ts";
 import type { OrderId } from "../../../core/api/order/OrderRepository.ts";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { checkoutState } from "../../../core/state/checkout.ts";
@@ -18,7 +19,7 @@ import { useInAppBrowser } from "./useInAppBrowser.ts";
  * Hands a posted order to its online gateway. Only a method that names a gateway starts a payment;
  * a start that fails is told to the customer, whose order then waits for its payment.
  */
-export function usePayment(): { pay: (orderId: OrderId | null | undefined) => Promise<boolean> } {
+export function usePayment(): { pay: (orderId: OrderId | null | undefined, method?: PaymentMethod) => Promise<boolean> } {
   const store = useStore();
   const { open } = useInAppBrowser();
   const { log } = usePurchaseAnalytics();
@@ -26,15 +27,17 @@ export function usePayment(): { pay: (orderId: OrderId | null | undefined) => Pr
   const { t } = useTranslator();
 
   const pay = useCallback(
-    async (orderId: OrderId | null | undefined): Promise<boolean> => {
+    async (orderId: OrderId | null | undefined, method?: PaymentMethod): Promise<boolean> => {
       const form = store.get(checkoutState);
       const firm = store.get(currentFirmState);
-      const gateway = onlineGateway(form.payment_method);
-      if (!form.payment_method || orderId === null || orderId === undefined || orderId === "" || !firm || !gateway) return false;
+      // Paying again for an order goes by the order's own method; a new order by the checkout's.
+      const paymentMethod = method ?? form.payment_method;
+      const gateway = onlineGateway(paymentMethod);
+      if (!paymentMethod || orderId === null || orderId === undefined || orderId === "" || !firm || !gateway) return false;
       saveCheckoutForm(form);
       try {
         const { paymentUrl } = await startPayment(
-          form.payment_method.payment_method_id,
+          paymentMethod.payment_method_id,
           orderId,
           firm.id,
           firm.uuid || "",

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
+import { PlacedOrderScreen } from "../../../ordering/checkout/completion/PlacedOrderScreen.tsx";
 
 export default function UpcomingOrderPage() {
-  return <PageShell layoutKey="order" pageName="UPCOMING_ORDER" />;
+  usePageLayout("order");
+  return (
+    <>
+      <PageTitle pageName="UPCOMING_ORDER" />
+      <PlacedOrderScreen />
+    </>
+  );
 }

@@ -1,0 +1,89 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useAtomValue } from "jotai";
+import { useEffect, useState } from "react";
+import type { PaymentMethod } from "../../../core/api/firm/Firm.ts";
+import type { OrderSummary } from "../../../core/api/order/OrderSummary.ts";
+import { useTranslator } from "../../../core/i18n/useTranslator.ts";
+import { lastGuestOrderIdState } from "../../../core/state/checkout.ts";
+import { customerState } from "../../../core/state/customer.ts";
+import { AppConstants } from "../../../core/utils/AppConstants.ts";
+import { ActionButton } from "../../../kit/buttons/ActionButton.tsx";
+import { FlatAlert } from "../../../kit/display/FlatAlert.tsx";
+import { orderDetailState } from "../../orders/orderState.ts";
+import { useOrderDetailFetch } from "../../orders/orderStateLoaders.ts";
+import { onlineGateway } from "../payment/onlinePayment.ts";
+import { usePayment } from "../payment/usePayment.ts";
+
+/** The way the platform recorded the order's payment, as a method to pay it with again. */
+function recordedMethod(order: OrderSummary): PaymentMethod {
+  return { payment_method_id: order.payment_method.id, payment_method: order.payment_method.name, method: order.delivery_method };
+}
+
+/**
+ * Whether this device's last order is paid, as the platform records it; an online order still
+ * unpaid (a refused or failed payment) can be paid again from here.
+ */
+export function PlacedOrderPayment() {
+  const { t } = useTranslator();
+  const orderId = useAtomValue(lastGuestOrderIdState);
+  const customer = useAtomValue(customerState);
+  const order = useAtomValue(orderDetailState);
+  const { fetch, cancel } = useOrderDetailFetch();
+  const { pay } = usePayment();
+  const [paying, setPaying] = useState(false);
+  const shown = order && orderId !== null && String(order.id) === String(orderId) ? order : null;
+  const method = shown ? recordedMethod(shown) : null;
+  const awaiting = !!shown && !shown.paid && onlineGateway(method) !== undefined;
+
+  useEffect(() => {
+    void fetch(orderId, customer);
+    return cancel;
+  }, [orderId, customer, fetch, cancel]);
+
+  // The provider tells the platform on its own time: look again until the order is paid.
+  useEffect(() => {
+    if (!awaiting) return;
+    const timer = window.setInterval(() => {
+      void fetch(orderId, customer, false);
+    }, AppConstants.FETCH_ORDER_DETAIL_INTERVAL);
+    return () => {
+      window.clearInterval(timer);
+    };
+  }, [awaiting, orderId, customer, fetch]);
+
+  if (!shown) return null;
+  if (shown.paid) {
+    return (
+      <FlatAlert severity="success" data-testid="placed-order-payment">
+        {t("orders.payment.paid")}
+      </FlatAlert>
+    );
+  }
+  if (!awaiting || !method) return null;
+  return (
+    <FlatAlert
+      severity="warning"
+      data-testid="placed-order-payment"
+      action={
+        <ActionButton
+          variant="contained"
+          loading={paying}
+          onClick={() => {
+            setPaying(true);
+            void pay(shown.id, method).finally(() => {
+              setPaying(false);
+            });
+          }}
+        >
+          {t("orders.payment.pay_again")}
+        </ActionButton>
+      }
+    >
+      <Box>
+        <Typography component="p">{t("orders.payment.awaiting")}</Typography>
+        <Typography component="p" variant="body2">{`${t("orders.order_reference")}: ${shown.reference}`}</Typography>
+      </Box>
+    </FlatAlert>
+  );
+}
