@@ -6,6 +6,8 @@ import { DeliveryMethodsDialog } from "../../ordering/fulfilment/DeliveryMethods
 import { DeliveryMethodsDialogTitle } from "../../ordering/fulfilment/DeliveryMethodsDialogTitle.tsx";
 import { DeliveryMethodsSummary } from "../../ordering/summary/DeliveryMethodsSummary.tsx";
 import { DeliveryMethodsSummaryDialog } from "../../ordering/summary/DeliveryMethodsSummaryDialog.tsx";
+import { FirmInfoPanel } from "../../shops/firminfo/FirmInfoPanel.tsx";
+import { OpeningHoursPopover } from "../../shops/firminfo/OpeningHoursPopover.tsx";
 
 /**
  * The feature components the chrome shows, one member per place (see `ChromeSlots`).
@@ -19,4 +21,6 @@ export const chromeSlots: ChromeSlots = {
   DeliveryMethodsDialogTitle,
   DeliveryMethodsDialog,
   DeliveryMethodsSummary,
+  FirmInfoPanel,
+  OpeningHoursPopover,
 };
