@@ -1,8 +1,13 @@
-import type { Firm, FirmList, FirmSummary } from "../api/firm/Firm.ts";
+import type { AuthenticationState } from "../api/auth/AuthenticationState.ts";
+import type { Customer } from "../api/customer/Customer.ts";
+import type { BrandLocations, Firm, FirmList, FirmSummary, PickupPoint, Timeslot } from "../api/firm/Firm.ts";
+import { DateUtils } from "../api/utils/DateUtils.ts";
 import type { MarketplaceLocation } from "../api/marketplace/MarketplaceLocation.ts";
 import type { NewsItem } from "../api/marketplace/NewsItem.ts";
 import { createAppStore } from "./appStore.ts";
-import { brandState, currentFirmState, firmsState } from "./firm.ts";
+import { checkoutState, currentTimeslotKey, timeslotForSelectedDateSelector, timeslotsState, type CheckoutDeliveryMethod } from "./checkout.ts";
+import { authenticationState, customerState, getCustomerIdSelector, isUsingNewBrandAuthSystemSelector } from "./customer.ts";
+import { brandState, currentFirmState, firmsState, locatorState } from "./firm.ts";
 import { fallbackPageSelector, layoutState, stylesState } from "./layout.ts";
 import { locatorFilteredFirmsSelector, locatorFiltersState, upsertLocatorFilter, type LocatorFilter } from "./locator.ts";
 import { marketplaceViewedRecentlyState } from "./marketplace.ts";
@@ -120,5 +125,81 @@ describe("news", () => {
     const store = createAppStore();
     store.set(newsState, items);
     expect(store.get(newFeedByIdSelectorFamily("2"))?.title).toBe("N2");
+  });
+});
+
+describe("who orders", () => {
+  it.each([
+    ["nobody", {}, null, 1],
+    ["a guest", { loggedInAs: "guest", guest: { id: 9 } }, null, 1],
+    ["a customer whose record is not in yet", { loggedInAs: "customer" }, null, 0],
+    ["a customer known by the login", { loggedInAs: "customer", customer: { id: 12 } }, null, 12],
+    ["a customer with a loaded record", { loggedInAs: "customer", customer: { id: 12 } }, { id: 44 }, 44],
+  ])("the customer id sent for %s is %i", (_name, auth, customer, expected) => {
+    const store = createAppStore();
+    store.set(authenticationState, auth as AuthenticationState);
+    store.set(customerState, customer as Customer | null);
+    expect(store.get(getCustomerIdSelector)).toBe(expected);
+  });
+
+  it.each([
+    ["no brand", null, false],
+    ["a brand that is not a marketplace", { is_brand: true, is_marketplace: false }, false],
+    ["a marketplace whose brand lacks is_brand", { is_marketplace: true }, false],
+    ["a marketplace brand", { is_brand: true, is_marketplace: true }, true],
+  ])("the storefront endpoints are used with %s: %s", (_name, brand, expected) => {
+    const store = createAppStore();
+    store.set(brandState, brand === null ? null : ({ brand, locations: [] } as unknown as BrandLocations));
+    expect(store.get(isUsingNewBrandAuthSystemSelector)).toBe(expected);
+  });
+});
+
+describe("time slots of the chosen day", () => {
+  const shop = { id: 123 } as Firm;
+  function storeWith(patch: Partial<CheckoutDeliveryMethod>, firm: Firm | null = shop) {
+    const store = createAppStore();
+    store.set(currentFirmState, firm);
+    store.set(checkoutState, (previous) => ({ ...previous, delivery_method: { ...previous.delivery_method, ...patch } }));
+    return store;
+  }
+  const at = (text: string) => DateUtils.formatWithPattern(new Date(text));
+
+  it.each([
+    ["a method without a time", { method: "pickup", time: null }, shop, ""],
+    ["a time without a method", { method: null, time: at("2024-05-17T12:00") }, shop, ""],
+    ["a pickup order from a point", { method: "pickup", time: at("2024-05-17T12:00"), pickupPoint: { id: 7 } as PickupPoint }, shop, "2024-05-17-pickup-123-7"],
+    ["a pickup point without an id", { method: "pickup", time: at("2024-05-17T12:00"), pickupPoint: {} as PickupPoint }, shop, "2024-05-17-pickup-123"],
+    ["a delivery, whose pickup point does not count", { method: "delivery", time: at("2024-05-17T12:00"), pickupPoint: { id: 7 } as PickupPoint }, shop, "2024-05-17-delivery-123"],
+    ["no shop at all", { method: "delivery", time: at("2024-05-17T12:00") }, null, "2024-05-17-delivery-"],
+  ])("the key of %s is %j", (_name, patch, firm, expected) => {
+    expect(storeWith(patch, firm).get(currentTimeslotKey)).toBe(expected);
+  });
+
+  it("takes the shop chosen in the store locator when there is no current shop", () => {
+    const store = storeWith({ method: "pickup", time: at("2024-05-17T12:00") }, null);
+    store.set(locatorState, (previous) => ({ ...previous, firmSelected: { id: 55 } as Firm }));
+    expect(store.get(currentTimeslotKey)).toBe("2024-05-17-pickup-55");
+  });
+
+  const slots: Timeslot[] = [
+    { id: 1, from_time: "11:00", to_time: "12:00" },
+    { id: 2, from_time: "12:00", to_time: "12:30" },
+    { id: 3, from_time: "12:30", to_time: "13:00" },
+  ];
+
+  it.each([
+    ["no minimum", { time: at("2024-05-17T12:00"), minDate: null }, []],
+    ["the first day: only slots ending after the minimum, one ending on its minute left out", { time: at("2024-05-17T09:00"), minDate: at("2024-05-17T12:30") }, [3]],
+    ["another day: the whole list", { time: at("2024-05-18T09:00"), minDate: at("2024-05-17T12:30") }, [1, 2, 3]],
+  ])("the slots with %s", (_name, patch, expected) => {
+    const store = storeWith({ method: "pickup", ...patch });
+    store.set(timeslotsState, { [store.get(currentTimeslotKey)]: slots, other: [{ id: 9, from_time: "10:00", to_time: "23:00" }] });
+    expect(store.get(timeslotForSelectedDateSelector).map((slot) => slot.id)).toEqual(expected);
+  });
+
+  it("offers no slot of another key", () => {
+    const store = storeWith({ method: "pickup", time: at("2024-05-18T09:00"), minDate: at("2024-05-17T12:30") });
+    store.set(timeslotsState, { other: slots });
+    expect(store.get(timeslotForSelectedDateSelector)).toEqual([]);
   });
 });
