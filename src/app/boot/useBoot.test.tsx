@@ -1,0 +1,117 @@
+import { act, render, screen } from "@testing-library/react";
+import { Provider } from "jotai";
+import { SnackbarProvider } from "notistack";
+import { useDemoPlatform } from "../../../test/demoPlatform.ts";
+import { IDS } from "../../../demo-platform/seed/ids.ts";
+import { ApiConfiguration } from "../../core/api/ApiConfiguration.ts";
+import { AppRouter } from "../../core/routes/AppRouter.tsx";
+import { appLoaderState } from "../../core/state/app.ts";
+import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
+import { productsState } from "../../core/state/catalogue.ts";
+import { apiTokenState } from "../../core/state/customer.ts";
+import { brandState, currentFirmState, firmsState } from "../../core/state/firm.ts";
+import { retryDelay, useBoot } from "./useBoot.ts";
+
+const platform = useDemoPlatform();
+
+function setUp(setup: "shop" | "brand") {
+  vi.stubEnv("VITE_FIRM_ID", setup === "shop" ? String(IDS.shop) : String(IDS.brandStore));
+  vi.stubEnv("VITE_MULTI_FIRM", setup === "shop" ? "false" : "true");
+}
+
+beforeEach(() => {
+  window.history.replaceState(null, "", "/");
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+function Boot({ language }: { language: string | undefined }) {
+  useBoot([""], language);
+  return null;
+}
+
+function boot(store: AppStore, language: string | undefined) {
+  const tree = (device: string | undefined) => (
+    <Provider store={store}>
+      <SnackbarProvider>
+        <AppRouter>
+          <Boot language={device} />
+        </AppRouter>
+      </SnackbarProvider>
+    </Provider>
+  );
+  const view = render(tree(language));
+  return {
+    ...view,
+    knowLanguage: (device: string) => {
+      view.rerender(tree(device));
+    },
+  };
+}
+
+/** Waits inside act, so the boot's state updates are flushed as they come. */
+async function settled(check: () => void, timeout = 4000): Promise<void> {
+  await act(async () => {
+    await vi.waitFor(check, { timeout });
+  });
+}
+
+describe("the boot", () => {
+  it("waits for the device language, then loads the single shop and goes to its home in that language", async () => {
+    setUp("shop");
+    const store = createAppStore();
+    const { knowLanguage } = boot(store, undefined);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(platform.requests).toHaveLength(0);
+    expect(store.get(appLoaderState).state).toBe(false);
+
+    knowLanguage("de");
+    expect(store.get(appLoaderState)).toEqual({ state: true, type: "standard" });
+    await settled(() => {
+      expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+    });
+    expect(store.get(apiTokenState)?.token).toBeTruthy();
+    expect(ApiConfiguration.getHeader("Authorization")).toMatch(/^Bearer /);
+    expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(0);
+    expect(window.location.pathname).toBe("/de/home");
+    // The loader stays a second longer, so the first page can draw behind it.
+    expect(store.get(appLoaderState).state).toBe(true);
+    await settled(() => {
+      expect(store.get(appLoaderState)).toEqual({ state: false, type: "standard" });
+    });
+  });
+
+  it("loads a brand's shop list and brand and stays on its address", async () => {
+    setUp("brand");
+    const store = createAppStore();
+    boot(store, "en");
+    await settled(() => {
+      expect(store.get(firmsState)?.firms.length).toBeGreaterThan(0);
+    });
+    expect(store.get(brandState)?.brand.id).toBe(IDS.brand);
+    expect(store.get(currentFirmState)).toBeNull();
+    expect(window.location.pathname).toBe("/");
+  });
+
+  it("tells the customer when the start fails and tries again by itself", async () => {
+    setUp("shop");
+    platform.state.failures.push({ path: "/client/login", status: 503, body: { message: "Down" } });
+    const store = createAppStore();
+    boot(store, "en");
+    expect(await screen.findByText("An error occurred")).toBeInTheDocument();
+    expect(store.get(currentFirmState)).toBeNull();
+    await settled(() => {
+      expect(store.get(appLoaderState).state).toBe(false);
+    });
+    // The second try, two seconds later, goes through.
+    await settled(() => {
+      expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+    }, 6000);
+    expect(platform.requests.filter((request) => request.url.endsWith("/client/login"))).toHaveLength(2);
+  });
+
+  it("waits longer after each failure, at most a minute", () => {
+    expect([1, 2, 3, 4, 6, 10].map(retryDelay)).toEqual([2000, 4000, 8000, 16_000, 60_000, 60_000]);
+  });
+});
