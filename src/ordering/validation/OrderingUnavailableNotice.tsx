@@ -1,11 +1,16 @@
-import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { FlatAlert } from "../../kit/display/FlatAlert.tsx";
+import Box from "@mui/material/Box";
+import { FirmOfflineBanner } from "../../shops/notices/FirmOfflineBanner.tsx";
+import { OrderingHoursNotice } from "../../shops/notices/OrderingHoursNotice.tsx";
 
 /**
- * Shown where the time choice would be while the shop takes no orders for the chosen method.
- * The shop screens' offline banner and ordering-hours notice take this place once they exist.
+ * Shown where the time choice would be while the shop takes no orders for the chosen method:
+ * the offline banner, or when ordering will be possible again.
  */
 export function OrderingUnavailableNotice() {
-  const { t } = useTranslator();
-  return <FlatAlert severity="warning">{t("checkout.orders_only_during_opening_hours")}</FlatAlert>;
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "flex-start", gap: 1 }}>
+      <FirmOfflineBanner sx={{ alignSelf: "stretch" }} />
+      <OrderingHoursNotice />
+    </Box>
+  );
 }
