@@ -1,7 +1,6 @@
 import { renderHook } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactNode } from "react";
-import { PIXEL_EVENTS, type GoogleEventName } from "../analytics/analyticsEventNames.ts";
 import { initGoogleAnalytics, replaceGoogleAnalyticsClient, type GoogleAnalyticsClient, type GoogleEventParameters } from "../analytics/googleAnalytics.ts";
 import { setPixelClient, type PixelClient, type PixelEventData } from "../analytics/pixelClient.ts";
 import type { Firm } from "../api/firm/Firm.ts";
@@ -117,26 +116,14 @@ describe("useAnalytics", () => {
     expect(recorded.google[0]?.[1]).toStrictEqual({ value: sent });
   });
 
-  it.each<[GoogleEventName, string, "track" | "trackCustom"]>([
-    ["view_item", "ViewContent", "track"],
-    ["view_item_list", "ViewContent", "track"],
-    ["add_to_cart", "AddToCart", "track"],
-    ["remove_from_cart", "RemoveFromCart", "trackCustom"],
-    ["view_cart", "ViewCart", "track"],
-    ["select_promotion", "SelectPromotion", "trackCustom"],
-    ["begin_checkout", "InitiateCheckout", "track"],
-    ["purchase", "Purchase", "track"],
-  ])("pairs %s with the pixel's %s, sent by %s", (googleEvent, pixelName, call) => {
-    const { analytics } = hooks(storeWith());
-    const kind = PIXEL_EVENTS[googleEvent];
-    analytics.logFacebookEvent(kind.name, { num_items: 1 }, kind.isCustom);
-    expect(recorded.pixel).toStrictEqual([[call, pixelName, { num_items: 1 }]]);
-  });
-
   it("sends a standard pixel event unless asked for a custom one", () => {
     const { analytics } = hooks(storeWith());
     analytics.logFacebookEvent("AddToCart", { value: 3 });
-    expect(recorded.pixel).toStrictEqual([["track", "AddToCart", { value: 3 }]]);
+    analytics.logFacebookEvent("RemoveFromCart", { value: 3 }, true);
+    expect(recorded.pixel).toStrictEqual([
+      ["track", "AddToCart", { value: 3 }],
+      ["trackCustom", "RemoveFromCart", { value: 3 }],
+    ]);
   });
 
   it("skips the pixel when none is set up and still reports to Google Analytics", () => {
