@@ -21,7 +21,7 @@ describe("the lint policy lets imports flow only downward", () => {
     fixture = mkdtempSync(join(tmpdir(), "layers-"));
     for (const folder of ["core", "kit", "chrome", ...FEATURES, "app", "pages"]) {
       mkdirSync(join(fixture, "src", folder), { recursive: true });
-      writeFileSync(join(fixture, "src", folder, "piece.ts"), "export const piece = 1;\n");
+      writeFileSync(join(fixture, "src", folder, "piece.ts"), "export type Piece = number;\nexport const piece = 1;\n");
     }
     eslint = new ESLint({
       cwd: fixture,
@@ -35,11 +35,18 @@ describe("the lint policy lets imports flow only downward", () => {
     rmSync(fixture, { recursive: true, force: true });
   });
 
-  async function importErrors(from: string, to: string): Promise<number> {
-    const source = `import { piece } from "../${to}/piece.ts";\nexport const probe = piece;\n`;
+  async function importErrors(from: string, to: string, source = `import { piece } from "../${to}/piece.ts";\nexport const probe = piece;\n`): Promise<number> {
     const [result] = await eslint.lintText(source, { filePath: join(fixture, "src", from, "probe.ts") });
     return result?.errorCount ?? -1;
   }
+
+  it.each([
+    ["a type import", 'import type { Piece } from "../chrome/piece.ts";\nexport const probe: Piece = 1;\n'],
+    ["a re-export", 'export { piece } from "../chrome/piece.ts";\n'],
+    ["a lazy import", 'export const probe = () => import("../chrome/piece.ts");\n'],
+  ])("rejects an upward import by %s too", async (_form, source) => {
+    expect(await importErrors("kit", "chrome", source)).toBe(1);
+  });
 
   it.each([
     ["kit", "chrome"],
