@@ -51,6 +51,12 @@ export class AppConfig {
   static get googleMapKey(): string {
     return BuildConfig.getGoogleMapKey();
   }
+  static get googleMapId(): string {
+    return BuildConfig.getGoogleMapId();
+  }
+  static get mapDefaultCenter(): string {
+    return BuildConfig.getMapDefaultCenter();
+  }
   static get googleSignInClientIdWeb(): string | undefined {
     return BuildConfig.getGoogleSignInClientIdWeb();
   }

@@ -51,6 +51,14 @@ export class BuildConfig extends BuildConfigBase {
   static getGoogleMapKey(): string {
     return text(import.meta.env.VITE_GOOGLE_MAP_KEY);
   }
+  /** The map style of the maps; empty for the default style. */
+  static getGoogleMapId(): string {
+    return text(import.meta.env.VITE_GOOGLE_MAP_ID);
+  }
+  /** "lat,lng" of the centre a map without places shows. */
+  static getMapDefaultCenter(): string {
+    return text(import.meta.env.VITE_MAP_DEFAULT_CENTER);
+  }
   /** No value in a build without web sign-in: undefined, never the empty text. */
   static getGoogleSignInClientIdWeb(): string | undefined {
     return text(import.meta.env.VITE_GOOGLE_SIGN_IN_CLIENT_ID_WEB) || undefined;
