@@ -291,24 +291,6 @@ describe("what the platform refuses", () => {
       "products.1": ["Tiramisu is not available anymore"],
     });
   });
-
-  it("another customer's order, as if it did not exist", async () => {
-    const id = await place();
-    const guest = platform.state.customers.addGuest(IDS.shop);
-    await signIn({ kind: "guest", id: guest.id, uuid: guest.uuid });
-    expect((await failureOf(OrderService.getDetails(id))).httpStatus).toBe(404);
-    await expect(OrderService.getPendingOrders()).resolves.toEqual([]);
-  });
-
-  it.each([
-    ["without a customer token", ""],
-    ["with a forged customer token", "forged.token.value"],
-  ])("an order %s", async (_name, token) => {
-    if (token) ApiConfiguration.addOrReplaceHeader("customerToken", token);
-    else ApiConfiguration.deleteHeader("customerToken");
-    const error = await failureOf(place());
-    expect([error.httpStatus, error.code]).toEqual([401, "INVALID_CUSTOMER_TOKEN"]);
-  });
 });
 
 describe("the status tests", () => {

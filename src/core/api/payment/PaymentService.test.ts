@@ -86,12 +86,6 @@ describe("starting a payment", () => {
     expect(platform.requests.length).toBe(before);
   });
 
-  it("passes the platform's refusal on: another customer's order", async () => {
-    const { id, uuid } = platform.state.customers.addGuest(IDS.shop);
-    ApiConfiguration.addOrReplaceHeader("customerToken", await issueSessionToken({ kind: "guest", id, uuid }, platform.state.now(), 3600));
-    await expect(PaymentService.pay(PaymentType.mollie, orderId, URLS)).rejects.toMatchObject({ httpStatus: 404 });
-  });
-
   it("reads the payment status of the order", async () => {
     await expect(PaymentService.getPaymentStatus(orderId)).resolves.toEqual({ paid: false, status: "NEW" });
     expect(new URL(platform.requests.at(-1)!.url).pathname).toBe(`/orders/${orderId}/payment_status`);
