@@ -93,7 +93,7 @@ export function createDemoApp(state: DemoState = new DemoState(), config: Platfo
       const failure = holder.state.takeFailure(path);
       if (failure) return c.json(failure.body, failure.status as ContentfulStatusCode);
     }
-    if (!isPublic(path) && !(await isValidClientAuthorization(c.req.header("Authorization")))) {
+    if (!isPublic(path) && !(await isValidClientAuthorization(c.req.header("Authorization"), holder.state.now()))) {
       return c.json({ message: "Unauthenticated.", code: "INVALID_CLIENT_TOKEN" }, 401);
     }
     await next();

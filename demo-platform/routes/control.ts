@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { jsonBody, ok, text } from "../http.ts";
+import { fail, jsonBody, ok, text } from "../http.ts";
 import { DemoState } from "../state.ts";
 import type { DemoEnv, StateHolder } from "../app.ts";
 
@@ -8,6 +8,15 @@ export function registerControl(app: Hono<DemoEnv>, holder: StateHolder): void {
   app.post("/__control/reset", (c) => {
     holder.state = new DemoState();
     return ok(c, { reset: true });
+  });
+
+  /** Sets the platform's clock to `at` (a date-time text); it runs on from there. Reset restores the real clock. */
+  app.post("/__control/clock", async (c) => {
+    const at = Date.parse(text((await jsonBody(c)).at));
+    if (Number.isNaN(at)) return fail(c, 422, "The given data was invalid.", { errors: { at: ["A date-time is required."] } });
+    const offset = at - Date.now();
+    c.var.state.now = () => Math.floor((Date.now() + offset) / 1000);
+    return ok(c, { now: new Date(at).toISOString() });
   });
 
   /** The next matching request fails with the given status and body. */

@@ -1,0 +1,42 @@
+import { createDemoApp } from "../app.ts";
+import { CONTROL_TOKEN_HEADER, settings } from "../settings.ts";
+import { TEST_CONTROL_TOKEN } from "../../test/demoEnv.ts";
+import { IDS } from "../seed/ids.ts";
+
+const app = createDemoApp();
+
+async function clientToken(): Promise<string> {
+  const response = await app.request("/client/login", {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ client_id: settings.clientId, client_secret: settings.clientSecret }),
+  });
+  return ((await response.json()) as { data: { access_token: string } }).data.access_token;
+}
+
+function setClock(at: string): Promise<Response> {
+  return app.request("/__control/clock", {
+    method: "POST",
+    headers: { "Content-Type": "application/json", [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN },
+    body: JSON.stringify({ at }),
+  });
+}
+
+describe("the platform's clock", () => {
+  it("runs from the time a test sets, and its client tokens are taken", async () => {
+    expect((await setClock("2031-03-05T10:00:00Z")).status).toBe(200);
+    const token = await clientToken();
+    const response = await app.request("/storefront/order/first-available-fulfilment-time", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${token}`, firmId: String(IDS.shop) },
+      body: JSON.stringify({ delivery_method: "pickup", products: [], categories: [] }),
+    });
+    const { data } = (await response.json()) as { data: { timestamp: string } };
+    expect(Date.parse(data.timestamp)).toBeGreaterThan(Date.parse("2031-03-05T10:00:00Z"));
+    expect(Date.parse(data.timestamp)).toBeLessThan(Date.parse("2031-03-05T11:00:00Z"));
+  });
+
+  it("refuses a text that is no time", async () => {
+    expect((await setClock("soon")).status).toBe(422);
+  });
+});
