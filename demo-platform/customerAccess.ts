@@ -18,21 +18,17 @@ export function setupOfFirm(id: number): DemoSetup | undefined {
   return SETUP_OF_FIRM.get(id);
 }
 
-function headerFirm(c: DemoContext, name: "brandId" | "firmId"): number | undefined {
-  const value = c.req.header(name);
-  return value && /^\d+$/.test(value) ? Number(value) : undefined;
-}
-
 /**
  * Which set-up's accounts a call concerns. Newer endpoints are scoped by "brandId" first,
- * older ones by "firmId"; the storefront leaves "brandId" in place once written, so the
- * other header serves when the first names nothing we know.
+ * older ones by "firmId"; the other header serves only when the first is not sent at all. A
+ * header that is sent but empty or names nothing we know is refused, as a real platform would:
+ * it is never read as the other one.
  */
 export function accountSetup(c: DemoContext, prefer: "brandId" | "firmId"): DemoSetup | undefined {
   for (const name of prefer === "brandId" ? (["brandId", "firmId"] as const) : (["firmId", "brandId"] as const)) {
-    const id = headerFirm(c, name);
-    const setup = id === undefined ? undefined : setupOfFirm(id);
-    if (setup) return setup;
+    const value = c.req.header(name);
+    if (value === undefined) continue;
+    return /^\d+$/.test(value) ? setupOfFirm(Number(value)) : undefined;
   }
   return undefined;
 }

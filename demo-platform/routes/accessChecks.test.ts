@@ -119,6 +119,18 @@ describe("signing in", () => {
     expect(reply).toMatchObject({ status: 401, body: { code: "INVALID_CREDENTIALS" } });
   });
 
+  it.each([
+    ["an empty brandId", { brandId: "" }],
+    ["an unknown brandId", { brandId: "999999" }],
+    ["a brandId that is no number", { brandId: "undefined" }],
+  ])("refuses a login scoped by %s instead of reading the shop's firmId", async (_case, headers) => {
+    const body = { username: DEMO_CUSTOMER_EMAIL, password: PASSWORD, clientId: "app" };
+    const reply = await call("/storefront/auth/customer/login", { method: "POST", body, headers: { firmId: String(IDS.shop), ...headers } });
+    expect(reply).toMatchObject({ status: 404, body: { code: "FIRM_NOT_FOUND" } });
+    // Without the header, the shop's scope serves.
+    expect((await call("/storefront/auth/customer/login", { method: "POST", body })).status).toBe(200);
+  });
+
   it.each<[string, () => Promise<string>]>([
     ["no identity token", () => Promise.resolve("")],
     ["an identity token signed by anyone else", async () => (await issueIdentityToken({ provider: "apple", email: "victim@kestrio.test", sub: "v" }, "another key", NOW)).replace(/\.[^.]+$/, ".forged")],
