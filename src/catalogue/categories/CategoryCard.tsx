@@ -10,6 +10,9 @@ import { SquareImage } from "../../kit/images/SquareImage.tsx";
 import { AppLink } from "../../kit/links/AppLink.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 
+// Greyed and faded, its name still readable.
+const CLOSED = { filter: "grayscale(1)", "& img": { opacity: 0.5 }, "& h2": { color: "text.secondary" } };
+
 /** A menu category as a card leading to its page; greyed while it is closed at the chosen time. */
 export function CategoryCard({ category }: { category: Category }) {
   const theme = useAppTheme();
@@ -23,7 +26,7 @@ export function CategoryCard({ category }: { category: Category }) {
       href={`${RoutesEnum.CATEGORY}/${category.id}${RoutesEnum.PRODUCTS}`}
       className="ks-h-full"
       removeBaseLinkStyle
-      sx={{ display: "block", color: "inherit", ...(available ? {} : { filter: "grayscale(1) opacity(.5)" }) }}
+      sx={{ display: "block", color: "inherit", ...(available ? {} : CLOSED) }}
     >
       <Paper
         elevation={theme.elevation}

@@ -7,7 +7,8 @@ import { useStyleClass } from "../../../kit/styles/useStyleClass.ts";
 
 export type PromotionPlacement = "inline" | "top";
 
-const GREYED = { filter: "grayscale(1)", opacity: 0.5 };
+// Greyed without fading the texts: the name and price of a product that cannot be had stay readable.
+const GREYED = { filter: "grayscale(1)", "& img, & .MuiButtonBase-root": { opacity: 0.5 }, "& .MuiPaper-root": { color: "text.secondary" } };
 
 /** The vertical card: image, name, actions; it grows a little under the pointer. */
 export class ProductCardStyleOne extends BaseStyle {

@@ -1,0 +1,268 @@
+import AxeBuilder from "@axe-core/playwright";
+import { mkdir } from "node:fs/promises";
+import type { Page } from "@playwright/test";
+import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
+import { IDS } from "../demo-platform/seed/ids.ts";
+import { TemplateEnum } from "../src/core/api/enums.ts";
+import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { pageHeading } from "./pageHeading.ts";
+
+const VIEWPORTS = [
+  { label: "phone", width: 390, height: 844 },
+  { label: "desktop", width: 1366, height: 900 },
+] as const;
+
+const SCREENSHOTS = "reports/screenshots/menu";
+
+interface StoredLine {
+  id: number;
+  quantity: number;
+  comment: string;
+  modifierGroups: { id: string; modifiers: { id: string; quantity: number; action: string }[] }[];
+}
+
+/** The cart as the app persisted it, for the current shop. */
+async function storedCart(page: Page): Promise<StoredLine[]> {
+  const cart = await page.evaluate(
+    () =>
+      new Promise<unknown>((resolve) => {
+        const request = indexedDB.open("Kestrio");
+        request.onsuccess = () => {
+          const read = request.result.transaction("app").objectStore("app").get("cartState");
+          read.onsuccess = () => {
+            resolve(read.result);
+          };
+          read.onerror = () => {
+            resolve(undefined);
+          };
+        };
+        request.onerror = () => {
+          resolve(undefined);
+        };
+      }),
+  );
+  return ((cart as Record<string, StoredLine[]> | undefined) ?? {})[String(IDS.shop)] ?? [];
+}
+
+/** Moves inside the running app, as a link of the app would. */
+async function goInside(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, "", to);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+/** Opens the shop (its start page takes a one-segment address to the home page), then goes to `path` inside it. */
+async function start(page: Page, path?: string) {
+  await page.goto(path?.split("/").filter(Boolean).length === 2 ? "/" : (path ?? "/"));
+  await expect(pageHeading(page)).toBeVisible();
+  const skip = page.getByRole("dialog").getByRole("button", { name: /Skip|Passer/ });
+  await skip.click({ timeout: 5000 }).catch(() => undefined);
+  await expect(page.getByRole("dialog")).toBeHidden();
+  if (path && !page.url().endsWith(path)) await goInside(page, path);
+}
+
+async function scan(page: Page) {
+  // Scans see the page at rest, after transitions.
+  await page.waitForTimeout(500);
+  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(" ")).slice(0, 5) }));
+}
+
+const card = (page: Page, name: string) => page.locator(".product-card").filter({ has: page.getByRole("heading", { name, exact: true }) }).first();
+/** The header's cart: its total, and on a desktop its article count (a phone's header shows the total alone). */
+async function expectCart(page: Page, count: number, total: string) {
+  const cart = page.locator("header").getByRole("link", { name: /^Cart/ });
+  await expect(cart).toContainText(total);
+  if ((page.viewportSize()?.width ?? 0) >= 900) await expect(cart).toContainText(`${String(count)} items`);
+}
+
+async function search(page: Page, text: string, labels: { open: string; field: string }) {
+  const field = page.getByRole("searchbox", { name: labels.field });
+  if (!(await field.isVisible())) await page.locator("#layout_sub_header").getByRole("button", { name: labels.open }).click();
+  await field.fill(text);
+  await field.press("Enter");
+}
+
+async function setTheme(platform: DemoPlatform, theme: unknown) {
+  const themed = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme });
+  expect(themed.ok()).toBe(true);
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`on a ${viewport.label}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(viewport);
+    });
+
+    test("through the categories to a burger: required sauce, an extra, two of them; the same again merges into one line", async ({ page }) => {
+      await start(page);
+      await expect(page).toHaveURL(/\/en\/categories$/);
+      await page.getByRole("link", { name: "Burgers" }).click();
+      await expect(page).toHaveURL(/\/en\/category\/\d+\/products$/);
+      await expect(page.getByRole("heading", { name: "Classic burger" })).toBeVisible();
+
+      const compose = async () => {
+        await card(page, "Classic burger").getByRole("link").click();
+        const dialog = page.getByRole("dialog", { name: "Classic burger" });
+        await expect(dialog).toBeVisible();
+        const add = dialog.getByRole("button", { name: /Add to cart/ });
+        const sauces = dialog.getByRole("group", { name: "Sauces" });
+        await expect(sauces.getByText("Min: 1")).toBeVisible();
+        await expect(add).toBeDisabled();
+        await sauces.getByRole("checkbox", { name: "Ketchup" }).check();
+        await expect(sauces.getByText("Min: 1")).toBeHidden();
+        await dialog.getByRole("group", { name: "Extras" }).getByRole("group", { name: /Bacon/ }).getByRole("button", { name: "Increase quantity" }).click();
+        await dialog.locator(".product-details__actions").getByRole("button", { name: "Increase quantity" }).click();
+        // (12.50 + 1.50 bacon) x 2
+        await expect(add).toHaveText(/€\s28\.00/);
+        await add.click();
+        await expect(page.getByText("Product added to cart").first()).toBeVisible();
+        await expect(dialog).toBeHidden();
+        await expect(page).toHaveURL(/\/en\/category\/\d+\/products$/);
+      };
+
+      await compose();
+      await expectCart(page, 2, "€\u00a028.00");
+      await expect.poll(async () => (await storedCart(page)).map((line) => [line.id, line.quantity])).toEqual([[SHOP_CATALOGUE.classicBurger, 2]]);
+
+      await compose();
+      await expectCart(page, 4, "€\u00a056.00");
+      await expect.poll(async () => (await storedCart(page)).map((line) => [line.id, line.quantity])).toEqual([[SHOP_CATALOGUE.classicBurger, 4]]);
+      const [line] = await storedCart(page);
+      const chosen = line?.modifierGroups.flatMap((group) => group.modifiers.map((modifier) => `${modifier.action}:${String(modifier.quantity)}`));
+      // Cooking and side preselected, ketchup and bacon added.
+      expect(chosen?.sort()).toEqual(["add:1", "add:1", "pre:1", "pre:1"]);
+    });
+
+    test("a pizza without basil: an ingredient taken off, an out-of-stock topping that cannot be had", async ({ page }) => {
+      await start(page, "/en/products");
+      await card(page, "Margherita").getByRole("link").click();
+      const dialog = page.getByRole("dialog", { name: "Margherita" });
+      await expect(dialog).toBeVisible();
+      const toppings = dialog.getByRole("group", { name: "Extra toppings" });
+      await expect(toppings.getByRole("group", { name: /Truffle/ }).getByRole("button", { name: "Increase quantity" })).toBeDisabled();
+      await toppings.getByRole("group", { name: /Mushrooms/ }).getByRole("button", { name: "Increase quantity" }).click();
+      await dialog.getByRole("checkbox", { name: "Basil" }).uncheck();
+      await dialog.getByRole("button", { name: /Add to cart/ }).click();
+      await expect(dialog).toBeHidden();
+      await expect.poll(async () => (await storedCart(page)).length).toBe(1);
+      const [line] = await storedCart(page);
+      const modifiers = line?.modifierGroups.flatMap((group) => group.modifiers) ?? [];
+      expect(modifiers.some((modifier) => modifier.action === "rem" && modifier.quantity === 0)).toBe(true);
+      expect(modifiers.filter((modifier) => modifier.action === "add")).toHaveLength(1);
+    });
+
+    test("a snoozed product shows when it is back and cannot be added", async ({ page }) => {
+      await start(page, "/en/products");
+      const tiramisu = card(page, "Tiramisu");
+      await expect(tiramisu.getByText(/^Unavailable until /)).toBeVisible();
+      await tiramisu.getByRole("link").click();
+      const dialog = page.getByRole("dialog", { name: "Tiramisu" });
+      await expect(dialog.getByText(/^Unavailable until /)).toBeVisible();
+      await expect(dialog.getByRole("button", { name: /Add to cart/ })).toBeDisabled();
+    });
+
+    test("the product dialog has no serious accessibility fault", async ({ page }) => {
+      await start(page, "/en/products");
+      await card(page, "Classic burger").getByRole("link").click();
+      await expect(page.getByRole("dialog", { name: "Classic burger" }).getByRole("group", { name: "Sauces" })).toBeVisible();
+      expect(await scan(page)).toEqual([]);
+    });
+  });
+}
+
+test("the menu's screens have no serious accessibility fault", async ({ page, platform }) => {
+  await start(page);
+  expect(await scan(page), "categories").toEqual([]);
+  await page.getByRole("link", { name: "Pizzas" }).click();
+  await expect(page.getByRole("heading", { name: "Margherita" })).toBeVisible();
+  expect(await scan(page), "category").toEqual([]);
+  await search(page, "pizza", { open: "Search", field: "Search for a product" });
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Results of your search: pizza");
+  expect(await scan(page), "search").toEqual([]);
+
+  await setTheme(platform, { flow: { product_navigation: "PAGE", product_list_navigation: "PRODUCTS" } });
+  await start(page, `/en/category/${String(SHOP_CATALOGUE.pizzasCategory)}/product/${String(SHOP_CATALOGUE.margherita)}`);
+  await expect(pageHeading(page)).toHaveText("Margherita");
+  expect(await scan(page), "product page").toEqual([]);
+});
+
+test("the product page, under the page flow: adding leaves it open", async ({ page, platform }) => {
+  await setTheme(platform, { flow: { product_navigation: "PAGE", product_list_navigation: "PRODUCTS" } });
+  await start(page);
+  await expect(page).toHaveURL(/\/en\/products$/);
+  await card(page, "Margherita").getByRole("link").click();
+  await expect(page).toHaveURL(new RegExp(`/en/category/\\d+/product/${String(SHOP_CATALOGUE.margherita)}$`));
+  await expect(pageHeading(page)).toHaveText("Margherita");
+  await expect(page.getByRole("dialog")).toBeHidden();
+  await page.getByRole("button", { name: /Add to cart/ }).click();
+  await expect(page.getByText("Product added to cart").first()).toBeVisible();
+  await expect(pageHeading(page)).toHaveText("Margherita");
+  await expect.poll(async () => (await storedCart(page)).map((line) => line.id)).toEqual([SHOP_CATALOGUE.margherita]);
+});
+
+test("the search finds a product by part of its name in two languages", async ({ page }) => {
+  await start(page, "/en/products");
+  await search(page, "classic", { open: "Search", field: "Search for a product" });
+  await expect(page).toHaveURL(/\/en\/search\?match=classic$/);
+  await expect(page.getByRole("heading", { name: "Classic burger" })).toBeVisible();
+
+  await start(page, "/fr/products");
+  await search(page, "burger cla", { open: "Rechercher", field: "Rechercher un produit" });
+  await expect(page).toHaveURL(/\/fr\/search\?match=burger%20cla$/);
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Résultats de votre recherche: burger cla");
+  await expect(page.getByRole("heading", { name: "Burger classique" })).toBeVisible();
+});
+
+test("the products page works with the keyboard alone: a card, its dialog, the quantity and the add", async ({ page }) => {
+  await start(page, "/en/products");
+  const link = card(page, "Margherita").getByRole("link");
+  await link.focus();
+  for (let step = 0; step < 400; step += 1) {
+    if (await link.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press("Tab");
+  }
+  await expect(link).toBeFocused();
+  await page.keyboard.press("Enter");
+  const dialog = page.getByRole("dialog", { name: "Margherita" });
+  await expect(dialog.getByRole("group", { name: "Extra toppings" })).toBeVisible();
+
+  const plus = dialog.locator(".product-details__actions").getByRole("button", { name: "Increase quantity" });
+  for (let step = 0; step < 80 && !(await plus.evaluate((element) => element === document.activeElement)); step += 1) await page.keyboard.press("Tab");
+  await expect(plus).toBeFocused();
+  await page.keyboard.press("Enter");
+  const add = dialog.getByRole("button", { name: /Add to cart/ });
+  await page.keyboard.press("Tab");
+  await expect(add).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(dialog).toBeHidden();
+  await expect.poll(async () => (await storedCart(page)).map((line) => [line.id, line.quantity])).toEqual([[SHOP_CATALOGUE.margherita, 2]]);
+
+  // Escape closes a dialog opened again, without adding.
+  await card(page, "Margherita").getByRole("link").focus();
+  await page.keyboard.press("Enter");
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeHidden();
+});
+
+for (const style of Object.values(TemplateEnum)) {
+  test(`the products page in the ${style} template, with screenshots`, async ({ page, platform }) => {
+    const pages = { products: style, product: style, modifiers: style, category: style, categories: style, search: style };
+    await setTheme(platform, { pages, components: { header: style, products_list: style, spotlighted_products_list: style }, flow: { product_list_navigation: "PRODUCTS" } });
+    await mkdir(SCREENSHOTS, { recursive: true });
+    for (const viewport of VIEWPORTS) {
+      await page.setViewportSize(viewport);
+      await start(page, "/en/products");
+      await expect(page.getByRole("heading", { name: "Margherita" }).first()).toBeVisible();
+      await page.screenshot({ path: `${SCREENSHOTS}/products-${style}-${viewport.label}.png`, fullPage: false });
+      await card(page, "Classic burger").getByRole("link").click();
+      await expect(page.getByRole("dialog", { name: "Classic burger" }).getByRole("group", { name: "Sauces" })).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SCREENSHOTS}/product-dialog-${style}-${viewport.label}.png`, fullPage: false });
+    }
+  });
+}
