@@ -66,9 +66,12 @@ export class ProductDetailsStyleTwo extends ProductDetailsStyleOne {
       gridTemplateAreas: '"alerts" "image" "actions" "info"',
       minHeight: "100vh",
       pt: "var(--ks-safe-area-top)",
+      // Room for the add button fixed at the screen's bottom.
+      pb: "calc(84px + var(--ks-safe-area-bottom))",
       [breakpoints.up("sm")]: {
         minHeight: "unset",
         pt: 0,
+        pb: 0,
         gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
         gridTemplateAreas: '"alerts alerts alerts" "image info info" "actions info info"',
         gridTemplateRows: "auto auto 1fr",

@@ -71,6 +71,7 @@ export class ModifierGroupStyleTwo extends ModifierGroupStyleOne {
       py: 1,
       [breakpoints.down("md")]: {
         display: "flex",
+        flexDirection: "row",
         flexWrap: "nowrap",
         overflowX: "auto",
         scrollbarWidth: "none",
