@@ -17,6 +17,7 @@ import { registerOrders } from "./routes/order.ts";
 import { registerPayments } from "./routes/payment.ts";
 import { registerMarketplace } from "./routes/marketplace.ts";
 import { registerNews } from "./routes/news.ts";
+import { registerPlaces } from "./routes/places.ts";
 import { absoluteMedia, isMediaPath, registerMedia } from "./media.ts";
 import { platformSettings, type PlatformSettings } from "./settings.ts";
 import { testAccessRefusal, testOnlyKind } from "./testAccess.ts";
@@ -55,7 +56,7 @@ export const ALLOWED_HEADERS = [
 
 /** Paths that answer without a client token. */
 function isPublic(path: string): boolean {
-  return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/") || path.startsWith("/__social/") || path.startsWith("/__account/") || path === "/return-payment-ems" || isMediaPath(path);
+  return path === "/client/login" || path.startsWith("/__control/") || path.startsWith("/__pay/") || path.startsWith("/__social/") || path.startsWith("/__account/") || path.startsWith("/__places/") || path === "/return-payment-ems" || isMediaPath(path);
 }
 
 /** The platform as one Hono app; tests may give it other settings than the environment's. */
@@ -118,6 +119,7 @@ export function createDemoApp(state: DemoState = new DemoState(), config: Platfo
   registerPayments(app);
   registerMarketplace(app);
   registerNews(app);
+  registerPlaces(app);
 
   app.notFound((c) => c.json({ message: "Not found" }, 404));
   app.onError((error, c) => {

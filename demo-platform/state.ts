@@ -25,6 +25,8 @@ export class DemoState {
   coupons: DemoCoupon[] = seedCoupons();
   /** Theme changes per shop, store or brand id, merged over the seed's theme. */
   firmThemes: Record<number, DemoThemePatch> = {};
+  /** Shops taken offline by a test; they answer with their offline message. */
+  offlineFirms = new Set<number>();
   /** Published app versions of every shop, store and brand; the seed's while null. */
   appVersions: AppVersions | null = null;
   /** Last changes (seconds since the epoch) per shop, beyond the seed's time. */

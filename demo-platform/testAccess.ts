@@ -2,14 +2,14 @@ import { createHash, timingSafeEqual } from "node:crypto";
 import { CONTROL_TOKEN_HEADER, type PlatformSettings } from "./settings.ts";
 
 /**
- * What only the demo and test set-ups serve: the controls, and the stand-in pages a person
- * clicks through (the payment gateway and the providers' sign-in pages).
+ * What only the demo and test set-ups serve: the controls, and the stand-ins of outside services
+ * (the payment gateway's and the providers' sign-in pages a person clicks through, the place search).
  */
 export type TestOnly = "control" | "page";
 
 export function testOnlyKind(path: string): TestOnly | undefined {
   if (path.startsWith("/__control/")) return "control";
-  if (path.startsWith("/__pay/") || path.startsWith("/__social/")) return "page";
+  if (path.startsWith("/__pay/") || path.startsWith("/__social/") || path.startsWith("/__places/")) return "page";
   return undefined;
 }
 

@@ -32,7 +32,7 @@ type FirmContext = Context<DemoEnv>;
 
 export function firmView(c: FirmContext): FirmView {
   const state = c.var.state;
-  return { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions };
+  return { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions, offline: state.offlineFirms };
 }
 
 function notFound(c: FirmContext): Response {
@@ -244,6 +244,18 @@ export function registerFirm(app: Hono<DemoEnv>): void {
     };
     state.firmModifications[id] = { ...state.firmModifications[id], firm: state.now() };
     return ok(c, { firmId: id, theme: state.firmThemes[id] });
+  });
+
+  /** Takes a shop offline, or back online; its record counts as changed. */
+  app.post("/__control/firm-offline", async (c) => {
+    const body = await jsonBody(c);
+    const id = typeof body.firmId === "number" ? body.firmId : idOf(text(body.firmId));
+    if (id === undefined || !isShop(id)) return notFound(c);
+    const state = c.var.state;
+    if (body.offline === false) state.offlineFirms.delete(id);
+    else state.offlineFirms.add(id);
+    state.firmModifications[id] = { ...state.firmModifications[id], firm: state.now() };
+    return ok(c, { firmId: id, offline: state.offlineFirms.has(id) });
   });
 
   /** Publishes app versions for every shop, store and brand. */

@@ -41,6 +41,8 @@ export interface FirmView {
   now: number;
   themes: Readonly<Record<number, DemoThemePatch>>;
   appVersions: AppVersions | null;
+  /** Shops a test has taken offline. */
+  offline?: ReadonlySet<number>;
 }
 
 export interface AppVersions {
@@ -733,7 +735,7 @@ function buildShop(shop: ShopProfile, view: FirmView): DemoFirm {
     tracking: [],
     links: [],
     info: [],
-    is_offline: shop.offline,
+    is_offline: shop.offline || view.offline?.has(shop.id) === true,
     offline_settings: { message: pick(T.OFFLINE_MESSAGE, lang), bg_color: "#5f2120", text_color: "#ffffff" },
     orderStatuses: ORDER_STATUSES,
     order_reference_method: "sequence",
