@@ -55,6 +55,12 @@ export interface Bridge {
   onPushActionPerformed(listener: (action: { notification: PushNotice }) => void): Unsubscribe;
   removeAllPushListeners(): Promise<void>;
   removeDeliveredPushNotifications(): Promise<void>;
+  /** The device's position; rejects when the person refuses or no fix is found. */
+  getCurrentPosition(): Promise<DevicePosition>;
+}
+
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number };
 }
 
 /** A push notification as the phone hands it over; `data` is the sender's payload, unchecked. */
@@ -178,6 +184,12 @@ const capacitorBridge: Bridge = {
   },
   async removeDeliveredPushNotifications() {
     if (hasPush()) await PushNotifications.removeAllDeliveredNotifications();
+  },
+  // The plugin is fetched by the store locator, not with the first page.
+  async getCurrentPosition() {
+    const { Geolocation } = await import("@capacitor/geolocation");
+    const { coords } = await Geolocation.getCurrentPosition();
+    return { coords: { latitude: coords.latitude, longitude: coords.longitude } };
   },
 };
 

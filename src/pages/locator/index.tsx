@@ -1,5 +1,13 @@
-import { PageShell } from "../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../app/pages/PageHead.tsx";
+import { LocatorScreen } from "../../shops/locator/LocatorScreen.tsx";
 
 export default function LocatorPage() {
-  return <PageShell layoutKey="locator" pageName="LOCATOR" />;
+  usePageLayout("locator");
+  return (
+    <div data-page="locator">
+      <PageTitle pageName="LOCATOR" />
+      <LocatorScreen />
+    </div>
+  );
 }
