@@ -1,21 +1,24 @@
+import { useStore } from "jotai";
 import { useCallback } from "react";
 import type { OrderId } from "../../../core/api/order/OrderRepository.ts";
+import { keyedAtom } from "../../../core/state/appStore.ts";
 import { useOrderAnalytics } from "./orderAnalytics.ts";
 
-// Paying again for the same order is still one purchase.
-const reported = new Set<string>();
+/** Orders whose purchase was reported in this run: paying again for one is still one purchase. */
+const purchaseReportedState = keyedAtom<readonly string[]>("purchaseReportedState", []);
 
 /** Reports the purchase of an order paid online, once per order. */
 export function usePurchaseAnalytics(): { log: (orderId: OrderId) => void } {
+  const store = useStore();
   const report = useOrderAnalytics();
   const log = useCallback(
     (orderId: OrderId) => {
       const key = String(orderId);
-      if (reported.has(key)) return;
-      reported.add(key);
+      if (store.get(purchaseReportedState).includes(key)) return;
+      store.set(purchaseReportedState, (reported) => [...reported, key]);
       report("purchase", key);
     },
-    [report],
+    [store, report],
   );
   return { log };
 }

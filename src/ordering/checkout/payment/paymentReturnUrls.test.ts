@@ -1,0 +1,65 @@
+import { IDS } from "../../../../demo-platform/seed/ids.ts";
+import { startApiSession } from "../../../../test/apiSession.ts";
+import { CUSTOMER, basicOrder } from "../../../../test/orderPlatform.ts";
+import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
+import { issueSessionToken } from "../../../../demo-platform/customerTokens.ts";
+import { ApiConfiguration } from "../../../core/api/ApiConfiguration.ts";
+import { OrderService } from "../../../core/api/order/OrderService.ts";
+import { PaymentType } from "../../../core/api/payment/PaymentType.ts";
+import { paymentReturnPaths, toAbsoluteAppUrl, toAbsoluteReturnUrls, type AppUrlContext } from "./paymentReturnUrls.ts";
+import { startPayment } from "./startPayment.ts";
+
+const platform = useDemoPlatform();
+
+const APP: AppUrlContext = { appMode: true, appScheme: "tavern4821jkl:", page: { protocol: "http:", host: "localhost", pathname: "/en/checkout" } };
+
+describe("the return addresses of a payment", () => {
+  it("lead a customer to the orders and a guest home when refused", () => {
+    expect(paymentReturnPaths(true)).toStrictEqual({ acceptUrl: "/order/upcoming?thank-you", declineUrl: "/orders", exceptionUrl: "/orders", cancelUrl: "/checkout?cancelled" });
+    expect(paymentReturnPaths(false)).toMatchObject({ declineUrl: "/home", exceptionUrl: "/home" });
+  });
+
+  it.each<[string, AppUrlContext, boolean, string]>([
+    ["app scheme, single shop", APP, false, "tavern4821jkl://localhost/en/order/upcoming?thank-you"],
+    ["site name kept in a multi-shop build", { ...APP, page: { ...APP.page, pathname: "/centre/en/checkout" } }, true, "tavern4821jkl://localhost/centre/en/order/upcoming?thank-you"],
+    ["the page's protocol and host on the web", { ...APP, appMode: false, page: { protocol: "https:", host: "shop.example:8443", pathname: "/nl/checkout" } }, false, "https://shop.example:8443/nl/order/upcoming?thank-you"],
+  ])("%s", (_name, context, siteName, expected) => {
+    expect(toAbsoluteAppUrl("/order/upcoming?thank-you", siteName, context)).toBe(expected);
+    expect(toAbsoluteReturnUrls(paymentReturnPaths(false), siteName, context).acceptUrl).toBe(expected);
+  });
+});
+
+describe("starting the payment of a posted order", () => {
+  let orderId = 0;
+
+  beforeEach(async () => {
+    await startApiSession("en");
+    ApiConfiguration.addOrReplaceHeader("customerToken", await issueSessionToken(CUSTOMER, platform.state.now(), 3600));
+    ApiConfiguration.addOrReplaceHeader("firmId", String(IDS.shop));
+    ApiConfiguration.addOrReplaceHeader("customerId", String(CUSTOMER.id));
+    ApiConfiguration.addOrReplaceHeader("uuid", crypto.randomUUID());
+    const { process_timestamp: _time, ...order } = basicOrder({ payment_method_id: PaymentType.stripe });
+    ({ id: orderId } = await OrderService.create(order as never));
+  });
+
+  it.each<[string, number, string, string[]]>([
+    ["stripe returns through the platform's page", PaymentType.stripe, `/order/{id}/pay/stripe`, ["acceptUrl", "cancelUrl", "exceptionUrl"]],
+    ["mollie takes all four addresses", PaymentType.mollie, `/order/{id}/pay/mollie`, ["acceptUrl", "declineUrl", "cancelUrl", "exceptionUrl"]],
+    ["adyen takes the accept address", PaymentType.adyen, `/payment/order/{id}/pay/adyen`, ["returnUrl"]],
+  ])("%s, scoped to the order's shop and customer", async (_name, type, path, fields) => {
+    const reply = await startPayment(type, orderId, IDS.shop, "store-1", CUSTOMER.id, "c-uuid", paymentReturnPaths(true), false);
+    const sent = platform.requests.at(-1)!;
+    expect(new URL(sent.url).pathname).toBe(path.replace("{id}", String(orderId)));
+    expect({ firmId: sent.headers.get("firmId"), storeId: sent.headers.get("storeId"), customerId: sent.headers.get("customerId"), uuid: sent.headers.get("uuid") }).toStrictEqual({
+      firmId: String(IDS.shop),
+      storeId: "store-1",
+      customerId: String(CUSTOMER.id),
+      uuid: "c-uuid",
+    });
+    const body = (await sent.json()) as Record<string, string>;
+    expect(Object.keys(body)).toStrictEqual(fields);
+    // jsdom's page: http://localhost:3000/ and no language segment.
+    expect(Object.values(body).every((url) => url.includes(`//${window.location.host}/`))).toBe(true);
+    expect(reply.paymentUrl).toMatch(/\/__pay\//);
+  });
+});
