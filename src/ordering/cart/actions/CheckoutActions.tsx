@@ -9,7 +9,7 @@ import { usePageTemplate } from "../../../core/routes/usePageTemplate.ts";
 import { cartArticleCountSelector } from "../../../core/state/cart.ts";
 import { isLoggerInSelector } from "../../../core/state/customer.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
-import { useCartValidation } from "../alerts/useCartValidation.ts";
+import { useCheckoutValidation } from "../../validation/useCheckoutValidation.ts";
 import { useCheckoutNavigation } from "./useCheckoutNavigation.ts";
 
 /** The ways from the cart to checkout: straight on for a customer, else login or, where the shop allows it, as a guest. */
@@ -18,7 +18,7 @@ export function CheckoutActions() {
   const count = useAtomValue(cartArticleCountSelector);
   const loggedIn = useAtomValue(isLoggerInSelector);
   const allowGuest = useAtomValue(currentFirmState)?.allow_guest_checkout === true;
-  const { errors } = useCartValidation();
+  const { errors } = useCheckoutValidation();
   const { checkLoyaltyProductIsSelected } = useLoyaltyProductCheck();
   const { finalize, continueAsCustomer, continueAsGuest } = useCheckoutNavigation();
   const stacked = usePageTemplate() === TemplateEnum.STYLE_TWO;

@@ -11,7 +11,7 @@ import { useResponsiveDialog } from "../../../kit/dialogs/ResponsiveDialogContex
 import { useModalManager } from "../../../kit/dialogs/useModalManager.ts";
 import { useLoginDialog } from "../../../account/login/useLoginDialog.ts";
 import { DELIVERY_ADDRESS_DIALOG, DeliveryAddressDialog, type DeliveryAddressDialogProps } from "../../address/DeliveryAddressDialog.tsx";
-import { useCartValidation } from "../alerts/useCartValidation.ts";
+import { useCheckoutValidation } from "../../validation/useCheckoutValidation.ts";
 import { checkoutTarget } from "./checkoutTarget.ts";
 
 export interface CheckoutNavigation {
@@ -28,7 +28,7 @@ export function useCheckoutNavigation(): CheckoutNavigation {
   const { openLoginDialog } = useLoginDialog();
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
-  const { getErrors } = useCartValidation();
+  const { getErrors } = useCheckoutValidation();
 
   const goToCheckout = useCallback(
     (justLoggedIn: Customer | null = null) => {
