@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { vi } from "vitest";
 import { currentPath, renderInApp, seed } from "../../../chrome/testing/renderInApp.tsx";
+import type { AuthenticationState } from "../../../core/api/auth/AuthenticationState.ts";
 import type { Customer } from "../../../core/api/customer/Customer.ts";
 import type { Firm, GuestField } from "../../../core/api/firm/Firm.ts";
 import { loadTranslationTable } from "../../../core/i18n/translationTables.ts";
@@ -46,7 +47,7 @@ function renderActions(overrides: { loggedIn?: boolean; guestCheckout?: boolean;
     seeds: [
       seed(currentFirmState, { ...firm, allow_guest_checkout: guestCheckout }),
       seed(cartState, { "7": lines > 0 ? [cartLine(1, lines)] : [] }),
-      seed(authenticationState, loggedIn ? { loggedInAs: "customer", customer: complete } : { loggedInAs: "guest", guest: { id: 9, uuid: "g9" } }),
+      seed(authenticationState, (loggedIn ? { loggedInAs: "customer", customer: { id: 5, uuid: "c5" } } : { loggedInAs: "guest", guest: { id: 9, uuid: "g9" } }) as AuthenticationState),
       seed(customerState, loggedIn ? complete : null),
       seed(guestFieldsState, hidden),
     ],
