@@ -1,5 +1,13 @@
-import { PageShell } from "../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../app/pages/PageHead.tsx";
+import { NewsScreen } from "../../shops/news/NewsScreen.tsx";
 
 export default function NewsPage() {
-  return <PageShell layoutKey="news" pageName="NEWS" />;
+  usePageLayout("news");
+  return (
+    <div data-page="news">
+      <PageTitle pageName="NEWS" />
+      <NewsScreen />
+    </div>
+  );
 }

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../../app/pages/PageHead.tsx";
+import { NewsDetailScreen } from "../../../../shops/news/NewsDetailScreen.tsx";
 
 export default function NewsDetailPage() {
-  return <PageShell layoutKey="newsDetails" pageName="NEWS_DETAIL" />;
+  usePageLayout("newsDetails");
+  return (
+    <div data-page="newsDetails">
+      <PageTitle pageName="NEWS_DETAIL" />
+      <NewsDetailScreen />
+    </div>
+  );
 }
