@@ -5,8 +5,12 @@ import { cartArticleCountSelector, cartProductsSelector } from "../../../core/st
 import { checkoutState } from "../../../core/state/checkout.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
 import { useAnalytics } from "../../../core/state/useAnalytics.ts";
+import { keyedAtom } from "../../../core/state/appStore.ts";
 import { fromCents, toCents } from "../../../core/utils/money.ts";
 import { cartGrandTotalSelector } from "../../cart/totals/cartTotals.ts";
+
+/** A checkout was reported as begun and no order has come of it yet: visiting it again is the same checkout. */
+export const checkoutBegunState = keyedAtom("checkoutBegunState", false);
 
 /** The order as the begin-checkout and purchase events describe it. */
 function orderFigures(store: AppStore) {

@@ -16,6 +16,7 @@ import { cartGrandTotalSelector } from "../../cart/totals/cartTotals.ts";
 import { useOrdersFetch } from "../../orders/orderStateLoaders.ts";
 import { OrderPayloadBuilder } from "../payload/OrderPayloadBuilder.ts";
 import { isPaidOnSite } from "../payment/onlinePayment.ts";
+import { checkoutBegunState } from "../payment/orderAnalytics.ts";
 import { usePayment } from "../payment/usePayment.ts";
 import { useOrderRedirect } from "./useOrderRedirect.ts";
 
@@ -69,6 +70,8 @@ export function usePlaceOrder(clock: Clock = systemClock): { placeOrder: () => P
     unanswered.current = null;
     lastPosted.current = payload;
     store.set(lastGuestOrderIdState, created.id);
+    // The next visit of the checkout begins the next order.
+    store.set(checkoutBegunState, false);
 
     const customer = store.get(customerState);
     if (customer) await Promise.allSettled([fetchOrders(customer.id), setCustomer(undefined, true)]);
