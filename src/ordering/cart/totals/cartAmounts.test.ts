@@ -106,14 +106,14 @@ describe("cart amounts", () => {
       1050,
     ],
     [
-      "service fees on the subtotal after free units",
+      "service fees on the goods as listed, free units included",
       {
         lines: [line(1, 2), line(2, 1, { is_coupon: true })],
         coupon: coupon("product", 3, 2),
         serviceFees: [fee({ fee_choice: "fee", fee: 0.5, free_from: true, free_from_amount: 30 }), fee({ fee_choice: "percentage", percentage: 2 })],
       },
       2000,
-      2090,
+      2000 + 50 + 44,
     ],
     [
       "fees and delivery come on top of a coupon that empties the products",

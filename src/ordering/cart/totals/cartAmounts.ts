@@ -99,11 +99,11 @@ function positive(cents: Cents): Cents {
   return Math.max(0, cents);
 }
 
-/** Free from `free_from_amount` on (inclusive), else the fixed fee or a percentage of the subtotal. */
-export function serviceFeeCents(fee: ServiceFee, subtotalCents: Cents): Cents {
-  if (fee.free_from && subtotalCents >= toCents(fee.free_from_amount)) return 0;
+/** Free from `free_from_amount` on (inclusive), else the fixed fee or a percentage of the goods. */
+export function serviceFeeCents(fee: ServiceFee, goodsCents: Cents): Cents {
+  if (fee.free_from && goodsCents >= toCents(fee.free_from_amount)) return 0;
   if (fee.fee_choice === "fee") return positive(toCents(fee.fee));
-  return percentOf(subtotalCents, fee.percentage);
+  return percentOf(goodsCents, fee.percentage);
 }
 
 /** Units of a product in one line, at the effective price: the part of the line a free unit comes off. */
@@ -150,14 +150,14 @@ export function computeCartAmounts(input: CartAmountsInput): CartAmounts {
   let moneyOffCents = 0;
   if (coupon && !unitCoupon) {
     const value = Math.max(0, coupon.value);
-    moneyOffCents = Math.min(coupon.type === PERCENTAGE_COUPON ? percentOf(subtotalCents, value) : toCents(value), subtotalCents);
+    moneyOffCents = Math.min(coupon.type === PERCENTAGE_COUPON ? percentOf(grossCents, value) : toCents(value), subtotalCents);
   }
 
   let loyaltyDiscountCents = 0;
   const reward = input.loyaltyDiscountReward;
   if (reward) {
     const value = Math.max(0, reward.value);
-    loyaltyDiscountCents = reward.discountType === "amount" ? toCents(value) : percentOf(subtotalCents, value);
+    loyaltyDiscountCents = reward.discountType === "amount" ? toCents(value) : percentOf(grossCents, value);
   }
   loyaltyDiscountCents = Math.min(loyaltyDiscountCents, subtotalCents - moneyOffCents);
 
@@ -175,7 +175,8 @@ export function computeCartAmounts(input: CartAmountsInput): CartAmounts {
     loyaltyDiscountCents,
     deliveryCents: input.method === "delivery" ? positive(toCents(input.deliveryCost)) : 0,
     optionsCents: input.checkoutOptions.reduce((sum, option) => sum + positive(toCents(option.price)), 0),
-    serviceFeeCents: input.serviceFees.map((fee) => serviceFeeCents(fee, subtotalCents)),
+    // Percentages and free-from amounts are of the goods as listed, free units included, as the platform reckons them.
+    serviceFeeCents: input.serviceFees.map((fee) => serviceFeeCents(fee, grossCents)),
   };
 }
 
