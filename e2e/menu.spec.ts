@@ -190,6 +190,37 @@ test("the menu's screens have no serious accessibility fault", async ({ page, pl
   expect(await scan(page), "product page").toEqual([]);
 });
 
+test("a product group asks for a choice, and the choice opens its own dialog", async ({ page }) => {
+  await start(page, "/en/products");
+  await card(page, "Spaghetti").getByRole("link").click();
+  const choices = page.getByRole("dialog", { name: "Make a choice" });
+  await expect(choices.getByRole("heading", { name: "Spaghetti carbonara" })).toBeVisible();
+  await choices.getByRole("link", { name: "Spaghetti carbonara" }).click();
+  const dialog = page.getByRole("dialog", { name: "Spaghetti carbonara" });
+  await expect(dialog.getByRole("radiogroup", { name: "Portion" })).toBeVisible();
+  await expect(choices).toBeHidden();
+  await dialog.getByRole("button", { name: /Add to cart/ }).click();
+  await expect.poll(async () => (await storedCart(page)).map((line) => line.id)).toEqual([SHOP_CATALOGUE.variants[1]]);
+});
+
+test("a category's fragment scrolls to its section, and scrolling moves the tabs along", async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await start(page, "/en/products");
+  const tabs = page.getByRole("tablist", { name: "Categories" });
+  await goInside(page, `/en/products#${encodeURIComponent(encodeURIComponent("Lunch specials"))}`);
+  const lunch = page.getByRole("heading", { level: 2, name: "Lunch specials" });
+  await expect(lunch).toBeInViewport();
+  await expect(tabs.getByRole("tab", { name: /Lunch specials/ })).toHaveAttribute("aria-selected", "true");
+
+  // The section's top just under the sticky header, where the scroll spy looks.
+  await page.locator("section", { has: page.getByRole("heading", { level: 2, name: "Desserts" }) }).evaluate((section) => {
+    window.scrollTo(0, section.getBoundingClientRect().top + window.scrollY - 60);
+  });
+  await expect(tabs.getByRole("tab", { name: /Desserts/ })).toHaveAttribute("aria-selected", "true");
+  await tabs.getByRole("tab", { name: /Pizzas/ }).click();
+  await expect(page.getByRole("heading", { level: 2, name: "Classic pizzas" })).toBeInViewport();
+});
+
 test("the product page, under the page flow: adding leaves it open", async ({ page, platform }) => {
   await setTheme(platform, { flow: { product_navigation: "PAGE", product_list_navigation: "PRODUCTS" } });
   await start(page);
