@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useId } from "react";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { checkoutState } from "../../../core/state/checkout.ts";
+import { isDeepEqual } from "../../../core/utils/isDeepEqual.ts";
 import { FlatAlert } from "../../../kit/display/FlatAlert.tsx";
 import { isSamePaymentMethod, paymentMethodKey } from "./offeredPaymentMethods.ts";
 import { PaymentMethodOption } from "./PaymentMethodOption.tsx";
@@ -21,8 +22,10 @@ export function PaymentMethodList({ labelledBy }: { labelledBy?: string }) {
       const current = form.payment_method;
       const only = paymentMethods.length === 1 ? paymentMethods[0] : undefined;
       if (only) return isSamePaymentMethod(current, only) ? form : { ...form, payment_method: only };
-      if (current && !paymentMethods.some((method) => isSamePaymentMethod(method, current))) return { ...form, payment_method: null };
-      return form;
+      if (!current) return form;
+      // The same way to pay as offered now, else none.
+      const offered = paymentMethods.find((method) => isSamePaymentMethod(method, current)) ?? null;
+      return isDeepEqual(offered, current) ? form : { ...form, payment_method: offered };
     });
   }, [paymentMethods, store]);
 
