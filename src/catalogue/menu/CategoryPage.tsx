@@ -3,7 +3,9 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
-import { selectedCategorySelector } from "../../core/state/catalogue.ts";
+import { categoriesState, selectedCategoryIdState, selectedCategorySelector } from "../../core/state/catalogue.ts";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { FlatAlert } from "../../kit/display/FlatAlert.tsx";
 import { languageState } from "../../core/state/language.ts";
 import { useAnalytics } from "../../core/state/useAnalytics.ts";
 import { LoadingSpinner } from "../../kit/display/LoadingSpinner.tsx";
@@ -16,7 +18,10 @@ import { VISUALLY_HIDDEN_SX } from "./visuallyHidden.ts";
 /** One category of the route, with its sub-categories. */
 export function CategoryPage() {
   const store = useStore();
+  const { t } = useTranslator();
   const category = useAtomValue(selectedCategorySelector);
+  const selectedId = useAtomValue(selectedCategoryIdState);
+  const catalogueLoaded = Object.keys(useAtomValue(categoriesState)).length > 0;
   const language = useAtomValue(languageState);
   const template = usePageTemplate("category");
   const analytics = useAnalytics();
@@ -32,7 +37,15 @@ export function CategoryPage() {
   }, [categoryId, store, analytics]);
 
   const padding = byTemplate(template, { other: { px: { xs: 2, md: 3 }, py: 2 }, two: { px: { xs: 2, md: 4 }, py: 3 }, four: { px: { xs: 1, md: 2 }, py: 2 } });
-  if (!category) return <LoadingSpinner />;
+  if (!category) {
+    // Once the menu is in, an id it does not hold is no longer worth waiting for.
+    if (!catalogueLoaded || selectedId === null) return <LoadingSpinner />;
+    return (
+      <Box sx={padding}>
+        <FlatAlert severity="info">{t("category.not_found")}</FlatAlert>
+      </Box>
+    );
+  }
   return (
     <Box id="category_page_container" sx={padding}>
       <Typography variant="h1" sx={VISUALLY_HIDDEN_SX}>

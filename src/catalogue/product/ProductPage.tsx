@@ -2,7 +2,9 @@ import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useEffect } from "react";
 import { useRouteIdentifiers } from "../../core/routes/useRouteIdentifiers.ts";
-import { selectedCategoryIdState, selectedCategorySelector, selectedProductIdState } from "../../core/state/catalogue.ts";
+import { productsState, selectedCategoryIdState, selectedCategorySelector, selectedProductIdState } from "../../core/state/catalogue.ts";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { FlatAlert } from "../../kit/display/FlatAlert.tsx";
 import { useViewItemEvent } from "../../core/state/useViewItemEvent.ts";
 import { selectedProductSelector } from "../state/catalogueSelectors.ts";
 import { useCategoryAvailabilityGuard } from "../state/useCategoryAvailabilityGuard.ts";
@@ -12,7 +14,10 @@ import { ProductDetails } from "./ProductDetails.tsx";
 export function ProductPage() {
   const store = useStore();
   const productId = useRouteIdentifiers()[1];
+  const { t } = useTranslator();
   const product = useAtomValue(selectedProductSelector);
+  const catalogueLoaded = Object.keys(useAtomValue(productsState)).length > 0;
+  const selectedProductId = useAtomValue(selectedProductIdState);
   const category = useAtomValue(selectedCategorySelector);
   const selectedCategoryId = useAtomValue(selectedCategoryIdState);
   const setProductId = useSetAtom(selectedProductIdState);
@@ -48,6 +53,7 @@ export function ProductPage() {
   return (
     <Box sx={(theme) => ({ width: "80%", mx: "auto", mt: 4, [theme.breakpoints.down("sm")]: { width: "100%" } })}>
       {product && <ProductDetails key={product.id} product={product} headingLevel="h1" />}
+      {!product && catalogueLoaded && selectedProductId !== null && String(selectedProductId) === productId && <FlatAlert severity="info">{t("product.not_found")}</FlatAlert>}
     </Box>
   );
 }
