@@ -1,5 +1,13 @@
-import { PageShell } from "../../../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../../app/pages/PageHead.tsx";
+import { LocationsScreen } from "../../../../shops/marketplace/LocationsScreen.tsx";
 
 export default function LocationsPage() {
-  return <PageShell layoutKey="locations" pageName="LOCATIONS" />;
+  usePageLayout("locations");
+  return (
+    <div data-page="locations">
+      <PageTitle pageName="LOCATIONS" />
+      <LocationsScreen />
+    </div>
+  );
 }
