@@ -1,5 +1,13 @@
-import { PageShell } from "../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../app/pages/PageHead.tsx";
+import { ExplorerScreen } from "../../shops/marketplace/ExplorerScreen.tsx";
 
 export default function ExplorerPage() {
-  return <PageShell layoutKey="explorer" pageName="EXPLORER" />;
+  usePageLayout("explorer");
+  return (
+    <div data-page="explorer">
+      <PageTitle pageName="EXPLORER" />
+      <ExplorerScreen />
+    </div>
+  );
 }
