@@ -216,6 +216,35 @@ export function registerOrders(app: Hono<DemoEnv>): void {
     return ok(c, record.order);
   });
 
+  /** The platform's records for tests: every order with its owner's kind, payment method and payments. */
+  app.get("/__control/orders", (c) => {
+    const book = c.var.state.orders;
+    return ok(
+      c,
+      book.records.map((record) => ({
+        order: record.order,
+        owner: record.owner.kind,
+        paymentMethodId: record.paymentMethodId,
+        payments: [...book.payments.values()].filter((payment) => payment.orderId === record.order.id).map(({ gateway, outcome }) => ({ gateway, outcome })),
+      })),
+    );
+  });
+
+  /** Snoozes a product of a shop's menu, or one of its items with {itemId}, for an hour from the platform's now. */
+  app.post("/__control/catalogue/snooze", async (c) => {
+    const body = await jsonBody(c);
+    const state = c.var.state;
+    const product = state.catalogue.findProduct(Number(body.firmId), Number(body.productId));
+    if (!product) return fail(c, 404, "Product not found");
+    const groups = [...product.option_groups, ...product.ingredient_groups];
+    const record = body.itemId === undefined ? product : groups.flatMap((group) => group.items).find((item) => item.id === Number(body.itemId));
+    if (!record) return fail(c, 404, "Item not found");
+    const now = state.now();
+    record.snooze_start = formatTimestamp(now - 60);
+    record.snooze_end = formatTimestamp(now + 3600);
+    return ok(c, { snoozed: true });
+  });
+
   /** Moves an order one step on, or to the status given as {status}. */
   app.post("/__control/orders/:orderId/advance", async (c) => {
     const record = c.var.state.orders.find(Number(c.req.param("orderId")));
