@@ -8,6 +8,7 @@ import { DeliveryMethodsSummary } from "../../ordering/summary/DeliveryMethodsSu
 import { DeliveryMethodsSummaryDialog } from "../../ordering/summary/DeliveryMethodsSummaryDialog.tsx";
 import { FirmInfoPanel } from "../../shops/firminfo/FirmInfoPanel.tsx";
 import { OpeningHoursPopover } from "../../shops/firminfo/OpeningHoursPopover.tsx";
+import { MarketplaceLocationSearchBar } from "../../shops/marketplace/MarketplaceLocationSearchBar.tsx";
 
 /**
  * The feature components the chrome shows, one member per place (see `ChromeSlots`).
@@ -23,4 +24,5 @@ export const chromeSlots: ChromeSlots = {
   DeliveryMethodsSummary,
   FirmInfoPanel,
   OpeningHoursPopover,
+  LocationSearchBar: MarketplaceLocationSearchBar,
 };

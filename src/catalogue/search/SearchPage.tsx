@@ -13,6 +13,7 @@ import { TitleText } from "../../kit/display/TitleText.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { ProductGrid } from "../product/card/ProductGrid.tsx";
 import { productSearchResultsSelector } from "../state/catalogueSelectors.ts";
+import { LocationSearchResults } from "../../shops/marketplace/LocationSearchResults.tsx";
 
 /** The menu products whose name holds the search text; in a marketplace build the location search. */
 export function SearchPage() {
@@ -77,7 +78,9 @@ function LocationSearchView() {
         <PageTitleHeader title={t("search.placeholder")} />
       </Box>
       <Box sx={{ gridArea: "page-search", "& .MuiPaper-root": { gridArea: "page-search" } }}>{LocationSearchBar && <LocationSearchBar />}</Box>
-      <Box sx={{ gridArea: "search-results" }} />
+      <Box sx={{ gridArea: "search-results" }}>
+        <LocationSearchResults sx={{ "& .location-search-results__list": { maxHeight: "none", minHeight: 0 } }} />
+      </Box>
     </Box>
   );
 }
