@@ -24,7 +24,7 @@ export function CartErrorAlertsView({ messages, sx }: { messages: readonly CartA
   return (
     <Box sx={mergeSx({ display: "flex", flexDirection: "column", gap: 1 }, sx)}>
       {messages.map((message) => (
-        <Collapse key={message.text} in={!closed.has(message.text)}>
+        <Collapse key={message.text} in={!closed.has(message.text)} unmountOnExit>
           <FlatAlert
             severity={message.variant}
             action={
