@@ -14,8 +14,8 @@ async function clientToken(): Promise<string> {
   return ((await response.json()) as { data: { access_token: string } }).data.access_token;
 }
 
-function setClock(at: string): Promise<Response> {
-  return app.request("/__control/clock", {
+async function setClock(at: string): Promise<Response> {
+  return await app.request("/__control/clock", {
     method: "POST",
     headers: { "Content-Type": "application/json", [CONTROL_TOKEN_HEADER]: TEST_CONTROL_TOKEN },
     body: JSON.stringify({ at }),
