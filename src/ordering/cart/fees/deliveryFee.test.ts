@@ -1,4 +1,15 @@
+import { act, renderHook } from "@testing-library/react";
+import { Provider } from "jotai";
+import { createElement, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
+import type { Firm } from "../../../core/api/firm/Firm.ts";
+import { product, productsById } from "../../../core/rules/productFixtures.ts";
+import { createAppStore } from "../../../core/state/appStore.ts";
+import { cartState } from "../../../core/state/cart.ts";
+import { productsState } from "../../../core/state/catalogue.ts";
+import { checkoutState, withDeliveryMethod } from "../../../core/state/checkout.ts";
+import { currentFirmState } from "../../../core/state/firm.ts";
+import { useDeliveryFeeEffect } from "./useDeliveryFeeEffect.ts";
 import type { CheckoutOption } from "../../../core/api/firm/Firm.ts";
 import { toggleCheckoutOption } from "./checkoutOptions.ts";
 import { nextDeliveryCost, type DeliveryFeeInputs } from "./deliveryFee.ts";
@@ -30,5 +41,32 @@ describe("checkout options", () => {
   it("ticks in the order chosen and unticks on a second toggle", () => {
     expect(toggleCheckoutOption(toggleCheckoutOption([], a), b)).toStrictEqual([a, b]);
     expect(toggleCheckoutOption([a, b], { ...a })).toStrictEqual([b]);
+  });
+});
+
+describe("the delivery fee on screen", () => {
+  it("judges a new quote with the same free-from price again", () => {
+    const store = createAppStore();
+    store.set(currentFirmState, { id: 3, service_fees: [], loyalty: { active: false }, use_loyalty: false } as unknown as Firm);
+    store.set(productsState, productsById(product(1, { price: 10 })));
+    store.set(cartState, { "3": [{ id: 1, quantity: 3, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false }] });
+    const quote = (price: number) => {
+      store.set(checkoutState, (form) => withDeliveryMethod(form, { method: "delivery", initialDeliveryCost: price, deliveryCost: price, deliveryFreeFromPrice: 25 }));
+    };
+    quote(3);
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+    renderHook(() => {
+      useDeliveryFeeEffect();
+    }, { wrapper });
+    expect(store.get(checkoutState).delivery_method.deliveryCost).toBe(0);
+    // Another address of the same zone: the quote comes back at full price, the threshold unchanged.
+    act(() => {
+      quote(3);
+    });
+    expect(store.get(checkoutState).delivery_method.deliveryCost).toBe(0);
+    act(() => {
+      store.set(cartState, { "3": [{ id: 1, quantity: 2, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false }] });
+    });
+    expect(store.get(checkoutState).delivery_method.deliveryCost).toBe(3);
   });
 });
