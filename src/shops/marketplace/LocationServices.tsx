@@ -11,7 +11,7 @@ export function LocationServices({ location, isLoading = false }: { location: Ma
   return (
     <Box sx={{ display: "flex", flexWrap: "wrap" }}>
       {services.map((service) => (
-        <Tooltip key={service.name} title={service.name}>
+        <Tooltip key={service.name} title={service.name} describeChild>
           <Box component="img" src={service.icon} alt={`image-${service.name}`} sx={{ height: "1.25rem", px: 0.5, py: 0.2 }} />
         </Tooltip>
       ))}

@@ -1,0 +1,175 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./demoPlatform.ts";
+
+const MARKETPLACE = "http://127.0.0.1:4175";
+const MARKETPLACE_ID = 300;
+const RESTAURANTS = "5f0c1a10-0000-4000-8000-000000000001";
+const SCREENSHOTS = "reports/screenshots/marketplace";
+const STYLES = ["style1", "style2", "style3", "style4"] as const;
+const VIEWPORTS = [
+  { label: "phone", width: 390, height: 844 },
+  { label: "desktop", width: 1366, height: 900 },
+] as const;
+
+async function open(page: Page, path: string) {
+  await page.goto(`${MARKETPLACE}${path}`);
+  await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click({ timeout: 3000 }).catch(() => undefined);
+  await expect(page.getByRole("dialog")).toBeHidden();
+}
+
+async function scan(page: Page) {
+  // Scans see the page at rest, after transitions.
+  await page.waitForTimeout(600);
+  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(" ")).slice(0, 5) }));
+}
+
+async function closeDialog(page: Page) {
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toBeHidden();
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`on a ${viewport.label}`, () => {
+    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+
+    test("the explorer suggests locations and news; opened locations are remembered across a reload", async ({ page }) => {
+      await open(page, "/en/explorer");
+      const suggested = page.locator("[data-section=suggestions]");
+      await expect(suggested.getByRole("heading", { name: "Suggested" })).toBeVisible();
+      await expect(page.locator("[data-section=news]").getByRole("heading", { name: "News articles" })).toBeVisible();
+      await expect(page.locator("[data-section=viewed-recently]")).toHaveCount(0);
+      expect(await scan(page)).toEqual([]);
+
+      const cards = suggested.getByRole("button");
+      const first = (await cards.nth(0).locator("h3").textContent()) ?? "";
+      const second = (await cards.nth(1).locator("h3").textContent()) ?? "";
+      await cards.nth(0).click();
+      const dialog = page.getByRole("dialog");
+      await expect(dialog.getByRole("heading", { level: 2, name: first })).toBeVisible();
+      await expect(dialog.locator("[data-testid=location-order-buttons]")).toBeVisible();
+      expect(await scan(page)).toEqual([]);
+      await closeDialog(page);
+      await cards.nth(1).click();
+      await expect(dialog.getByRole("heading", { level: 2, name: second })).toBeVisible();
+      await closeDialog(page);
+
+      const viewed = page.locator("[data-section=viewed-recently] h3");
+      await expect(viewed).toHaveText([second, first]);
+      await page.reload();
+      await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click({ timeout: 3000 }).catch(() => undefined);
+      await expect(viewed).toHaveText([second, first]);
+    });
+
+    test("a category's locations as a list and on the map, filtered with a live count", async ({ page }) => {
+      await open(page, `/en/category/${RESTAURANTS}/locations`);
+      const list = page.getByTestId("locations-list");
+      await expect(list.getByRole("button")).toHaveCount(4);
+      await expect(list).toContainText(/Open from|Closed/);
+      expect(await scan(page)).toEqual([]);
+
+      await page.getByRole("button", { name: "Filters" }).click();
+      const filters = page.getByRole("dialog");
+      await expect(filters.getByRole("button", { name: "Display 4 result(s)" })).toBeVisible();
+      expect(await scan(page)).toEqual([]);
+      await filters.getByRole("button", { name: "Vegetarian" }).click();
+      await filters.getByRole("button", { name: "Display 2 result(s)" }).click();
+      await expect(filters).toBeHidden();
+      await expect(list.getByRole("button")).toHaveCount(2);
+      await expect(list).toContainText("Trattoria Lieve");
+
+      await page.getByRole("button", { name: "Filters" }).click();
+      await filters.getByRole("button", { name: "Clear filters" }).click();
+      await filters.getByRole("button", { name: "Display 4 result(s)" }).click();
+      await expect(list.getByRole("button")).toHaveCount(4);
+
+      await page.locator("#layout_main").getByRole("link", { name: "Map" }).click();
+      await expect(page).toHaveURL(/viewType=map/);
+      await expect(page.locator("#locations__map__google_map")).toBeVisible();
+      await expect(page.locator("#layout_main").getByRole("link", { name: "List" })).toBeVisible();
+      expect(await scan(page)).toEqual([]);
+      await page.screenshot({ path: `${SCREENSHOTS}/locations-map-${viewport.label}.png` });
+      // A phone opens the location as a sheet, a wide screen beside the map.
+      await page.locator("#locations__map__google_map").getByRole("button", { name: "Sushi Kaai" }).click();
+      const opened = viewport.label === "phone" ? page.getByRole("dialog") : page.locator("#marker-popover");
+      await expect(opened.getByRole("heading", { level: 2, name: "Sushi Kaai" })).toBeVisible();
+      await expect(opened.getByRole("link", { name: "UberEats" })).toHaveAttribute("href", /^https:\/\/www\.ubereats\.com\//);
+    });
+
+    test("a location's dialog: hours, services, contacts and order buttons; the own shop opens inside the app", async ({ page }) => {
+      await open(page, `/en/category/${RESTAURANTS}/locations`);
+      await page.getByTestId("locations-list").getByRole("button", { name: /Trattoria Lieve/ }).click();
+      const dialog = page.getByRole("dialog");
+      await expect(dialog.getByRole("heading", { level: 2, name: "Trattoria Lieve" })).toBeVisible();
+      await expect(dialog.getByRole("img", { name: /^image-/ }).first()).toBeVisible();
+      await expect(dialog.getByRole("link", { name: /^tel:|^\+?\d/ }).first()).toHaveAttribute("href", /^tel:/);
+      await expect(dialog.getByText(/Open|Closed|Opens/).first()).toBeVisible();
+      const partner = dialog.getByRole("link", { name: "Deliveroo" });
+      await expect(partner).toHaveAttribute("href", /^https:\/\/deliveroo\.be\//);
+      expect(await partner.getAttribute("target")).toBeNull();
+      expect(await scan(page)).toEqual([]);
+      await page.screenshot({ path: `${SCREENSHOTS}/location-dialog-${viewport.label}.png` });
+
+      await dialog.getByRole("link", { name: "Order" }).click();
+      await expect(page).toHaveURL(/\/trattoria-lieve\/nl\/home/);
+      await expect(page.getByRole("banner").getByRole("link", { name: "Trattoria Lieve" })).toHaveAttribute("href", "/trattoria-lieve/nl/home");
+      await expect(page.getByRole("heading", { level: 1, name: "Categorieën" })).toBeVisible();
+    });
+
+    test("the news list and an article", async ({ page }) => {
+      await open(page, "/en/news");
+      await expect(page.getByRole("heading", { name: "What's new" })).toBeVisible();
+      const cards = page.locator("[data-page=news] a h2");
+      await expect(cards.first()).toBeVisible();
+      expect(await scan(page)).toEqual([]);
+      const title = (await cards.first().textContent()) ?? "";
+      await cards.first().click();
+      await expect(page).toHaveURL(/\/en\/news\/\d+\/details/);
+      await expect(page.getByRole("heading", { level: 1, name: title })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "About" })).toBeVisible();
+      expect(await scan(page)).toEqual([]);
+    });
+  });
+}
+
+test("search locations by name from the header", async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await open(page, "/en/explorer");
+  const field = page.getByRole("textbox", { name: "Search" }).first();
+  await field.fill("Sushi");
+  await expect(page.getByText("Press enter to search")).toBeVisible();
+  await field.press("Enter");
+  const results = page.getByTestId("location-search-results");
+  await expect(results.getByRole("button", { name: /Sushi Kaai/ })).toBeVisible();
+  await results.getByRole("button", { name: /Sushi Kaai/ }).click();
+  await expect(page.getByRole("dialog").getByRole("heading", { level: 2, name: "Sushi Kaai" })).toBeVisible();
+});
+
+test("search locations by name on a phone leads to the search page", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, "/en/explorer");
+  const field = page.getByRole("textbox", { name: "Search" }).first();
+  await field.fill("pitta");
+  await field.press("Enter");
+  await expect(page).toHaveURL(/\/en\/search/);
+  await expect(page.getByTestId("location-search-results").getByRole("button", { name: /Pitta/ })).toBeVisible();
+});
+
+for (const style of STYLES) {
+  test(`the explorer and a category's locations under ${style}`, async ({ page, platform }) => {
+    const theme = { pages: { explorer: style, locations: style } };
+    expect((await platform.control("/__control/firm-theme", { firmId: MARKETPLACE_ID, theme })).ok()).toBe(true);
+    for (const viewport of VIEWPORTS) {
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await open(page, "/en/explorer");
+      await expect(page.locator("[data-section=suggestions]")).toBeVisible();
+      await page.screenshot({ path: `${SCREENSHOTS}/explorer-${style}-${viewport.label}.png` });
+      await open(page, `/en/category/${RESTAURANTS}/locations`);
+      await expect(page.getByTestId("locations-list").getByRole("button")).toHaveCount(4);
+      await page.screenshot({ path: `${SCREENSHOTS}/locations-${style}-${viewport.label}.png` });
+    }
+  });
+}
