@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import Container from "@mui/material/Container";
 import Typography from "@mui/material/Typography";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import { useAtomValue } from "jotai";
@@ -50,7 +51,7 @@ function ExplorerNewsCard({ item }: { item: NewsItem }) {
       component="article"
       sx={{ display: "grid", gridTemplateColumns: "1fr", gridTemplateRows: "auto auto minmax(100px, 10vh) auto", height: "100%", gap: 1 }}
     >
-      <ImageWithPlaceholder src={item.image} alt={item.title} sx={{ maxWidth: "100%", width: "100%", aspectRatio: "16/9", objectFit: "cover" }} />
+      <ImageWithPlaceholder src={item.image} alt={item.title} sx={{ maxWidth: "100%", width: "100%", aspectRatio: "16/9", maxHeight: 220, objectFit: "cover", borderRadius: 1 }} />
       <Typography variant="h5" component="h3" className="ks-ellipsis" sx={{ px: { xs: 1, md: 0 }, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
         {item.title}
       </Typography>
@@ -127,10 +128,10 @@ export function ExplorerScreen() {
   const viewed = useAtomValue(marketplaceViewedRecentlyState);
   const suggested = useAtomValue(marketplaceSuggestedLocationsState);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", gap: { xs: 2, md: 4 }, pt: 2 }}>
+    <Container maxWidth="lg" disableGutters sx={{ display: "flex", flexDirection: "column", gap: { xs: 2, md: 4 }, pt: 2, px: { md: 3 } }}>
       <LocationsRow title={t("explorer.viewed_recently")} locations={viewed} label="viewed-recently" />
       <ExplorerNewsSection />
       <LocationsRow title={t("explorer.suggestions")} locations={suggested} label="suggestions" />
-    </Box>
+    </Container>
   );
 }

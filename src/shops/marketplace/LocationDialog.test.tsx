@@ -8,6 +8,7 @@ import { brandState } from "../../core/state/firm.ts";
 import { locationSelectedState, marketplaceViewedRecentlyState } from "../../core/state/marketplace.ts";
 import { renderInApp, seed, currentPath } from "../../chrome/testing/renderInApp.tsx";
 import { loadEnglish } from "../../ordering/testing/renderOrdering.tsx";
+import { ResponsiveDialogContext } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { LocationCard } from "./LocationCard.tsx";
 import { LocationDialog } from "./LocationDialog.tsx";
 import { LocationOrderButtons } from "./LocationOrderButtons.tsx";
@@ -50,8 +51,21 @@ describe("a location card and its dialog", () => {
     expect(partner).not.toHaveAttribute("target");
     await user.click(within(dialog).getByRole("link", { name: "Order" }));
     expect(currentPath()).toBe("/trattoria-lieve/nl/home");
-    store.set(marketplaceViewedRecentlyState, (list) => [listed(305, "Sushi Kaai"), ...list]);
-    store.set(marketplaceViewedRecentlyState, (list) => [listed(301, "Trattoria Lieve"), ...list]);
+    expect(store.get(marketplaceViewedRecentlyState).map((location) => location.id)).toEqual([301]);
+  });
+
+  it("each touch opens its dialog and puts the location once at the front of the recently viewed", async () => {
+    const toggleOpen = vi.fn();
+    const controls = { state: false, toggle: vi.fn(), toggleOpen, toggleClose: vi.fn() };
+    const { user, store } = renderInApp(
+      <ResponsiveDialogContext.Provider value={controls}>
+        <LocationCard location={listed(301, "Trattoria Lieve")} />
+        <LocationCard location={listed(305, "Sushi Kaai")} />
+      </ResponsiveDialogContext.Provider>,
+      { seeds: [marketplace] },
+    );
+    for (const name of [/Trattoria/, /Trattoria/, /Sushi/, /Trattoria/]) await user.click(screen.getByRole("button", { name }));
+    expect(toggleOpen).toHaveBeenCalledTimes(4);
     expect(store.get(marketplaceViewedRecentlyState).map((location) => location.id)).toEqual([301, 305]);
   });
 });
