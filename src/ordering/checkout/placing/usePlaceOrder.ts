@@ -14,6 +14,7 @@ import { isDeepEqual } from "../../../core/utils/isDeepEqual.ts";
 import { systemClock, type Clock } from "../../../core/utils/clock.ts";
 import { cartGrandTotalSelector } from "../../cart/totals/cartTotals.ts";
 import { useOrdersFetch } from "../../orders/orderStateLoaders.ts";
+import { invoicingApplies } from "../methods/paymentAndInvoiceChecks.ts";
 import { OrderPayloadBuilder } from "../payload/OrderPayloadBuilder.ts";
 import { isPaidOnSite } from "../payment/onlinePayment.ts";
 import { checkoutBegunState } from "../payment/orderAnalytics.ts";
@@ -42,8 +43,10 @@ export function usePlaceOrder(clock: Clock = systemClock): { placeOrder: () => P
   const placeOrder = useCallback(async () => {
     const firm = store.get(currentFirmState);
     if (!firm) return;
-    const form = store.get(checkoutState);
     const auth = store.get(authenticationState);
+    const checkout = store.get(checkoutState);
+    // An invoice left asked for where none can be given (a guest, a shop without invoicing) is not asked.
+    const form = checkout.receiveInvoice && !invoicingApplies(auth.loggedInAs, firm) ? { ...checkout, receiveInvoice: false } : checkout;
     const builder = new OrderPayloadBuilder(form, store.get(productsState), store.get(modifierGroupsState), store.get(modifiersState), auth, store.get(customerState), clock());
     const payload = await builder.generate({
       firmId: firm.id,
