@@ -87,6 +87,23 @@ describe("the filters dialog", () => {
 });
 
 describe("the locations page", () => {
+  it("searches once per typing pause with the whole text; the close icon clears and lists all again", async () => {
+    const { user, store } = await openRestaurants();
+    platform.requests.length = 0;
+    await user.click(screen.getByRole("button", { name: "Search" }));
+    await user.type(screen.getByRole("searchbox", { name: "Search" }), "sus");
+    await waitFor(() => {
+      expect(names(store.get(locationsState))).toEqual(["Sushi Kaai"]);
+    });
+    const asked = platform.requests.map((request) => decodeURIComponent(new URL(request.url).search));
+    expect(asked).toEqual([`?category=${CATEGORY.restaurants}&name=sus`]);
+    await user.click(screen.getByRole("button", { name: "Close" }));
+    await waitFor(() => {
+      expect(store.get(locationsState)).toHaveLength(4);
+    });
+    expect(screen.queryByRole("searchbox")).not.toBeInTheDocument();
+  });
+
   it.each([
     ["", "Map"],
     ["?viewType=map", "List"],
