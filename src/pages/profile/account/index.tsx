@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { AccountPage } from "../../../account/profile/AccountPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function AccountPage() {
-  return <PageShell layoutKey="profile" pageName="ACCOUNT" />;
+export default function AccountPageEntry() {
+  usePageLayout("profile");
+  return (
+    <>
+      <PageTitle pageName="ACCOUNT" />
+      <AccountPage />
+    </>
+  );
 }

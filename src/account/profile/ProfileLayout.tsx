@@ -1,0 +1,32 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { customerState, isLoggerInSelector } from "../../core/state/customer.ts";
+import { LoadingSpinner } from "../../kit/display/LoadingSpinner.tsx";
+import { MustLoginNotice } from "../../kit/display/MustLoginNotice.tsx";
+import { TabbedSection } from "./TabbedSection.tsx";
+import { profileTabOfPath, useProfileNavigationItems } from "./useProfileNavigationItems.ts";
+import { useProfilePageStyle } from "./useProfilePageStyle.ts";
+
+export interface ProfileLayoutProps {
+  isLoading?: boolean;
+  children?: ReactNode;
+}
+
+/** The frame of every profile page: tabs, the sign-in guard and the loading state. */
+export function ProfileLayout({ isLoading = false, children }: ProfileLayoutProps) {
+  const { t } = useTranslator();
+  const style = useProfilePageStyle();
+  const navItems = useProfileNavigationItems();
+  const customer = useAtomValue(customerState);
+  const loggedIn = useAtomValue(isLoggerInSelector);
+  if (!isLoading && !customer && !loggedIn) return <MustLoginNotice />;
+  return (
+    <Box component="section" data-page="profile" sx={style.getPageSx()}>
+      <TabbedSection title={t("profile.account_details")} navItems={navItems} onTabChange={profileTabOfPath}>
+        {isLoading ? <LoadingSpinner /> : children}
+      </TabbedSection>
+    </Box>
+  );
+}
