@@ -17,14 +17,14 @@ export interface CustomerDetailsValues {
 export function useCustomerDetailsForm() {
   const { t } = useTranslator();
   const customer = useAtomValue(customerState);
+  const email = customer?.email ?? "";
+  const firstName = customer?.first_name ?? "";
+  const lastName = customer?.last_name ?? "";
+  const storedPhone = customer?.phone ?? "";
+  // Built from the values, not the record: a reload of the same profile (with its addresses) must not wipe what is being typed.
   const initialValues = useMemo<CustomerDetailsValues>(
-    () => ({
-      email: customer?.email ?? "",
-      firstName: customer?.first_name ?? "",
-      lastName: customer?.last_name ?? "",
-      phone: customer?.phone && isPhoneNumberValid(customer.phone) ? customer.phone : "",
-    }),
-    [customer],
+    () => ({ email, firstName, lastName, phone: storedPhone && isPhoneNumberValid(storedPhone) ? storedPhone : "" }),
+    [email, firstName, lastName, storedPhone],
   );
   const validationSchema = useMemo(
     () =>

@@ -19,16 +19,13 @@ export function useGuestInfoForm() {
   const { t } = useTranslator();
   const guest = useAtomValue(authenticationState).guest;
   const rules = useGuestFieldRules();
-  const initialValues = useMemo<GuestInfoValues>(
-    () => ({
-      email: guest?.email ?? "",
-      firstName: guest?.firstName ?? "",
-      lastName: guest?.lastName ?? "",
-      phone: guest?.phone ?? "",
-      society: guest?.society ?? "",
-    }),
-    [guest],
-  );
+  const email = guest?.email ?? "";
+  const firstName = guest?.firstName ?? "";
+  const lastName = guest?.lastName ?? "";
+  const phone = guest?.phone ?? "";
+  const society = guest?.society ?? "";
+  // From the values: a new guest token with the same details leaves the typed form alone.
+  const initialValues = useMemo<GuestInfoValues>(() => ({ email, firstName, lastName, phone, society }), [email, firstName, lastName, phone, society]);
   const validationSchema = useMemo(
     () =>
       Yup.object({

@@ -3,7 +3,7 @@ import { ActionButton, type ActionButtonProps } from "../../kit/buttons/ActionBu
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 
-/** The providers' colours; Facebook's blue is a shade darker than its brand colour so that white text stays readable. */
+/** The providers' colours when the stylesheet sets none. */
 const FALLBACK_COLOURS: Record<SocialProvider, string> = { apple: "#424245", facebook: "#166fe5", google: "#fff" };
 
 export interface SocialSignInButtonProps extends ActionButtonProps {
@@ -13,7 +13,8 @@ export interface SocialSignInButtonProps extends ActionButtonProps {
 
 export function SocialSignInButton({ socialType, loading = false, children, sx, ...rest }: SocialSignInButtonProps) {
   const theme = useAppTheme();
-  const colour = `var(--${socialType}-color, ${FALLBACK_COLOURS[socialType]})`;
+  // Facebook's own blue is too light behind white text: that one is always the darker shade.
+  const colour = socialType === "facebook" ? FALLBACK_COLOURS.facebook : `var(--${socialType}-color, ${FALLBACK_COLOURS[socialType]})`;
   const hover = theme.palette.background.main;
   // The contrast colour of the page background, as the theme computes it.
   const hoverText = theme.palette.getContrastText(hover);

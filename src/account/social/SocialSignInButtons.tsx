@@ -39,7 +39,7 @@ export function FacebookSignInButton() {
 /** Apple's sign-in exists only in the app on an iPhone or iPad. */
 export function AppleSignInButton() {
   const { t } = useTranslator();
-  if (!AppConfig.isDeviceApp || bridge().getPlatform() !== "ios") return null;
+  if (!AppConfig.isDeviceApp || !bridge().isNativePlatform() || bridge().getPlatform() !== "ios") return null;
   return <ProviderButton provider="apple" label={t("auth.sign_in_with_apple")} icon={<AppleIcon />} />;
 }
 

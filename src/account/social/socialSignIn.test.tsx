@@ -105,6 +105,7 @@ describe("the native sign-ins (app)", () => {
   it("creates an account for a Google identity the platform does not know, proving it with the identity token", async () => {
     const token = await identityToken("google", "gina@example.test");
     const restore = scriptBridge({
+      isNativePlatform: () => true,
       initializeSocialLogin: () => Promise.resolve(),
       signInWithGoogle: () =>
         Promise.resolve({
@@ -141,6 +142,7 @@ describe("the native sign-ins (app)", () => {
     ["refuses an answer with another request's nonce", () => "someone else's nonce", false],
   ])("Apple: %s", async (_name, nonceOf, signedIn) => {
     const restore = scriptBridge({
+      isNativePlatform: () => true,
       getPlatform: () => "ios",
       initializeSocialLogin: () => Promise.resolve(),
       signInWithApple: async (options) => ({

@@ -6,6 +6,7 @@ import type { AuthenticationState } from "../../core/api/auth/AuthenticationStat
 import type { Customer, CustomerSession, SocialAccountRecord } from "../../core/api/customer/Customer.ts";
 import { HttpError } from "../../core/api/HttpError.ts";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
+import { bridge } from "../../core/platform/bridge.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { QueryParamsEnum } from "../../core/routes/QueryParamsEnum.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
@@ -114,7 +115,9 @@ export function useSocialSignIn(provider: SocialProvider): { login: () => Promis
         store.set(customerState, reply.customer);
         return { id: reply.customer.id, uuid: reply.customer.uuid };
       }
-      const account = provider === "google" && AppConfig.isDeviceApp ? await loginWithGoogle() : await signInWithSocial(provider);
+      // The phone's Google sign-in exists only inside the native shell; an app build in a browser signs in through the platform.
+      const nativeGoogle = provider === "google" && AppConfig.isDeviceApp && bridge().isNativePlatform();
+      const account = nativeGoogle ? await loginWithGoogle() : await signInWithSocial(provider);
       return account ? await emailStep(account) : undefined;
     };
 
