@@ -1,0 +1,118 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import { DEMO_CUSTOMERS, loginDemoCustomer } from "../../../test/customerPlatform.ts";
+import { useDemoPlatform } from "../../../test/demoPlatform.ts";
+import { currentPath, seed } from "../../chrome/testing/renderInApp.tsx";
+import type { Customer } from "../../core/api/customer/Customer.ts";
+import { authenticationState, customerState } from "../../core/state/customer.ts";
+import { renderAccount } from "../testing/renderAccount.tsx";
+import { AccountPage } from "./AccountPage.tsx";
+import { isDeleteConfirmed } from "./deleteConfirmation.ts";
+import { profileTabOfPath } from "./useProfileNavigationItems.ts";
+
+const platform = useDemoPlatform();
+
+const PROFILE: Customer = {
+  id: DEMO_CUSTOMERS.shop.id,
+  uuid: DEMO_CUSTOMERS.shop.uuid,
+  email: "demo@kestrio.test",
+  first_name: "Dana",
+  last_name: "Demo",
+  phone: "+32470123456",
+  company: null,
+  invoice_reference: null,
+  vat_number: null,
+  opt_in_ks: false,
+  opt_in_merchant: false,
+  allow_push_notifications: false,
+  addresses: [],
+};
+
+async function renderAccountPage(profile: Customer | null = PROFILE) {
+  return renderAccount(<AccountPage />, {
+    path: "/en/profile/account",
+    afterBoot: async () => {
+      if (!profile) return [];
+      const session = await loginDemoCustomer("shop");
+      return [
+        seed(authenticationState, { loggedInAs: "customer", customer: { id: session.id, uuid: session.uuid, token: session.customerToken } }),
+        seed(customerState, profile),
+      ];
+    },
+  });
+}
+
+describe("the account page", () => {
+  it("saves the edited name on the platform and keeps the held addresses", async () => {
+    const { user, store } = await renderAccountPage();
+    const save = await screen.findByRole("button", { name: "Save" });
+    expect(save).toBeDisabled();
+    expect(screen.getByRole("tab", { name: /Personal details/, selected: true })).toBeInTheDocument();
+    await user.clear(screen.getByLabelText(/Last name/));
+    await user.type(screen.getByLabelText(/Last name/), "Dupont");
+    await user.click(save);
+    expect(await screen.findByText("Successfully updated")).toBeInTheDocument();
+    expect(platform.state.customers.byId(DEMO_CUSTOMERS.shop.id)?.last_name).toBe("Dupont");
+    await waitFor(() => {
+      expect(store.get(customerState)).toMatchObject({ last_name: "Dupont", addresses: [] });
+    });
+  });
+
+  it("shows the default error at the head of the form and keeps the typed value", async () => {
+    const { user } = await renderAccountPage();
+    platform.state.failures.push({ status: 500, body: { message: "down" }, path: `/customer/${String(DEMO_CUSTOMERS.shop.id)}` });
+    await user.clear(await screen.findByLabelText(/First name/));
+    await user.type(screen.getByLabelText(/First name/), "Eva");
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    expect(await screen.findByText("An error occurred")).toBeInTheDocument();
+    expect(screen.getByLabelText(/First name/)).toHaveValue("Eva");
+  });
+
+  it("requests the deletion with the confirmation word, then signs out", async () => {
+    const { user, store } = await renderAccountPage();
+    await user.click(await screen.findByRole("button", { name: "Delete your account" }));
+    const dialog = await screen.findByRole("dialog");
+    const confirm = within(dialog).getByRole("button", { name: "Confirm" });
+    await user.type(within(dialog).getByRole("textbox"), "confirm");
+    expect(confirm).toBeDisabled();
+    await user.clear(within(dialog).getByRole("textbox"));
+    await user.type(within(dialog).getByRole("textbox"), "CONFIRM");
+    await user.click(confirm);
+    expect(await screen.findByText("Account deletion successfully requested!")).toBeInTheDocument();
+    expect(store.get(customerState)).toBeNull();
+    expect(store.get(authenticationState).loggedInAs).toBeUndefined();
+    await waitFor(() => {
+      expect(currentPath()).toBe("/en/home");
+    });
+  });
+
+  it("shows the must-log-in notice to a visitor", async () => {
+    await renderAccountPage(null);
+    expect(await screen.findByText("You must be logged-in to access this page")).toBeInTheDocument();
+  });
+});
+
+describe("the deletion's confirmation word", () => {
+  it.each([
+    ["CONFIRM", "CONFIRM", true],
+    ["BESTÄTIGEN", "BESTÄTIGEN", true],
+    ["CONFIRM", "BESTÄTIGEN", true],
+    ["confirm", "CONFIRM", false],
+    ["CONFIRM ", "CONFIRM", false],
+    ["", "", false],
+  ])("%j with the language's word %j: %s", (value, word, expected) => {
+    expect(isDeleteConfirmed(value, word)).toBe(expected);
+  });
+});
+
+describe("the profile tab of a path", () => {
+  it.each([
+    ["/en/profile/account", "account"],
+    ["/en/profile/addresses", "addresses"],
+    ["/en/profile/address/12", "addresses"],
+    ["/en/profile/marketing", "marketing"],
+    ["/en/profile/loyalty", "loyalty"],
+    ["/en/orders", null],
+  ])("%s selects %s", (path, tab) => {
+    expect(profileTabOfPath(path)).toBe(tab);
+  });
+});
