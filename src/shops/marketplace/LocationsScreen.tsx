@@ -11,6 +11,7 @@ import { RouteBuilders } from "../../core/routes/RoutesEnum.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { useQueryParam } from "../../core/routes/useQueryParam.ts";
 import { useRouteIdentifiers } from "../../core/routes/useRouteIdentifiers.ts";
+import { layoutState } from "../../core/state/layout.ts";
 import { latestRequestOf } from "../../core/state/latestRequest.ts";
 import {
   MarketplaceCategoryByUUID,
@@ -20,6 +21,7 @@ import {
   searchValueState,
   selectedFiltersState,
 } from "../../core/state/marketplace.ts";
+import { MarketplaceSubHeader } from "../../chrome/subheader/MarketplaceSubHeader.tsx";
 import { PageTitleHeader } from "../../kit/buttons/PageTitleHeader.tsx";
 import { AppLink } from "../../kit/links/AppLink.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
@@ -65,6 +67,8 @@ function LocationsHeader({ uuid, view }: { uuid: string; view: ViewType }) {
     setSearchOpen(false);
   }
   const small = narrow && searchOpen;
+  // The category tabs come under the row on narrow screens, unless the layout shows them already.
+  const layoutSubHeaderShown = useAtomValue(layoutState).subHeader.display;
   return (
     <Box sx={{ display: "flex", flexDirection: { xs: "column", md: "row" }, gap: { xs: 0, md: 2 }, alignItems: "center" }}>
       <PageTitleHeader title={category?.name ?? ""} />
@@ -73,6 +77,11 @@ function LocationsHeader({ uuid, view }: { uuid: string; view: ViewType }) {
         <LocationFiltersDialog activator={<LocationsFilterButton small={small} disabled={!filters || filters.length === 0} />} />
         {view !== "other" && <LocationsViewLink uuid={uuid} view={view} small={small} />}
       </Box>
+      {narrow && !layoutSubHeaderShown && (
+        <Box sx={{ width: "100%", mt: 1, "& > nav": { width: "100%", boxSizing: "border-box" } }}>
+          <MarketplaceSubHeader />
+        </Box>
+      )}
     </Box>
   );
 }
