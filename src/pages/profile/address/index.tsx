@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { NewAddressPage } from "../../../account/addresses/AddressPages.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function AddressPage() {
-  return <PageShell layoutKey="profile" pageName="ADDRESS" />;
+export default function NewAddressPageEntry() {
+  usePageLayout("profile");
+  return (
+    <>
+      <PageTitle pageName="ADDRESS" />
+      <NewAddressPage />
+    </>
+  );
 }

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { AddressesPage } from "../../../account/addresses/AddressesPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function AddressesPage() {
-  return <PageShell layoutKey="profile" pageName="ADDRESSES" />;
+export default function AddressesPageEntry() {
+  usePageLayout("profile");
+  return (
+    <>
+      <PageTitle pageName="ADDRESSES" />
+      <AddressesPage />
+    </>
+  );
 }

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../../app/pages/PageShell.tsx";
+import { EditAddressPage } from "../../../../account/addresses/AddressPages.tsx";
+import { usePageLayout } from "../../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../../app/pages/PageHead.tsx";
 
 export default function AddressEditPage() {
-  return <PageShell layoutKey="profile" pageName="ADDRESS" />;
+  usePageLayout("profile");
+  return (
+    <>
+      <PageTitle pageName="ADDRESS" />
+      <EditAddressPage />
+    </>
+  );
 }
