@@ -8,6 +8,7 @@ import { ThemedToggleButton } from "../../kit/display/ThemedToggleButton.tsx";
 import { ThemedToggleButtonGroup } from "../../kit/display/ThemedToggleButtonGroup.tsx";
 import { useDeliveryMethodAvailability } from "./useDeliveryMethodAvailability.ts";
 import { useDeliveryMethodLabel } from "./useDeliveryMethodLabel.ts";
+import { toggleSelectionSx } from "./toggleSelectionSx.ts";
 
 /** Pickup, delivery, then the shop's other methods in its own order. */
 export function DeliveryMethodToggle() {
@@ -29,9 +30,9 @@ export function DeliveryMethodToggle() {
   };
 
   return (
-    <ThemedToggleButtonGroup exclusive size="small" value={method} onChange={choose} aria-label={t("delivery_methods.title")}>
+    <ThemedToggleButtonGroup exclusive size="small" value={method} onChange={choose} aria-label={t("delivery_methods.title")} sx={toggleSelectionSx}>
       {keys.map((key) => (
-        <ThemedToggleButton key={key} value={key} disabled={isMethodInactive(key)} sx={{ px: 2 }}>
+        <ThemedToggleButton key={key} value={key} color="secondary" disabled={isMethodInactive(key)} sx={{ px: 2 }}>
           {label(key)}
         </ThemedToggleButton>
       ))}

@@ -4,6 +4,7 @@ import { ThemedToggleButton } from "../../kit/display/ThemedToggleButton.tsx";
 import { ThemedToggleButtonGroup } from "../../kit/display/ThemedToggleButtonGroup.tsx";
 import { useOrderTimeChecks } from "../validation/useOrderTimeChecks.ts";
 import { useAsapAvailability } from "./useAsapAvailability.ts";
+import { toggleSelectionSx } from "../fulfilment/toggleSelectionSx.ts";
 
 export type AsapChoice = "asap" | "pick" | "";
 
@@ -18,6 +19,7 @@ export function AsapToggle({ value, onChange }: { value: AsapChoice; onChange: (
       color="primary"
       value={value}
       aria-label={t("delivery_methods.time")}
+      sx={toggleSelectionSx}
       onChange={(event, next: unknown) => {
         onChange(event, next === "asap" || next === "pick" ? next : "");
       }}

@@ -5,6 +5,7 @@ import { systemClock } from "../../core/utils/clock.ts";
 import { ThemedToggleButton } from "../../kit/display/ThemedToggleButton.tsx";
 import { ThemedToggleButtonGroup } from "../../kit/display/ThemedToggleButtonGroup.tsx";
 import { useCanOrderOnDay } from "./useCanOrderOnDay.ts";
+import { toggleSelectionSx } from "../fulfilment/toggleSelectionSx.ts";
 
 export type DayChoice = "today" | "tomorrow" | "pick" | "";
 
@@ -25,17 +26,18 @@ export function DayToggle({ value, onChange }: DayToggleProps) {
       size="small"
       value={value}
       aria-label={t("global.when")}
+      sx={toggleSelectionSx}
       onChange={(event, next: unknown) => {
         onChange(event, next === "today" || next === "tomorrow" || next === "pick" ? next : "");
       }}
     >
-      <ThemedToggleButton value="today" disabled={!canOrderOnDay(DateUtils.addDays(0, now).startOf("day"))}>
+      <ThemedToggleButton value="today" color="secondary" disabled={!canOrderOnDay(DateUtils.addDays(0, now).startOf("day"))}>
         {t("global.today")}
       </ThemedToggleButton>
-      <ThemedToggleButton value="tomorrow" disabled={!canOrderOnDay(DateUtils.addDays(1, now).startOf("day"))}>
+      <ThemedToggleButton value="tomorrow" color="secondary" disabled={!canOrderOnDay(DateUtils.addDays(1, now).startOf("day"))}>
         {t("global.tomorrow")}
       </ThemedToggleButton>
-      <ThemedToggleButton value="pick">{t("global.pick_a_date")}</ThemedToggleButton>
+      <ThemedToggleButton value="pick" color="secondary">{t("global.pick_a_date")}</ThemedToggleButton>
     </ThemedToggleButtonGroup>
   );
 }

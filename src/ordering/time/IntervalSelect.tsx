@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useAtomValue } from "jotai";
-import { useEffect, useEffectEvent, useId, type ChangeEvent } from "react";
+import { useEffect, useEffectEvent, useId, useMemo, type ChangeEvent } from "react";
 import { DateUtils } from "../../core/api/utils/DateUtils.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { checkoutState, intervalsForTimeslotIdSelector } from "../../core/state/checkout.ts";
@@ -13,8 +13,14 @@ import { useCheckoutTimeUpdate } from "./useCheckoutTimeUpdate.ts";
 export function IntervalSelect({ loading }: { loading: boolean }) {
   const { t } = useTranslator();
   const id = useId();
-  const intervals = useAtomValue(intervalsForTimeslotIdSelector);
-  const time = useAtomValue(checkoutState).delivery_method.time;
+  const cached = useAtomValue(intervalsForTimeslotIdSelector);
+  const { time, minDate } = useAtomValue(checkoutState).delivery_method;
+  // On the first available day an interval before the first available time cannot be fulfilled.
+  const intervals = useMemo(() => {
+    if (!time || !minDate || !DateUtils.isSameDate(time, minDate)) return cached;
+    const earliest = DateUtils.formatTime(minDate);
+    return cached.filter((interval) => interval.time >= earliest);
+  }, [cached, time, minDate]);
   const { updateCheckoutTimeWithInterval } = useCheckoutTimeUpdate();
   const hour = time ? DateUtils.formatTime(time) : "";
 
