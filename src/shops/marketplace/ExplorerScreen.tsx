@@ -21,6 +21,8 @@ import { NewsHtml } from "../news/NewsHtml.tsx";
 import { LocationCard } from "./LocationCard.tsx";
 import { LocationDialog } from "./LocationDialog.tsx";
 
+const VISUALLY_HIDDEN = { position: "absolute", width: 1, height: 1, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap", m: 0 } as const;
+
 function LocationsRow({ title, locations, label }: { title: string; locations: readonly MarketplaceLocation[]; label: string }) {
   if (locations.length === 0) return null;
   return (
@@ -129,6 +131,9 @@ export function ExplorerScreen() {
   const suggested = useAtomValue(marketplaceSuggestedLocationsState);
   return (
     <Container maxWidth="lg" disableGutters sx={{ display: "flex", flexDirection: "column", gap: { xs: 2, md: 4 }, pt: 2, px: { md: 3 } }}>
+      <Box component="h1" sx={VISUALLY_HIDDEN}>
+        {t("global.pages.explorer.title")}
+      </Box>
       <LocationsRow title={t("explorer.viewed_recently")} locations={viewed} label="viewed-recently" />
       <ExplorerNewsSection />
       <LocationsRow title={t("explorer.suggestions")} locations={suggested} label="suggestions" />
