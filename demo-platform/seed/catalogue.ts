@@ -349,7 +349,11 @@ class MenuBuilder {
 }
 
 /** A shop's menu as the platform holds it at `nowSeconds`; none for an id that is not a shop. */
+/** The benchmarks' shop: 1,000 products in 20 categories. */
+const BENCH_MENU = { products: 1000, categorySize: 50 } as const;
+
 export function buildShopMenu(firmId: number, nowSeconds: number): DemoMenu | undefined {
+  if (firmId === IDS.benchShop) return generateMenu(BENCH_MENU.products, nowSeconds, BENCH_MENU.categorySize);
   const keys = menuCategories(firmId);
   if (!keys) return undefined;
   const builder = new MenuBuilder(shopScheme(firmId), nowSeconds);
@@ -361,9 +365,9 @@ const GENERATED_CATEGORY_SIZE = 40;
 
 /**
  * A menu of exactly `productCount` products (variants and product groups included) for
- * the benchmarks: categories of 40, every third with a sub-category, a product group every 50.
+ * the benchmarks: categories of 40 (or `categorySize`), every third with a sub-category, a product group every 50.
  */
-export function generateMenu(productCount: number, nowSeconds = Math.floor(Date.now() / 1000)): DemoMenu {
+export function generateMenu(productCount: number, nowSeconds = Math.floor(Date.now() / 1000), categorySize = GENERATED_CATEGORY_SIZE): DemoMenu {
   const scheme: IdScheme = {
     category: (_template, ordinal) => ordinal,
     product: (_key, ordinal) => 100000 + ordinal,
@@ -377,8 +381,8 @@ export function generateMenu(productCount: number, nowSeconds = Math.floor(Date.
   let top: DemoCategory | undefined;
   let child: DemoCategory | undefined;
   while (made < productCount) {
-    const ordinal = Math.floor(made / GENERATED_CATEGORY_SIZE);
-    if (made % GENERATED_CATEGORY_SIZE === 0) {
+    const ordinal = Math.floor(made / categorySize);
+    if (made % categorySize === 0) {
       const template = categoryTemplates[ordinal % categoryTemplates.length]!;
       const bare = { ...template, dishes: [], children: [] };
       top = builder.category(bare, null, ordinal + 1, String(ordinal + 1));

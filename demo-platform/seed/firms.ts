@@ -606,9 +606,24 @@ const MARKETPLACE_STORE: StoreProfile = {
   },
 };
 
+/** The benchmarks' shop: the single shop's set-up with the whole generated menu on one products page, quick adds shown. */
+const BENCH_SHOP: ShopProfile = {
+  ...SHOP,
+  id: IDS.benchShop,
+  uuid: demoUuid(IDS.benchShop),
+  name: T.same("The Bench Kitchen"),
+  sitename: "bench-kitchen",
+  points: [],
+  theme: {
+    ...COPPER_PAN_THEME,
+    flow: { ...COPPER_PAN_THEME.flow, product_list_navigation: "PRODUCTS" },
+    components: { ...COPPER_PAN_THEME.components, products_list: "style2" },
+  },
+};
+
 // ---- Lookups ----
 
-const SHOPS = new Map<number, ShopProfile>([SHOP, ...BRAND_SHOPS, ...MARKETPLACE_SHOPS].map((shop) => [shop.id, shop]));
+const SHOPS = new Map<number, ShopProfile>([SHOP, BENCH_SHOP, ...BRAND_SHOPS, ...MARKETPLACE_SHOPS].map((shop) => [shop.id, shop]));
 const STORES = new Map<number, StoreProfile>([BRAND_STORE, MARKETPLACE_STORE].map((store) => [store.id, store]));
 const SHOP_HOST = "copper-pan.shop.test";
 

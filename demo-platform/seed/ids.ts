@@ -10,6 +10,8 @@ export const IDS = {
   marketplaceStore: 300,
   marketplaceLocations: [301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 312],
   marketplaceBrand: 3000,
+  /** A shop with a generated menu of 1,000 products, built only by the benchmarks. */
+  benchShop: 900,
 } as const;
 
 export type DemoSetup = "shop" | "brand" | "marketplace";

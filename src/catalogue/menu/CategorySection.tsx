@@ -16,6 +16,9 @@ import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { ProductGrid } from "../product/card/ProductGrid.tsx";
 import { byTemplate } from "../product/byTemplate.ts";
 
+/** The cards a section draws at once; the others follow a few per task. */
+const FIRST_CARDS = 12;
+
 function useSectionTitleTemplate(): TemplateEnum | undefined {
   const [path] = useLocation();
   const theme = useAtomValue(firmThemeSelector);
@@ -55,7 +58,7 @@ export const CategorySection = memo(function CategorySection({ categoryId }: { c
               {message}
             </FlatAlert>
           )}
-          <ProductGrid productIds={category.products} />
+          <ProductGrid productIds={category.products} firstItems={FIRST_CARDS} />
         </>
       )}
     </Box>

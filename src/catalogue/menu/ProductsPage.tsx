@@ -1,10 +1,14 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
+import type { Category } from "../../core/api/product/KnownEntities.ts";
+import { languageState } from "../../core/state/language.ts";
+import { categoryAnchor } from "../../chrome/subheader/categoryAnchor.ts";
+import { useProgressiveCount } from "./useProgressiveCount.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { productsState, sortedCategoriesSelector } from "../../core/state/catalogue.ts";
+import { categoriesState, productsState, sortedCategoriesSelector } from "../../core/state/catalogue.ts";
 import { useAnalytics } from "../../core/state/useAnalytics.ts";
 import { byTemplate } from "../product/byTemplate.ts";
 import { CategorySection } from "./CategorySection.tsx";
@@ -13,11 +17,32 @@ import { useCategoryScrollSpy } from "./useCategoryScrollSpy.ts";
 import { useHashScroll } from "./useHashScroll.ts";
 import { VISUALLY_HIDDEN_SX } from "./visuallyHidden.ts";
 
+/** Enough cards for the first screens of a wide window; the other sections follow one per task. */
+const FIRST_SCREEN_PRODUCTS = 12;
+
+function treeProductCount(category: Category, categories: Readonly<Record<string, Category>>, seen = new Set<string>()): number {
+  if (seen.has(category.id)) return 0;
+  seen.add(category.id);
+  return category.subcategories.reduce((sum, id) => {
+    const child = categories[String(id)];
+    return child ? sum + treeProductCount(child, categories, seen) : sum;
+  }, category.products.length);
+}
+
+/** A section not drawn yet keeps its anchor, so that the tabs and a fragment find it. */
+function SectionPlaceholder({ name }: { name: string | undefined }) {
+  return <Box component="section" id={categoryAnchor(name)} sx={{ minHeight: "50vh" }} />;
+}
+
 /** The whole menu: the spotlight, then every category as a section; the category tabs follow the scroll. */
 export function ProductsPage() {
   const { t } = useTranslator();
   const store = useStore();
   const categories = useAtomValue(sortedCategoriesSelector);
+  const allCategories = useAtomValue(categoriesState);
+  const language = useAtomValue(languageState);
+  const sizes = useMemo(() => categories.map((category) => treeProductCount(category, allCategories)), [categories, allCategories]);
+  const shown = useProgressiveCount(sizes, FIRST_SCREEN_PRODUCTS);
   const template = usePageTemplate("products");
   const analytics = useAnalytics();
   useHashScroll();
@@ -41,9 +66,9 @@ export function ProductsPage() {
         {t("global.pages.products.title")}
       </Typography>
       <SpotlightStrip />
-      {categories.map((category) => (
-        <CategorySection key={category.id} categoryId={category.id} />
-      ))}
+      {categories.map((category, index) =>
+        index < shown ? <CategorySection key={category.id} categoryId={category.id} /> : <SectionPlaceholder key={category.id} name={category.name[language]} />,
+      )}
     </Box>
   );
 }

@@ -10,6 +10,10 @@ import { useComponentTemplate } from "../../kit/styles/useComponentTemplate.ts";
 import { ProductCard } from "../product/card/ProductCard.tsx";
 import { spotlightProductsSelector } from "../state/catalogueSelectors.ts";
 import { itemWidth, spotlightItemsPerRow } from "./spotlightItemsPerRow.ts";
+import { useProgressiveSlice } from "./useProgressiveCount.ts";
+
+/** More than a row's worth; the others follow a few per task. */
+const FIRST_ITEMS = 6;
 
 /** The shop's spotlighted products in one scrolling row; nothing without any. */
 export function SpotlightStrip() {
@@ -17,6 +21,7 @@ export function SpotlightStrip() {
   const theme = useAppTheme();
   const products = useAtomValue(spotlightProductsSelector);
   const template = useComponentTemplate("spotlighted_products_list");
+  const shown = useProgressiveSlice(products.length, FIRST_ITEMS, FIRST_ITEMS);
   if (products.length === 0) return null;
 
   const perRow = spotlightItemsPerRow(template);
@@ -47,7 +52,7 @@ export function SpotlightStrip() {
         className="ks-hide-scrollbar"
         sx={{ scrollBehavior: "smooth", scrollSnapType: "x mandatory", px: 1, pb: 1.5 }}
       >
-        {products.map((product, index) => (
+        {products.slice(0, shown).map((product, index) => (
           <ScrollableListItem key={product.id} index={index} sx={itemSx}>
             <ProductCard product={product} template={template} />
           </ScrollableListItem>

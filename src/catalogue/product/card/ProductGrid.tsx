@@ -7,6 +7,7 @@ import { GridContainer } from "../../../kit/display/GridContainer.tsx";
 import { GridItem } from "../../../kit/display/GridItem.tsx";
 import { mergeSx } from "../../../kit/sx/mergeSx.ts";
 import { useComponentTemplate } from "../../../kit/styles/useComponentTemplate.ts";
+import { useProgressiveSlice } from "../../menu/useProgressiveCount.ts";
 import { ProductCard } from "./ProductCard.tsx";
 import { productGridLayout } from "./productGridLayout.ts";
 
@@ -15,10 +16,16 @@ export interface ProductGridProps {
   GridProps?: Omit<GridProps, "container">;
   ItemProps?: Omit<GridProps, "container">;
   onItemClick?: (event: SyntheticEvent, productId: ProductId) => void;
+  /** Draws this many cards at once and the rest a few per task; all at once when not given. */
+  firstItems?: number;
 }
 
+/** Cards drawn per task after the first ones: a task stays short enough for a press to be answered at once. */
+const CARDS_PER_TASK = 12;
+
 /** Cards of the given products, in the given order, sized by the shop's product list template. */
-export const ProductGrid = memo(function ProductGrid({ productIds, GridProps: gridProps = {}, ItemProps: itemProps = {}, onItemClick }: ProductGridProps) {
+export const ProductGrid = memo(function ProductGrid({ productIds, GridProps: gridProps = {}, ItemProps: itemProps = {}, onItemClick, firstItems }: ProductGridProps) {
+  const shown = useProgressiveSlice(productIds.length, firstItems ?? productIds.length, CARDS_PER_TASK);
   const products = useAtomValue(productsState);
   const template = useComponentTemplate("products_list");
   const layout = productGridLayout(template);
@@ -27,7 +34,7 @@ export const ProductGrid = memo(function ProductGrid({ productIds, GridProps: gr
 
   return (
     <GridContainer component="ul" {...(layout.columns ? { columns: layout.columns } : {})} {...gridRest} sx={mergeSx({ listStyle: "none", p: 0, m: 0 }, gridSx)}>
-      {productIds.map((id) => {
+      {productIds.slice(0, shown).map((id) => {
         const product = products[String(id)];
         if (!product) return null;
         return (
