@@ -4,7 +4,7 @@ import MenuItem from "@mui/material/MenuItem";
 import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useSnackbar } from "notistack";
-import { useEffect, useEffectEvent, useId, useState, type ChangeEvent } from "react";
+import { useEffect, useEffectEvent, useState, type ChangeEvent } from "react";
 import type { FirmSummary } from "../../core/api/firm/Firm.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { checkoutState, createDefaultCheckoutState } from "../../core/state/checkout.ts";
@@ -40,7 +40,6 @@ export function LocatorFirmSelect({ labelId }: { labelId?: string }) {
   // One shop is no choice: it is taken at once.
   const theOnlyShop = firms.length === 1 && only && firmSelected?.id !== only.id ? String(only.id) : null;
   const [value, setValue] = useState<string>(theOnlyShop ?? (firmSelected ? String(firmSelected.id) : ""));
-  const ownId = useId();
 
   // A new shop starts a new order: only the method stays. Resolves to false when the shop could not load.
   const loadShop = async (id: number): Promise<boolean> => {
@@ -85,8 +84,7 @@ export function LocatorFirmSelect({ labelId }: { labelId?: string }) {
       slotProps={{
         select: {
           displayEmpty: true,
-          id: ownId,
-          ...(labelId ? { "aria-labelledby": `${labelId} ${ownId}` } : {}),
+          ...(labelId ? { labelId } : {}),
           renderValue: (selected: unknown) => {
             const firm = firms.find((entry) => String(entry.id) === selected);
             return firm ? <FirmOption firm={firm} /> : t("locator.pickup.firm_selector_placeholder");

@@ -128,7 +128,9 @@ export class LocatorStyleTwo extends LocatorStyleOne {
       display: "grid",
       gridTemplateColumns: "minmax(500px, 30%) 1fr",
       gridTemplateAreas: `"left right"`,
-      [breakpoints.down("md")]: { gridTemplateColumns: "1fr", gridTemplateAreas: `"left"` },
+      // The frame insets this template's pages; the locator runs from edge to edge.
+      mx: -12,
+      [breakpoints.down("md")]: { gridTemplateColumns: "1fr", gridTemplateAreas: `"left"`, mx: 0 },
     };
   }
   override getLeftContainerSx(): SxProps<Theme> {
@@ -190,10 +192,11 @@ export class LocatorStyleTwo extends LocatorStyleOne {
   }
   override getRightContainerSx(): SxProps<Theme> {
     const { breakpoints } = this.muiTheme;
-    return { gridArea: "right", marginLeft: "-10%", [breakpoints.down("md")]: { display: "none" } };
+    return { gridArea: "right", marginLeft: "-10%", minWidth: 0, [breakpoints.down("md")]: { display: "none" } };
   }
   override getMapContainerSx(): SxProps<Theme> {
-    return { position: "fixed", height: "var(--page-height)", width: "110%" };
+    // The map runs on under the rounded list column.
+    return { position: "sticky", top: 0, height: "var(--page-height)", width: "100%" };
   }
 }
 
