@@ -1,10 +1,17 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, renderHook, screen, waitFor } from "@testing-library/react";
+import { Provider } from "jotai";
+import type { ReactNode } from "react";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import type { Brand } from "../../core/api/firm/Firm.ts";
 import type { NewsItem } from "../../core/api/marketplace/NewsItem.ts";
-import { brandState } from "../../core/state/firm.ts";
+import type { Firm } from "../../core/api/firm/Firm.ts";
+import { FirmApi } from "../../core/services/FirmApi.ts";
+import { createAppStore } from "../../core/state/appStore.ts";
+import { holdReplies } from "../../core/state/replyOrderTesting.ts";
+import { brandState, currentFirmState } from "../../core/state/firm.ts";
+import { useNewsFeedFetch } from "./useNewsFeedFetch.ts";
 import { newsState, selectedNews } from "../../core/state/news.ts";
 import { currentPath, renderInApp, seed } from "../../chrome/testing/renderInApp.tsx";
 import { loadEnglish } from "../../ordering/testing/renderOrdering.tsx";
@@ -41,6 +48,31 @@ describe("the news page", () => {
     renderInApp(<NewsScreen />);
     expect(await screen.findByText("No news for now. Stay tuned!")).toBeInTheDocument();
     expect(platform.requests.filter((request) => request.url.includes("newsfeed"))).toHaveLength(1);
+  });
+});
+
+describe("the news fetcher", () => {
+  it("keeps the feed of the shop asked last, whatever order the answers come in", async () => {
+    const store = createAppStore();
+    store.set(brandState, { brand: { id: IDS.marketplaceBrand, is_marketplace: true } as Brand, locations: [] });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const held = holdReplies(FirmApi, "getNewsFeed");
+    const { result } = renderHook(() => useNewsFeedFetch(), { wrapper });
+    act(() => {
+      void result.current.fetch();
+    });
+    act(() => {
+      store.set(currentFirmState, { id: IDS.shop } as Firm);
+    });
+    act(() => {
+      void result.current.fetch();
+    });
+    await act(() => held.release(1));
+    await act(() => held.release(0));
+    expect(store.get(newsState).map((entry) => entry.id)).toEqual(result.current.data?.map((entry) => entry.id));
+    expect(store.get(newsState)[0]?.id).toBe(1101);
+    expect(result.current.isLoading).toBe(false);
+    held.restore();
   });
 });
 
