@@ -4,6 +4,8 @@ import type { CustomerId } from "../../core/api/customer/Customer.ts";
 export interface PushRegistration {
   /** Asks the phone for push permission and saves its device token for the customer. */
   initPushNotifications: (customerId?: CustomerId) => Promise<void>;
+  /** Removes only the registration listener the above added; the app's notification listeners stay. */
+  stopPushNotifications?: () => void;
 }
 
 const nothing = () => Promise.resolve();

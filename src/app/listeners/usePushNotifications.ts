@@ -16,6 +16,12 @@ export type UpdatePushNotification = (allow: boolean) => Promise<unknown>;
 // token is never saved for a customer who has since left.
 let stopRegistration: Unsubscribe | undefined;
 
+/** Stops saving device tokens; the listeners for received and acted-upon notifications are not touched. */
+export function stopPushRegistration(): void {
+  stopRegistration?.();
+  stopRegistration = undefined;
+}
+
 /** Sends the device token for the customer (the given one, else the logged-in one) and the current shop. */
 export async function saveDeviceToken(
   store: AppStore,

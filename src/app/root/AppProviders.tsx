@@ -9,7 +9,8 @@ import { useSetCustomer } from "../../core/state/useSetCustomer.ts";
 import { AnnouncementsHost } from "../announcements/AnnouncementsHost.tsx";
 import { EatInDialog } from "../eatin/EatInDialog.tsx";
 import { AppListeners } from "../listeners/AppListeners.tsx";
-import { usePushNotifications } from "../listeners/usePushNotifications.ts";
+import { stopPushRegistration, usePushNotifications } from "../listeners/usePushNotifications.ts";
+import { useUpdatePushNotification } from "../../account/marketing/useUpdatePushNotification.ts";
 import { PushRegistrationContext } from "../../account/session/PushRegistrationContext.ts";
 import { OverlaysProvider } from "../../kit/overlays/OverlaysProvider.tsx";
 import { FirmThemeProvider } from "../../kit/theme/FirmThemeProvider.tsx";
@@ -40,8 +41,9 @@ function AppListenersHost() {
 
 /** Lets the sign-ins register the phone for push messages. */
 function PushRegistrationLayer({ children }: { children: ReactNode }) {
-  const { initPushNotifications } = usePushNotifications();
-  const registration = useMemo(() => ({ initPushNotifications }), [initPushNotifications]);
+  const { updatePushNotification } = useUpdatePushNotification();
+  const { initPushNotifications } = usePushNotifications(updatePushNotification);
+  const registration = useMemo(() => ({ initPushNotifications, stopPushNotifications: stopPushRegistration }), [initPushNotifications]);
   return <PushRegistrationContext.Provider value={registration}>{children}</PushRegistrationContext.Provider>;
 }
 

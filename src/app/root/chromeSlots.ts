@@ -8,6 +8,7 @@ import { DeliveryMethodsSummary } from "../../ordering/summary/DeliveryMethodsSu
 import { DeliveryMethodsSummaryDialog } from "../../ordering/summary/DeliveryMethodsSummaryDialog.tsx";
 import { FirmInfoPanel } from "../../shops/firminfo/FirmInfoPanel.tsx";
 import { OpeningHoursPopover } from "../../shops/firminfo/OpeningHoursPopover.tsx";
+import { PushNotificationsSwitch } from "../../account/marketing/PushNotificationsSwitch.tsx";
 import { MarketplaceLocationSearchBar } from "../../shops/marketplace/MarketplaceLocationSearchBar.tsx";
 
 /**
@@ -25,4 +26,5 @@ export const chromeSlots: ChromeSlots = {
   FirmInfoPanel,
   OpeningHoursPopover,
   LocationSearchBar: MarketplaceLocationSearchBar,
+  PushNotificationsSwitch,
 };

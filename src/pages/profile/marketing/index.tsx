@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { MarketingPage } from "../../../account/marketing/MarketingPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function MarketingPage() {
-  return <PageShell layoutKey="profile" pageName="MARKETING" />;
+export default function MarketingPageEntry() {
+  usePageLayout("profile");
+  return (
+    <>
+      <PageTitle pageName="MARKETING" />
+      <MarketingPage />
+    </>
+  );
 }
