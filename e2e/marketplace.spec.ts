@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, test } from "./demoPlatform.ts";
+import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 
 const MARKETPLACE = "http://127.0.0.1:4175";
 const MARKETPLACE_ID = 300;
@@ -16,6 +16,18 @@ async function open(page: Page, path: string) {
   await page.goto(`${MARKETPLACE}${path}`);
   await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click({ timeout: 3000 }).catch(() => undefined);
   await expect(page.getByRole("dialog")).toBeHidden();
+}
+
+/** Reads the platform's own answer, as a client of its API. */
+async function platformGet<T>(platform: DemoPlatform, path: string): Promise<T> {
+  const login = await fetch(`${platform.url}/client/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ client_id: "app", client_secret: "demoClientSecret0000000000000000000000000" }),
+  });
+  const { data: token } = (await login.json()) as { data: { access_token: string } };
+  const reply = await fetch(`${platform.url}${path}`, { headers: { Authorization: `Bearer ${token.access_token}`, language: "en" } });
+  return ((await reply.json()) as { data: T }).data;
 }
 
 async function scan(page: Page) {
@@ -64,7 +76,7 @@ for (const viewport of VIEWPORTS) {
       await expect(viewed).toHaveText([second, first]);
     });
 
-    test("a category's locations as a list and on the map, filtered with a live count", async ({ page }) => {
+    test("a category's locations as a list and on the map, filtered with a live count", async ({ page, platform }) => {
       await open(page, `/en/category/${RESTAURANTS}/locations`);
       const list = page.getByTestId("locations-list");
       await expect(list.getByRole("button")).toHaveCount(4);
@@ -78,8 +90,9 @@ for (const viewport of VIEWPORTS) {
       await filters.getByRole("button", { name: "Vegetarian" }).click();
       await filters.getByRole("button", { name: "Display 2 result(s)" }).click();
       await expect(filters).toBeHidden();
-      await expect(list.getByRole("button")).toHaveCount(2);
-      await expect(list).toContainText("Trattoria Lieve");
+      const recorded = await platformGet<{ name: string }[]>(platform, `/storefront/marketplace/3000/locations?category=${RESTAURANTS}&filters=opt-vegetarian`);
+      await expect(list.locator("h3")).toHaveText(recorded.map((location) => location.name));
+      expect(recorded).toHaveLength(2);
 
       await page.getByRole("button", { name: "Filters" }).click();
       await filters.getByRole("button", { name: "Clear filters" }).click();
