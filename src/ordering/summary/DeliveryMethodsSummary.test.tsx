@@ -54,7 +54,7 @@ describe("the full summary", () => {
   });
 
   it("a temporarily unavailable shop shows only its notice under the toggle", () => {
-    render({ method: "delivery" }, [], shop({ is_temporarily_unavailable: true } as Partial<Firm>));
+    render({ method: "delivery" }, [], shop({ is_temporarily_unavailable: true }));
     expect(screen.getByText("Temporarily unavailable")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "Edit" })).toBeNull();
   });
