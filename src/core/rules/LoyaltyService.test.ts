@@ -76,3 +76,34 @@ describe("LoyaltyService reward eligibility", () => {
     expect(service.getLoyaltyProductFromList([cola])).toBeNull();
   });
 });
+
+describe("LoyaltyService rewards", () => {
+  it.each<[string, LoyaltyCustomer | null, boolean]>([
+    ["short of the goal", customer(99), false],
+    ["exactly at the goal", customer(100), true],
+    ["past the goal", customer(130), true],
+    ["nobody logged in", null, false],
+  ])("reward reached %s", (_name, who, reached) => {
+    expect(new LoyaltyService(shop(), who).isRewardReached()).toBe(reached);
+  });
+
+  it.each<[number, number, number]>([
+    [10, 0.1, 100],
+    [19.99, 2, 9],
+    [0, 2, 0],
+    [25, 0, 0],
+  ])("an order of %d at %d per point earns %d points", (amount, perPoint, points) => {
+    expect(new LoyaltyService(shop({ point_per_order_price: perPoint })).getPointsForAmount(amount)).toBe(points);
+  });
+
+  it.each<[string, Partial<LoyaltySettings>, string, { key: string; params: Record<string, string | number> }, string]>([
+    ["money", { loyalty_type: "discount", discount_type: "amount", discount_value: 5 }, "€", { key: "profile.loyalty.page.save_money", params: { amount: 3, currency: "€", discount: 5 } }, "€\u00a05.00"],
+    ["percentage", { loyalty_type: "discount", discount_type: "percentage", discount_value: 5 }, "€", { key: "profile.loyalty.page.save_percentage", params: { amount: 3, discount: 5 } }, "5%"],
+    ["product", { loyalty_type: "product" }, "€", { key: "profile.loyalty.page.save_product", params: { amount: 3 } }, ""],
+    ["category", { loyalty_type: "category" }, "€", { key: "profile.loyalty.page.save_product", params: { amount: 3 } }, ""],
+  ])("a %s reward 3 points away", (_name, settings, symbol, sentence, discountText) => {
+    const service = new LoyaltyService(shop(settings), customer(97));
+    expect(service.getEarnSentence(symbol)).toEqual(sentence);
+    expect(service.getDiscountText(symbol)).toBe(discountText);
+  });
+});

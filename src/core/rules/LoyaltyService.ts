@@ -1,3 +1,4 @@
+import { NumberUtils } from "../utils/NumberUtils.ts";
 import type { Customer } from "../api/customer/Customer.ts";
 import type { Firm } from "../api/firm/Firm.ts";
 import type { Product } from "../api/product/KnownEntities.ts";
@@ -45,6 +46,39 @@ export class LoyaltyService {
   /** Given whether or not the scheme is on. */
   getPointPerOrderPrice(): number {
     return this.firm?.loyalty.point_per_order_price ?? 0;
+  }
+
+  /** The reward is earned: no points left to collect. Never for nobody, nor with the scheme off. */
+  isRewardReached(): boolean {
+    return this.isLoyaltyEnabled() && this.customer !== null && this.getPointsLeftToEarn() <= 0;
+  }
+
+  /** Whole points an order of this amount earns: one per `point_per_order_price` spent. */
+  getPointsForAmount(amount: number): number {
+    const perPoint = this.getPointPerOrderPrice();
+    if (!this.isLoyaltyEnabled() || perPoint <= 0 || amount <= 0) return 0;
+    // In cents, so 10.00 / 0.10 is 100 and not 99.
+    return Math.floor(Math.round(amount * 100) / Math.round(perPoint * 100));
+  }
+
+  /** The discount as shown: the money amount with the shop's symbol, else a percentage. */
+  getDiscountText(currencySymbol = ""): string {
+    const loyalty = this.firm?.loyalty;
+    if (!this.isLoyaltyDiscount() || !loyalty) return "";
+    const value = loyalty.discount_value;
+    if (loyalty.discount_type === "amount") return `${currencySymbol}\u00a0${NumberUtils.toFixed(value, 2)}`.trim();
+    return `${String(value)}%`;
+  }
+
+  /** The sentence that tells how to earn the reward, as a translation key and its parameters. */
+  getEarnSentence(currencySymbol = ""): { key: string; params: Record<string, string | number> } {
+    const loyalty = this.firm?.loyalty;
+    const amount = this.getPointsLeftToEarn();
+    if (loyalty?.loyalty_type === "product" || loyalty?.loyalty_type === "category") return { key: "profile.loyalty.page.save_product", params: { amount } };
+    const discount = loyalty?.discount_value ?? "";
+    if (loyalty?.loyalty_type === "discount" && loyalty.discount_type === "amount")
+      return { key: "profile.loyalty.page.save_money", params: { amount, currency: currencySymbol, discount } };
+    return { key: "profile.loyalty.page.save_percentage", params: { amount, discount } };
   }
 
   isProductEligible(product: LoyaltyProduct): boolean {

@@ -98,6 +98,24 @@ export const loyaltyRewardIsProductSelector = withKey(
 
 export const loyaltyRewardReachedSelector = withKey("loyaltyRewardReachedSelector", atom((get) => get(customerLoyaltyReachedSelector)));
 
+/** The cart's loyalty row prints the discount value: a money or percentage reward that applies. */
+export const loyaltyDiscountVisibleSelector = withKey(
+  "loyaltyDiscountVisibleSelector",
+  atom((get) => get(loyaltyRewardReachedSelector) && new LoyaltyService(get(currentFirmState)).isLoyaltyDiscount()),
+);
+
+/** The discount as displayed, with the shop's currency symbol for a money reward. */
+export const loyaltyDiscountTextSelector = withKey(
+  "loyaltyDiscountTextSelector",
+  atom((get) => {
+    const firm = get(currentFirmState);
+    return new LoyaltyService(firm).getDiscountText(firm?.currency.symbol ?? "");
+  }),
+);
+
+/** What the order sends as `add_loyalty_to_order`. */
+export const addLoyaltyToOrderSelector = withKey("addLoyaltyToOrderSelector", atom((get) => get(customerLoyaltyReachedSelector)));
+
 export const loyaltyHistoryState = keyedAtom<LoyaltyHistoryEntry[]>("loyaltyHistoryState", []);
 
 /** The guest and customer field settings of the chosen delivery method. */
