@@ -1,13 +1,13 @@
 import { useStore } from "jotai";
 import { useSnackbar } from "notistack";
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 import { FirmApi } from "../../core/services/FirmApi.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { checkoutState, withDeliveryMethod, type CheckoutAddress } from "../../core/state/checkout.ts";
 import { currentFirmState, firmsState, firmsSupportedSelector, locatorState, orderingFirmSelector } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
-import { LatestRequest } from "../../core/state/ordering/LatestRequest.ts";
+import { latestRequestOf } from "../../core/state/latestRequest.ts";
 import { useConfirmDialog } from "../../kit/dialogs/useConfirmDialog.ts";
 
 /**
@@ -21,7 +21,6 @@ export function useAddressFirmValidation(): { validateAddressForCurrentFirm: (ad
   const { t } = useTranslator();
   const { push } = useNavigation();
   const { triggerConfirmDialog } = useConfirmDialog();
-  const [requests] = useState(() => new LatestRequest());
 
   const validateAddressForCurrentFirm = useCallback(
     async (address: CheckoutAddress): Promise<boolean | undefined> => {
@@ -29,7 +28,7 @@ export function useAddressFirmValidation(): { validateAddressForCurrentFirm: (ad
       const current = store.get(currentFirmState);
       if (!firms && !current) return false;
       const firmId = firms?.distributor.theme.show_delivery_method_first ? firms.distributor.store_id : current?.id;
-      const isCurrent = requests.begin();
+      const isCurrent = latestRequestOf(store, "deliveryAddressLookup").begin();
       const refuse = (): undefined => {
         enqueueSnackbar(t("delivery_methods.cannot_deliver_to_address"), { variant: "error" });
       };
@@ -71,7 +70,7 @@ export function useAddressFirmValidation(): { validateAddressForCurrentFirm: (ad
       enqueueSnackbar(t("delivery_methods.address_chosen"), { variant: "success" });
       return true;
     },
-    [store, enqueueSnackbar, t, push, triggerConfirmDialog, requests],
+    [store, enqueueSnackbar, t, push, triggerConfirmDialog],
   );
 
   return { validateAddressForCurrentFirm };

@@ -8,7 +8,7 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { categoriesState } from "../../core/state/catalogue.ts";
 import { checkoutState, currentTimeslotKey, intervalsState, timeslotForSelectedDateSelector, timeslotsState } from "../../core/state/checkout.ts";
 import { locatorState } from "../../core/state/firm.ts";
-import { LatestRequest } from "../../core/state/ordering/LatestRequest.ts";
+import { createLatestRequest } from "../../core/state/latestRequest.ts";
 import { useTimeslotIntervalsFetch } from "../fulfilment/useTimeslotIntervalsFetch.ts";
 import { useTimeslotsFetch } from "../fulfilment/useTimeslotsFetch.ts";
 import { IntervalSelect } from "./IntervalSelect.tsx";
@@ -36,7 +36,7 @@ function useTimeslotLoader(onFailure: () => void): Loader {
   const slots = useAtomValue(timeslotForSelectedDateSelector);
   const setCheckout = useSetAtom(checkoutState);
   const { fetchTimeslots } = useTimeslotsFetch();
-  const [requests] = useState(() => new LatestRequest());
+  const [requests] = useState(createLatestRequest);
   const [failedKey, setFailedKey] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   const loaded = Object.keys(categories).length > 0;
@@ -87,7 +87,7 @@ function useIntervalLoader(onFailure: () => void): Loader {
   const { timeslotId, time } = useAtomValue(checkoutState).delivery_method;
   const cache = useAtomValue(intervalsState);
   const { fetchTimeslotsIntervals } = useTimeslotIntervalsFetch();
-  const [requests] = useState(() => new LatestRequest());
+  const [requests] = useState(createLatestRequest);
   const [failedId, setFailedId] = useState<number | null>(null);
   const [attempt, setAttempt] = useState(0);
   const slot = timeslotId === null || timeslotId === "" ? null : Number(timeslotId);

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { ApiConfiguration } from "../../api/ApiConfiguration.ts";
 import { DeliveryMethodNames } from "../../api/enums.ts";
 import type { TimeIntervalsReply, TimeslotsReply } from "../../api/firm/Firm.ts";
@@ -14,10 +14,10 @@ import type { AppStore } from "../appStore.ts";
 import { checkoutState, deliveryCostLoadingState, selectedPickupPointSelector, type CheckoutAddress } from "../checkout.ts";
 import { authenticationState } from "../customer.ts";
 import { orderingFirmSelector } from "../firm.ts";
+import { latestRequestOf } from "../latestRequest.ts";
 import type { FulfilmentOperations } from "../effects/useFulfilmentDataLoader.ts";
 import { cartCategoryIdsSelector, cartProductIdsSelector, timeRequestIdsSelector } from "./cartCatalogueIds.ts";
 import { fulfilmentCustomerId } from "./fulfilmentCustomerId.ts";
-import { LatestRequest } from "./LatestRequest.ts";
 
 /** Reports a failed delivery-cost check to the customer; the caller decides how. */
 export type FulfilmentNotice = (key: string) => void;
@@ -65,8 +65,9 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
   const method = useAtomValue(checkoutState).delivery_method.method;
   const pickupPoint = useAtomValue(selectedPickupPointSelector);
   const lastInputs = useRef<TimeInputs>(NO_INPUTS);
-  const [timeRequests] = useState(() => new LatestRequest());
-  const [costRequests] = useState(() => new LatestRequest());
+  // Shared by every holder in the store: a forced recomputation and the app's own one never both write.
+  const timeRequests = latestRequestOf(store, "firstAvailableTime");
+  const costRequests = latestRequestOf(store, "deliveryCost");
 
   const inputs = useMemo<TimeInputs>(
     () => ({ firmId: firm?.id ?? 0, productIds, categoryIds, pickupPointId: pickupPoint?.id ?? null, method: method ?? "" }),
