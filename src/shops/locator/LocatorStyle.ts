@@ -172,11 +172,11 @@ export class LocatorStyleTwo extends LocatorStyleOne {
   }
   override getHelperTextSx(): SxProps<Theme> {
     const { palette } = this.muiTheme;
-    return { color: palette.getContrastText(palette.grey[800]), textShadow: "0 1px 3px rgb(0 0 0 / 80%)" };
+    return { color: palette.getContrastText(palette.background.default) };
   }
   override getTitleSx(): SxProps<Theme> {
     const { breakpoints, palette } = this.muiTheme;
-    return { color: palette.getContrastText(palette.grey[800]), textShadow: "0 1px 3px rgb(0 0 0 / 80%)", [breakpoints.down("md")]: { fontSize: "1.5rem" } };
+    return { color: palette.getContrastText(palette.background.default), [breakpoints.down("md")]: { fontSize: "1.5rem" } };
   }
   override getCardContainerSx(): SxProps<Theme> {
     return { cursor: "pointer", bgcolor: "secondary.main", color: "secondary.contrastText", borderRadius: "20px", height: "100%", display: "flex", flexDirection: "column" };
