@@ -8,6 +8,8 @@ import { DeliveryMethodsSummary } from "../../ordering/summary/DeliveryMethodsSu
 import { DeliveryMethodsSummaryDialog } from "../../ordering/summary/DeliveryMethodsSummaryDialog.tsx";
 import { FirmInfoPanel } from "../../shops/firminfo/FirmInfoPanel.tsx";
 import { OpeningHoursPopover } from "../../shops/firminfo/OpeningHoursPopover.tsx";
+import { LoyaltyPointsBalance } from "../../account/loyalty/LoyaltyPointsBalance.tsx";
+import { LoyaltyRewards } from "../../account/loyalty/LoyaltyRewards.tsx";
 import { PushNotificationsSwitch } from "../../account/marketing/PushNotificationsSwitch.tsx";
 import { MarketplaceLocationSearchBar } from "../../shops/marketplace/MarketplaceLocationSearchBar.tsx";
 
@@ -27,4 +29,6 @@ export const chromeSlots: ChromeSlots = {
   OpeningHoursPopover,
   LocationSearchBar: MarketplaceLocationSearchBar,
   PushNotificationsSwitch,
+  LoyaltyPointsBalance,
+  LoyaltyRewards,
 };

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { LoyaltyPage } from "../../../account/loyalty/LoyaltyPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function LoyaltyPage() {
-  return <PageShell layoutKey="profile" pageName="LOYALTY" />;
+export default function LoyaltyPageEntry() {
+  usePageLayout("profile");
+  return (
+    <>
+      <PageTitle pageName="LOYALTY" />
+      <LoyaltyPage />
+    </>
+  );
 }

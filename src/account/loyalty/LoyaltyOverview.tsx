@@ -1,0 +1,101 @@
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useAtomValue } from "jotai";
+import { Fragment } from "react";
+import type { LoyaltyHistoryEntry } from "../../core/api/customer/Customer.ts";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { customerLoyaltyActiveSelector, loyaltyEnabledSelector, loyaltyHistoryState } from "../../core/state/customer.ts";
+import { currentFirmState } from "../../core/state/firm.ts";
+import { useLoyaltyService } from "../../core/state/useLoyaltyService.ts";
+import { TitleText } from "../../kit/display/TitleText.tsx";
+import { LoyaltyPointsBalance } from "./LoyaltyPointsBalance.tsx";
+import { FIRE, LoyaltyRewards } from "./LoyaltyRewards.tsx";
+
+function LoyaltyEarnText() {
+  const { t } = useTranslator();
+  const enabled = useAtomValue(loyaltyEnabledSelector);
+  const symbol = useAtomValue(currentFirmState)?.currency.symbol ?? "";
+  const service = useLoyaltyService();
+  if (!enabled) return null;
+  const { key, params } = service.getEarnSentence(symbol);
+  return (
+    <Typography className="loyalty-earn-text">
+      {t(key, params)}
+      <br />
+      {t("profile.loyalty.page.point_value", { amountToSpend: `${symbol}${String(service.getPointPerOrderPrice())}` })}
+    </Typography>
+  );
+}
+
+export function loyaltyPointsText(points: number): string {
+  return points < 0 ? String(points) : `+${String(points)}`;
+}
+
+function LoyaltyHistoryLine({ entry }: { entry: LoyaltyHistoryEntry }) {
+  const { t } = useTranslator();
+  return (
+    <Box component="li" sx={{ py: 1, borderBottom: 1, borderColor: (theme) => `color-mix(in srgb, ${theme.palette.text.primary} 20%, transparent)` }}>
+      <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2 }}>
+        <Typography sx={{ fontWeight: "bold" }}>{entry.reward ? `${entry.reward} ${FIRE}` : `${t("orders.order_reference")} #${entry.order_reference ?? ""}`}</Typography>
+        <Typography>
+          <Box component="span" sx={{ fontWeight: "bold" }}>
+            {loyaltyPointsText(entry.points)}
+          </Box>{" "}
+          {t("profile.loyalty.points")}
+        </Typography>
+      </Box>
+      <Typography variant="body2">{entry.created}</Typography>
+    </Box>
+  );
+}
+
+function LoyaltyHistory() {
+  const { t } = useTranslator();
+  const history = useAtomValue(loyaltyHistoryState);
+  return (
+    <Box>
+      <TitleText variant="h6" component="h2">
+        {t("profile.loyalty.history")}
+      </TitleText>
+      <Box component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
+        {history.map((entry) => (
+          <Fragment key={entry.id}>
+            <LoyaltyHistoryLine entry={entry} />
+          </Fragment>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export function LoyaltyOverview() {
+  const { t } = useTranslator();
+  const active = useAtomValue(customerLoyaltyActiveSelector);
+  if (!active) return null;
+  return (
+    <Box
+      sx={(theme) => ({
+        display: "grid",
+        gridTemplateColumns: "1fr 3fr",
+        gridTemplateAreas: '"left right"',
+        gap: 7,
+        width: "60%",
+        mx: "auto",
+        [theme.breakpoints.down("lg")]: { width: "100%" },
+        [theme.breakpoints.down("md")]: { gridTemplateColumns: "1fr", gridTemplateAreas: '"left" "right"', gap: 2 },
+      })}
+    >
+      <Box sx={(theme) => ({ gridArea: "left", display: "flex", flexDirection: "column", gap: 2, [theme.breakpoints.down("md")]: { "& .loyalty-earn-text": { order: -1 } } })}>
+        <TitleText variant="h6" component="h2" sx={{ textTransform: "uppercase", order: -2 }}>
+          {t("profile.loyalty.page.title")}
+        </TitleText>
+        <LoyaltyPointsBalance />
+        <LoyaltyEarnText />
+      </Box>
+      <Box sx={{ gridArea: "right", display: "flex", flexDirection: "column", gap: 2 }}>
+        <LoyaltyRewards />
+        <LoyaltyHistory />
+      </Box>
+    </Box>
+  );
+}
