@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { PrivacyPolicyPage } from "../../../account/legal/LegalPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function PrivacyPolicyPage() {
-  return <PageShell layoutKey="privacyPolicy" pageName="PRIVACY_POLICY" />;
+export default function PrivacyPolicyPageEntry() {
+  usePageLayout("privacyPolicy");
+  return (
+    <>
+      <PageTitle pageName="PRIVACY_POLICY" />
+      <PrivacyPolicyPage />
+    </>
+  );
 }

@@ -1,5 +1,13 @@
-import { PageShell } from "../../../app/pages/PageShell.tsx";
+import { TermsAndConditionsPage } from "../../../account/legal/LegalPage.tsx";
+import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../app/pages/PageHead.tsx";
 
-export default function TermsAndConditionsPage() {
-  return <PageShell layoutKey="termsAndConditions" pageName="TERMS_AND_CONDITIONS" />;
+export default function TermsAndConditionsPageEntry() {
+  usePageLayout("termsAndConditions");
+  return (
+    <>
+      <PageTitle pageName="TERMS_AND_CONDITIONS" />
+      <TermsAndConditionsPage />
+    </>
+  );
 }
