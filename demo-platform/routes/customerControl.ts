@@ -9,6 +9,14 @@ export function registerCustomerControl(app: Hono<DemoEnv>): void {
   /** The stand-in for a mailbox: the mails sent to one address, newest first. */
   app.get("/__control/mail", (c) => ok(c, c.var.state.mailbox.to(c.req.query("to") ?? "")));
 
+  /** A customer's stored record, for tests that check what the storefront saved. */
+  app.get("/__control/customers/:id", (c) => {
+    const customer = c.var.state.customers.byId(Number(c.req.param("id")));
+    if (!customer) return fail(c, 404, "No such customer");
+    const { passwordHash: _hash, ...record } = customer;
+    return ok(c, record);
+  });
+
   /** An identity token as Apple's or Google's native sign-in would hand it to the app. */
   app.post("/__control/identity-token", async (c) => {
     const body = await jsonBody(c);

@@ -57,6 +57,18 @@ function ownedOrder(c: C, owner: OrderOwner): DemoOrderRecord | Response {
   return record && sameOwner(record.owner, owner) ? record : fail(c, 404, "Order not found", { code: "ORDER_NOT_FOUND" });
 }
 
+/** A customer's order in a shop with loyalty earns a point per `point_per_order_price` of its total. */
+function awardLoyaltyPoints(c: C, owner: OrderOwner, shop: { use_loyalty?: boolean; loyalty?: { active: boolean; point_per_order_price: number } | null }, order: { id: number; reference: string; total_price: unknown; created?: unknown }): void {
+  if (owner.kind !== "customer" || !shop.use_loyalty || !shop.loyalty?.active || shop.loyalty.point_per_order_price <= 0) return;
+  const customer = c.var.state.customers.byId(owner.id);
+  const total = Number(order.total_price);
+  if (!customer || !Number.isFinite(total)) return;
+  const points = Math.floor(Math.round(total * 100) / Math.round(shop.loyalty.point_per_order_price * 100));
+  if (points <= 0) return;
+  customer.loyalty.current_points += points;
+  customer.loyaltyHistory.unshift({ id: 9000 + order.id, reward: null, order_reference: order.reference, points, created: typeof order.created === "string" ? order.created : new Date(c.var.state.now() * 1000).toISOString() });
+}
+
 function loyaltyStanding(c: C, owner: OrderOwner): { loyalty?: LoyaltyStanding } {
   const customer = owner.kind === "customer" ? c.var.state.customers.byId(owner.id) : undefined;
   return customer ? { loyalty: { points: customer.loyalty.current_points, wantsReward: customer.loyalty.add_loyalty_to_order } } : {};
@@ -164,6 +176,7 @@ export function registerOrders(app: Hono<DemoEnv>): void {
     const number = state.orders.newOrderNumber(shop.id);
     const order = { ...placement.order, id, number, reference: `KS${shop.id}-${String(number).padStart(4, "0")}` };
     state.orders.add({ order, owner, paymentMethodId: placement.paymentMethodId, idempotencyKey: key });
+    awardLoyaltyPoints(c, owner, shop, order);
     return ok(c, order, 201);
   });
 
