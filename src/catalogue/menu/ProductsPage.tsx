@@ -10,6 +10,7 @@ import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { categoriesState, productsState, sortedCategoriesSelector } from "../../core/state/catalogue.ts";
 import { useAnalytics } from "../../core/state/useAnalytics.ts";
+import { useThankYouDialog } from "../../ordering/orders/thankyou/useThankYouDialog.ts";
 import { byTemplate } from "../product/byTemplate.ts";
 import { CategorySection } from "./CategorySection.tsx";
 import { SpotlightStrip } from "./SpotlightStrip.tsx";
@@ -47,6 +48,8 @@ export function ProductsPage() {
   const analytics = useAnalytics();
   useHashScroll();
   useCategoryScrollSpy();
+  // "?thank-you" after an order placed from this device.
+  useThankYouDialog();
 
   useEffect(() => {
     const products = Object.values(store.get(productsState));
