@@ -199,6 +199,24 @@ describe("a later time the customer chose", () => {
     expect(time).toBe(minDate);
   });
 
+  it("chosen while the new point's answer was on its way, it stays, and the first available time follows the point", async () => {
+    const { store, result } = await setup("pickup");
+    const [first, second] = store.get(currentFirmState)?.pickup_points ?? [];
+    setMethod(store, "pickup", first ?? null);
+    await act(() => result.current.setFirstAvailableTime(false));
+    const answer = deferred<{ timestamp: string }>();
+    vi.spyOn(OrderApi, "getFirstAvailableFulfilmentTime").mockReturnValueOnce(answer.promise);
+    setMethod(store, "pickup", second ?? null);
+    const asked = result.current.setFirstAvailableTime(false);
+    act(() => {
+      store.set(checkoutState, (form) => ({ ...form, delivery_method: { ...form.delivery_method, time: later } }));
+    });
+    answer.resolve({ timestamp: "2030-06-04T12:20:00+02:00" });
+    await act(() => asked);
+    expect(store.get(checkoutState).delivery_method).toMatchObject({ time: later, minDate: "2030-06-04T12:20:00+02:00" });
+    vi.restoreAllMocks();
+  });
+
   it("gives way after a change of pickup point", async () => {
     const { store, result } = await setup("pickup");
     const [first, second] = store.get(currentFirmState)?.pickup_points ?? [];

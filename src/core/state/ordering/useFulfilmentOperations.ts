@@ -86,6 +86,7 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
       const isCurrent = timeRequests.begin();
       if (!inputs.method) return;
       if (inputs.method === DeliveryMethodNames.PICKUP && firm.pickup_points.length > 0 && !pickupPoint) return;
+      const timeAsked = store.get(checkoutState).delivery_method.time;
       let timestamp: string | undefined;
       try {
         alignCustomerToken(store);
@@ -110,10 +111,12 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
       lastInputs.current = inputs;
       store.set(checkoutState, (previous) => {
         const { time } = previous.delivery_method;
+        const later = time !== null && new Date(time).getTime() > new Date(answer).getTime();
+        // A time the customer chose while the question was on its way was chosen for these inputs.
+        if (time !== timeAsked && later) return { ...previous, delivery_method: { ...previous.delivery_method, minDate: answer } };
         // A later time the customer chose holds only for the method and pickup point it was chosen for.
         const sameChoice = inputs.method === previousInputs.method && inputs.pickupPointId === previousInputs.pickupPointId;
-        const keep = !force && time !== null && sameChoice && new Date(time).getTime() > new Date(answer).getTime();
-        if (keep) return previous;
+        if (!force && sameChoice && later) return previous;
         return { ...previous, delivery_method: { ...previous.delivery_method, minDate: answer, time: answer } };
       });
     },
