@@ -6,6 +6,9 @@ import { TitleText } from "../../kit/display/TitleText.tsx";
 import { LinkTab } from "../../kit/tabs/LinkTab.tsx";
 import { ThemedTabs } from "../../kit/tabs/ThemedTabs.tsx";
 
+// Out of sight on phones, still the page's heading for screen readers.
+const VISUALLY_HIDDEN = { position: "absolute", width: 1, height: 1, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap", m: 0 } as const;
+
 export interface TabbedSectionItem {
   label: string;
   value: string;
@@ -32,7 +35,7 @@ export function TabbedSection({ title, navItems, onTabChange, children }: Tabbed
   return (
     <Box sx={{ display: "grid", gridTemplateRows: "auto 1fr", gridTemplateAreas: '"header" "content"', rowGap: 4 }}>
       <Box sx={{ gridArea: "header" }}>
-        <TitleText variant="h3" component="h1" sx={{ color: "background.contrastText", display: { xs: "none", sm: "block" }, mb: 1 }}>
+        <TitleText variant="h3" component="h1" sx={(theme) => ({ color: "background.contrastText", mb: 1, [theme.breakpoints.down("sm")]: VISUALLY_HIDDEN })}>
           {title ?? t("profile.account_details")}
         </TitleText>
         <ThemedTabs id="profile_nav" aria-label="profile-tab" value={selected.value} variant="scrollable" scrollButtons="auto" allowScrollButtonsMobile>

@@ -1,0 +1,220 @@
+import AxeBuilder from "@axe-core/playwright";
+import { mkdir } from "node:fs/promises";
+import type { Page } from "@playwright/test";
+import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
+import { TemplateEnum } from "../src/core/api/enums.ts";
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
+import { customerSettings } from "../demo-platform/customerSettings.ts";
+import { IDS } from "../demo-platform/seed/ids.ts";
+import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { pageHeading } from "./pageHeading.ts";
+
+const ORIGIN = "http://127.0.0.1:4173";
+const SCREENSHOTS = "reports/screenshots/profile";
+const CUSTOMER = DEMO_CUSTOMERS.shop;
+const VIEWPORTS = [
+  { label: "phone", width: 390, height: 844 },
+  { label: "desktop", width: 1366, height: 900 },
+] as const;
+
+interface StoredCustomer {
+  first_name: string;
+  last_name: string;
+  opt_in_ks: boolean;
+  opt_in_merchant: boolean;
+  addresses: { id: number; description: string; is_default: boolean; street: string; bus: string }[];
+}
+
+async function stored(platform: DemoPlatform, id = CUSTOMER.id): Promise<StoredCustomer> {
+  return ((await (await platform.read(`/__control/customers/${String(id)}`)).json()) as { data: StoredCustomer }).data;
+}
+
+async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+async function skipAnnouncements(page: Page): Promise<void> {
+  // The shop's announcements open a moment after the page.
+  await page.getByRole("dialog", { name: "Announcements" }).waitFor({ timeout: 4000 }).catch(() => undefined);
+  const skip = page.getByRole("dialog").getByRole("button", { name: "Skip" });
+  if (await skip.isVisible().catch(() => false)) {
+    await skip.click();
+    await expect(page.getByRole("dialog")).toBeHidden();
+  }
+}
+
+async function start(page: Page, viewport: { width: number; height: number } = VIEWPORTS[1]): Promise<void> {
+  await page.setViewportSize(viewport);
+  await page.goto(`${ORIGIN}/`);
+  await expect(page).toHaveURL(/\/en\/categories$/);
+  await page.waitForLoadState("networkidle");
+  await skipAnnouncements(page);
+}
+
+async function login(page: Page, email = DEMO_CUSTOMER_EMAIL, password = customerSettings.demoCustomerPassword): Promise<void> {
+  await navigate(page, "/en/auth/login");
+  await page.getByLabel("What's your email?").fill(email);
+  await page.getByLabel("Your strongest password").fill(password);
+  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await expect(page).toHaveURL(/\/(home|categories|products)$/);
+}
+
+async function scan(page: Page) {
+  await page.waitForTimeout(500);
+  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(" ")} ${node.html.slice(0, 160)}`).join(", ")}`);
+}
+
+async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
+  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
+  expect((await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style } } })).ok()).toBe(true);
+}
+
+test.describe("the profile of the demo customer", () => {
+  for (const viewport of VIEWPORTS) {
+    test(`edits the account and finds it saved after a reload, on a ${viewport.label}`, async ({ page, platform }) => {
+      await start(page, viewport);
+      await login(page);
+      await navigate(page, "/en/profile/account");
+      await expect(page.getByRole("tab", { name: "Personal details", selected: true })).toBeVisible();
+      expect(await scan(page)).toStrictEqual([]);
+      const last = page.getByRole("textbox", { name: /Last name/ });
+      await expect(last).toHaveValue("Demo");
+      await last.fill("Dupont");
+      await page.getByRole("button", { name: "Save" }).click();
+      await expect(page.getByText("Successfully updated")).toBeVisible();
+      await expect.poll(async () => (await stored(platform)).last_name).toBe("Dupont");
+      await page.reload();
+      await page.waitForLoadState("networkidle");
+      await skipAnnouncements(page);
+      await navigate(page, "/en/profile/account");
+      await expect(page.getByRole("textbox", { name: /Last name/ })).toHaveValue("Dupont");
+    });
+  }
+
+  test("adds, edits and makes default an address", async ({ page, platform }) => {
+    await start(page);
+    await login(page);
+    await navigate(page, "/en/profile/addresses");
+    await expect(page.getByText("Keizersgracht, 221 | 3B")).toBeVisible();
+    expect(await scan(page)).toStrictEqual([]);
+    await page.getByRole("button", { name: "Add address" }).click();
+    await expect(page).toHaveURL(/\/en\/profile\/address$/);
+    expect(await scan(page)).toStrictEqual([]);
+    await page.getByLabel(/Address name/).fill("Parents");
+    await page.getByLabel(/Street name/).fill("Veldstraat");
+    await page.getByLabel(/House number/).fill("3");
+    await page.getByLabel(/^City/).fill("Brugge");
+    await page.getByLabel(/Postal code/).fill("8000");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page).toHaveURL(/\/en\/profile\/addresses$/);
+    await expect(page.getByText("Veldstraat, 3")).toBeVisible();
+    await expect.poll(async () => (await stored(platform)).addresses.map((a) => a.description)).toEqual(["Home", "Office", "Parents"]);
+
+    await page.getByRole("link", { name: "Edit address: Office" }).click();
+    const street = page.getByLabel(/Street name/);
+    await expect(street).toHaveValue("Keizersgracht");
+    await street.fill("Prinsengracht");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByText("Prinsengracht, 221 | 3B")).toBeVisible();
+
+    await page.getByRole("button", { name: "Set as default address: Office" }).click();
+    await expect(page.getByRole("button", { name: "Set as default address: Office" })).toHaveAttribute("aria-pressed", "true");
+    await expect(page.getByRole("button", { name: "Set as default address: Home" })).toHaveAttribute("aria-pressed", "false");
+    await expect
+      .poll(async () => (await stored(platform)).addresses.map((a) => [a.description, a.is_default, a.street, a.bus]))
+      .toEqual([
+        ["Home", false, "Kerkstraat", ""],
+        ["Office", true, "Prinsengracht", "3B"],
+        ["Parents", false, "Veldstraat", ""],
+      ]);
+  });
+
+  test("switches both marketing preferences", async ({ page, platform }) => {
+    await start(page);
+    await login(page);
+    await navigate(page, "/en/profile/marketing");
+    const promotions = page.getByRole("switch", { name: /Receive information from/ });
+    const newsletters = page.getByRole("switch", { name: /Receive promotions and information from/ });
+    await expect(newsletters).toBeChecked();
+    expect(await scan(page)).toStrictEqual([]);
+    await promotions.click();
+    await newsletters.click();
+    await expect.poll(async () => {
+      const record = await stored(platform);
+      return [record.opt_in_ks, record.opt_in_merchant];
+    }).toEqual([true, false]);
+    await expect(promotions).toBeChecked();
+    await expect(newsletters).not.toBeChecked();
+  });
+
+  test("shows the loyalty points and history", async ({ page }) => {
+    await start(page);
+    await login(page);
+    await navigate(page, "/en/profile/loyalty");
+    await expect(page.getByText("Points & Rewards")).toBeVisible();
+    await expect(page.getByText("120 points").first()).toBeVisible();
+    await expect(page.getByText("Order reference #KS-10057")).toBeVisible();
+    await expect(page.getByText(/Free fries/)).toBeVisible();
+    expect(await scan(page)).toStrictEqual([]);
+  });
+
+  test("requests the account's deletion with the confirmation word", async ({ page, platform }) => {
+    await start(page);
+    await login(page);
+    await navigate(page, "/en/profile/account");
+    await page.getByRole("button", { name: "Delete your account" }).click();
+    const dialog = page.getByRole("dialog", { name: "Delete your account" });
+    const confirm = dialog.getByRole("button", { name: "Confirm" });
+    await dialog.getByRole("textbox").fill("confirm");
+    await expect(confirm).toBeDisabled();
+    await dialog.getByRole("textbox").fill("CONFIRM");
+    await confirm.click();
+    await expect(page.getByText("Account deletion successfully requested!")).toBeVisible();
+    await expect(page).toHaveURL(/\/en\/(home|categories|products)$/);
+    await expect
+      .poll(async () => {
+        const mails = (await (await platform.read(`/__control/mail?to=${encodeURIComponent(DEMO_CUSTOMER_EMAIL)}`)).json()) as { data: { kind: string }[] };
+        return mails.data.some((mail) => mail.kind === "account-deletion");
+      })
+      .toBe(true);
+  });
+});
+
+test.describe("the legal pages", () => {
+  for (const [path, title] of [
+    ["/en/legal/privacy-policy", "Privacy statement"],
+    ["/en/legal/terms-and-conditions", "Terms of use"],
+  ] as const) {
+    test(`${title} opens to a visitor and passes the scan`, async ({ page }) => {
+      await start(page);
+      await navigate(page, path);
+      await expect(pageHeading(page)).toHaveText(title);
+      expect(await scan(page)).toStrictEqual([]);
+    });
+  }
+});
+
+test.describe("the profile pages in every template", () => {
+  for (const style of Object.values(TemplateEnum)) {
+    for (const viewport of VIEWPORTS) {
+      test(`${style} on a ${viewport.label}`, async ({ page, platform }) => {
+        await useTemplate(platform, style);
+        await mkdir(SCREENSHOTS, { recursive: true });
+        await start(page, viewport);
+        await login(page);
+        for (const path of ["/profile/account", "/profile/addresses", "/profile/marketing", "/profile/loyalty", "/legal/privacy-policy"]) {
+          await navigate(page, `/en${path}`);
+          await expect(pageHeading(page)).toBeVisible();
+          await page.waitForTimeout(400);
+          await page.screenshot({ path: `${SCREENSHOTS}/${style}-${viewport.label}-${path.split("/").pop() ?? "page"}.png`, fullPage: true });
+        }
+      });
+    }
+  }
+});
