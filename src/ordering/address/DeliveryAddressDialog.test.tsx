@@ -29,7 +29,8 @@ afterEach(() => {
 });
 
 async function fillAddress(user: ReturnType<typeof renderOrdering>["user"], zip: string) {
-  await user.type(screen.getByRole("textbox", { name: /Street name/ }), "Rue Neuve");
+  // The form arrives with its own chunk.
+  await user.type(await screen.findByRole("textbox", { name: /Street name/ }), "Rue Neuve");
   await user.type(screen.getByRole("textbox", { name: /House number/ }), "12");
   await user.type(screen.getByRole("textbox", { name: /Postal code/ }), zip);
   await user.type(screen.getByRole("textbox", { name: /City/ }), "Brussels");
@@ -54,7 +55,7 @@ describe("a guest's delivery address", () => {
 
   it("save stays off until every required field is filled", async () => {
     const { user } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm)] });
-    expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
+    expect(await screen.findByRole("button", { name: "Save" })).toBeDisabled();
     await user.type(screen.getByRole("textbox", { name: /Street name/ }), "Rue Neuve");
     expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
   });

@@ -11,7 +11,7 @@ import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.t
 import { SpacedDivider } from "../../kit/display/SpacedDivider.tsx";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { DeliveryAddressButton } from "./DeliveryAddressButton.tsx";
-import { DeliveryAddressForm } from "./DeliveryAddressForm.tsx";
+import { LazyDeliveryAddressForm as DeliveryAddressForm } from "./LazyDeliveryAddressForm.tsx";
 import { DeliveryAddressLoginPrompt } from "./DeliveryAddressLoginPrompt.tsx";
 import { SavedAddressChooser } from "./SavedAddressChooser.tsx";
 import { useAddressFirmValidation } from "./useAddressFirmValidation.ts";

@@ -15,7 +15,7 @@ import { ResponsiveDialog } from "../../kit/dialogs/ResponsiveDialog.tsx";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { AddressLine } from "./AddressLine.tsx";
-import { DeliveryAddressForm } from "./DeliveryAddressForm.tsx";
+import { LazyDeliveryAddressForm as DeliveryAddressForm } from "./LazyDeliveryAddressForm.tsx";
 
 export interface SavedAddressChooserProps {
   /** Close the surrounding dialog after saving. */

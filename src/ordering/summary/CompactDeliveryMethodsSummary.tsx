@@ -28,7 +28,7 @@ import { useTableMethod } from "../eatin/useTableMethod.ts";
 import { PickupPointLabel } from "../fulfilment/PickupPointLabel.tsx";
 import { PickupPointSelect } from "../fulfilment/PickupPointSelect.tsx";
 import { useDeliveryMethodLabel } from "../fulfilment/useDeliveryMethodLabel.ts";
-import { useDatePickerLocale } from "../time/useDatePickerLocale.ts";
+import { useDayjsLocale } from "../time/useDayjsLocale.ts";
 import { SummaryAddressLabel } from "./SummaryAddressLabel.tsx";
 
 dayjs.extend(relativeTime);
@@ -54,7 +54,7 @@ function Pieces() {
   const { method, asap, time, minDate, table_number: tableNumber } = useAtomValue(checkoutState).delivery_method;
   const now = useAtomValue(nowSelector);
   const { tableMethodLocationName } = useTableMethod();
-  const { adapterLocale } = useDatePickerLocale();
+  const adapterLocale = useDayjsLocale();
   const pieces: ReactNode[] = [];
   if (method === DeliveryMethodNames.ON_THE_SPOT) {
     if (tableNumber || tableMethodLocationName) pieces.push([tableMethodLocationName, tableNumber].filter(Boolean).join("\u00A0"));

@@ -3,8 +3,14 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useEffectEvent, useState } from "react";
 import { checkoutState } from "../../core/state/checkout.ts";
 import { AsapToggle, type AsapChoice } from "./AsapToggle.tsx";
-import { TimePickerField } from "./TimePickerField.tsx";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { useAsapAvailability } from "./useAsapAvailability.ts";
+
+// The pickers library is fetched when a time is first picked; the box keeps the small field's height meanwhile.
+const TimePickerField = lazyWithRetry(
+  () => import("./TimePickerField.tsx").then((module) => module.TimePickerField),
+  () => <Box sx={{ height: 40 }} />,
+);
 
 function writeAsap(store: ReturnType<typeof useStore>, asap: boolean): void {
   store.set(checkoutState, (form) => (form.delivery_method.asap === asap ? form : { ...form, delivery_method: { ...form.delivery_method, asap } }));

@@ -4,10 +4,17 @@ import { useState } from "react";
 import { DateUtils } from "../../core/api/utils/DateUtils.ts";
 import { checkoutState } from "../../core/state/checkout.ts";
 import { systemClock } from "../../core/utils/clock.ts";
-import { DatePickerField } from "./DatePickerField.tsx";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
+import type { DatePickerFieldProps } from "./DatePickerField.tsx";
 import { DayToggle, type DayChoice } from "./DayToggle.tsx";
 import { useCanOrderOnDay } from "./useCanOrderOnDay.ts";
 import { useCheckoutTimeUpdate } from "./useCheckoutTimeUpdate.ts";
+
+// The pickers library is fetched when a day is first picked; the box keeps the small field's height meanwhile.
+const DatePickerField = lazyWithRetry<DatePickerFieldProps>(
+  () => import("./DatePickerField.tsx").then((module) => module.DatePickerField),
+  () => <Box sx={{ height: 40 }} />,
+);
 
 /** The day of the order: today, tomorrow or a picked date; the choice follows the chosen time. */
 export function DayChooser() {
