@@ -34,6 +34,8 @@ export function contentSecurityPolicy(env) {
   if (set(env.VITE_GOOGLE_MAP_KEY)) {
     script.push("https://maps.googleapis.com");
     connect.push("https://maps.googleapis.com", "https://places.googleapis.com");
+    // The tracker's shop map is the embedded place frame.
+    frame.push("https://www.google.com");
     img.push("https://maps.gstatic.com", "https://*.googleapis.com");
     style.push("https://fonts.googleapis.com");
     font.push("https://fonts.gstatic.com");

@@ -58,11 +58,11 @@ describe("the orders loader", () => {
     const store = createAppStore();
     store.set(brandState, { brand: { id: IDS.brand } as Brand, locations: [] } as never);
     store.set(authenticationState, { loggedInAs: "customer", customer: { ...ANNA, token: "t" } });
-    vi.spyOn(OrderApi, "getStorefrontOrders").mockResolvedValue([order(1, "HANDLED"), order(2, "READY"), order(3, "NEW")]);
+    vi.spyOn(OrderApi, "getStorefrontOrders").mockResolvedValue([order(1, "HANDLED"), order(2, "READY"), order(4, "CANCELLED"), order(3, "NEW")]);
     const version = store.get(ordersChangeSelector);
     const { result } = renderHook(() => useOrdersFetch(), { wrapper: wrap(store) });
     await act(() => result.current.fetch(ANNA.id));
-    expect(store.get(ordersSelector(true)).map((entry) => entry.id)).toStrictEqual([1]);
+    expect(store.get(ordersSelector(true)).map((entry) => entry.id)).toStrictEqual([1, 4]);
     expect(store.get(pendingOrdersState).map((entry) => entry.id)).toStrictEqual([2, 3]);
     expect(store.get(ordersChangeSelector)).not.toBe(version);
     expect(store.get(orderDetailSelector)?.id).toBe(2);

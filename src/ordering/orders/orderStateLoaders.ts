@@ -59,10 +59,12 @@ export function useOrdersFetch(): { fetch: (customerId?: CustomerId | null) => P
           try {
             const history = await OrderApi.getStorefrontOrders(brand.id);
             if (isCurrent()) {
+              // A cancelled order will not come any more: it is history, not upcoming.
+              const isPast = (order: OrderSummary) => order.status === OrderStatus.HANDLED || order.status === OrderStatus.CANCELLED;
               writeLists(
                 store,
-                history.filter((order) => order.status === OrderStatus.HANDLED),
-                history.filter((order) => order.status !== OrderStatus.HANDLED),
+                history.filter(isPast),
+                history.filter((order) => !isPast(order)),
               );
             }
           } catch {

@@ -1,5 +1,13 @@
-import { PageShell } from "../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../app/pages/PageHead.tsx";
+import { OrdersScreen } from "../../ordering/orders/screens/OrdersScreen.tsx";
 
 export default function OrdersPage() {
-  return <PageShell layoutKey="order" pageName="ORDERS" />;
+  usePageLayout("order");
+  return (
+    <>
+      <PageTitle pageName="ORDERS" />
+      <OrdersScreen />
+    </>
+  );
 }

@@ -1,13 +1,13 @@
 import { usePageLayout } from "../../../app/layout/usePageLayout.ts";
 import { PageTitle } from "../../../app/pages/PageHead.tsx";
-import { PlacedOrderScreen } from "../../../ordering/checkout/completion/PlacedOrderScreen.tsx";
+import { UpcomingOrderScreen } from "../../../ordering/orders/screens/UpcomingOrderScreen.tsx";
 
 export default function UpcomingOrderPage() {
   usePageLayout("order");
   return (
     <>
       <PageTitle pageName="UPCOMING_ORDER" />
-      <PlacedOrderScreen />
+      <UpcomingOrderScreen />
     </>
   );
 }

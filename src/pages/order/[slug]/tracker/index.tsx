@@ -1,5 +1,13 @@
-import { PageShell } from "../../../../app/pages/PageShell.tsx";
+import { usePageLayout } from "../../../../app/layout/usePageLayout.ts";
+import { PageTitle } from "../../../../app/pages/PageHead.tsx";
+import { OrderTrackerScreen } from "../../../../ordering/orders/screens/OrderTrackerScreen.tsx";
 
 export default function OrderTrackerPage() {
-  return <PageShell layoutKey="order" pageName="TRACKER" />;
+  usePageLayout("order");
+  return (
+    <>
+      <PageTitle pageName="TRACKER" />
+      <OrderTrackerScreen />
+    </>
+  );
 }
