@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { lastGuestOrderIdState } from "../../../core/state/checkout.ts";
 import { authenticationState, customerState } from "../../../core/state/customer.ts";
+import { PlacedOrderPayment } from "../../checkout/completion/PlacedOrderPayment.tsx";
 import { OrdersLayout } from "../layout/OrdersLayout.tsx";
 import { orderDetailSelector, orderDetailState } from "../orderState.ts";
 import { useOrderDetailFetch, useOrdersFetch } from "../orderStateLoaders.ts";
@@ -47,6 +48,8 @@ export function UpcomingOrderScreen() {
 
   return (
     <OrdersLayout useAuthGuard={false} isLoading={firstLoad || orders.loading || detail.loading}>
+      {/* An online order still unpaid can be paid again from here. */}
+      {loggedInAs === "guest" || loggedInAs === "customer" ? <PlacedOrderPayment /> : null}
       <OrderTrackerView orderSummary={shown} />
     </OrdersLayout>
   );
