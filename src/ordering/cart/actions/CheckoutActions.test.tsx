@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { vi } from "vitest";
 import { currentPath, renderInApp, seed } from "../../../chrome/testing/renderInApp.tsx";
 import type { AuthenticationState } from "../../../core/api/auth/AuthenticationState.ts";
@@ -88,7 +88,10 @@ describe("the checkout buttons", () => {
   it("sends a guest straight on, and a customer a short moment after the press", async () => {
     const guest = renderActions();
     await guest.user.click(screen.getByRole("button", { name: "Continue as guest" }));
-    expect(currentPath()).toBe("/en/checkout");
+    // The checkout rules arrive with their own chunk.
+    await waitFor(() => {
+      expect(currentPath()).toBe("/en/checkout");
+    });
     guest.unmount();
 
     vi.useFakeTimers({ toFake: ["setTimeout"] });
@@ -99,8 +102,9 @@ describe("the checkout buttons", () => {
         screen.getByRole("button", { name: "Go to checkout" }).click();
       });
       expect(currentPath()).toBe("/en/cart");
-      act(() => {
+      await act(async () => {
         vi.advanceTimersByTime(AppConstants.DEBOUNCE_TIME);
+        await import("./checkoutTarget.ts");
       });
       expect(currentPath()).toBe("/en/checkout");
     } finally {

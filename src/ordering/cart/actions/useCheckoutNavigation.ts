@@ -12,7 +12,11 @@ import { useModalManager } from "../../../kit/dialogs/useModalManager.ts";
 import { useLoginDialog } from "../../../account/login/useLoginDialog.ts";
 import { DELIVERY_ADDRESS_DIALOG, DeliveryAddressDialog, type DeliveryAddressDialogProps } from "../../address/DeliveryAddressDialog.tsx";
 import { useCheckoutValidation } from "../../validation/useCheckoutValidation.ts";
-import { checkoutTarget } from "./checkoutTarget.ts";
+import { importWithRetry } from "../../../kit/lazy/lazyWithRetry.tsx";
+import { RoutesEnum } from "../../../core/routes/RoutesEnum.ts";
+
+// The profile rules (phone metadata, form schemas) are fetched on the way to checkout, not with the first page.
+const loadCheckoutTarget = importWithRetry(() => import("./checkoutTarget.ts"));
 
 export interface CheckoutNavigation {
   /** The way to checkout, a short moment after the press. */
@@ -37,14 +41,21 @@ export function useCheckoutNavigation(): CheckoutNavigation {
         return;
       }
       toggleClose();
-      const { route, redirect } = checkoutTarget({
-        loggedInAs: store.get(authenticationState).loggedInAs,
-        justLoggedIn,
-        profile: store.get(customerState),
-        guestFields: store.get(guestFieldsState),
-      });
-      const path = resolve(route);
-      push(redirect ? addQueryParams(path, { redirectTo: "CHECKOUT" }) : path);
+      void loadCheckoutTarget()
+        .then(({ checkoutTarget }) =>
+          checkoutTarget({
+            loggedInAs: store.get(authenticationState).loggedInAs,
+            justLoggedIn,
+            profile: store.get(customerState),
+            guestFields: store.get(guestFieldsState),
+          }),
+        )
+        // Without the rules the checkout page's own gate asks for what is missing.
+        .catch(() => ({ route: RoutesEnum.CHECKOUT, redirect: false }))
+        .then(({ route, redirect }) => {
+          const path = resolve(route);
+          push(redirect ? addQueryParams(path, { redirectTo: "CHECKOUT" }) : path);
+        });
     },
     [store, present, toggleClose, push, resolve, getErrors],
   );
