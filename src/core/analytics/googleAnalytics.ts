@@ -2,7 +2,7 @@
  * The Google Analytics 4 client. Nothing is sent before a measurement id is set:
  * without one no script is loaded and events have nowhere to go, so they are dropped.
  */
-import ReactGA from "react-ga4";
+import type ReactGA from "react-ga4";
 import { registerPageViewSink } from "./pageView.ts";
 
 export type GoogleEventParameters = Record<string, unknown>;
@@ -15,18 +15,56 @@ export interface GoogleAnalyticsClient {
   pageView(page: string): void;
 }
 
+type ReactGaModule = typeof ReactGA;
+
+// The library is fetched with the first measurement id; calls made meanwhile wait in order.
+let reactGaLoaded: ReactGaModule | null = null;
+let reactGaLoading: Promise<void> | null = null;
+const reactGaQueue: ((ga: ReactGaModule) => void)[] = [];
+
+function withReactGa(call: (ga: ReactGaModule) => void): void {
+  if (reactGaLoaded) {
+    call(reactGaLoaded);
+    return;
+  }
+  reactGaQueue.push(call);
+  reactGaLoading ??= import("react-ga4").then(
+    (module) => {
+      const ga = module.default;
+      reactGaLoaded = ga;
+      for (const queued of reactGaQueue.splice(0)) queued(ga);
+    },
+    () => {
+      // Analytics never stops the shop: drop what waited, try again with the next id.
+      reactGaLoading = null;
+      reactGaQueue.length = 0;
+    },
+  );
+}
+
 const reactGa: GoogleAnalyticsClient = {
   initialize: (measurementId) => {
-    ReactGA.initialize(measurementId);
+    withReactGa((ga) => {
+      ga.initialize(measurementId);
+    });
   },
   reset: () => {
-    ReactGA.reset();
+    // Nothing to undo before the first id.
+    if (reactGaLoaded || reactGaLoading) {
+      withReactGa((ga) => {
+        ga.reset();
+      });
+    }
   },
   event: (name, params) => {
-    ReactGA.event(name, params);
+    withReactGa((ga) => {
+      ga.event(name, params);
+    });
   },
   pageView: (page) => {
-    ReactGA.send({ hitType: "pageview", page });
+    withReactGa((ga) => {
+      ga.send({ hitType: "pageview", page });
+    });
   },
 };
 
