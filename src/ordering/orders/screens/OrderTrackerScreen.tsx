@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { useRouteIdentifiers } from "../../../core/routes/useRouteIdentifiers.ts";
 import { customerState } from "../../../core/state/customer.ts";
+import { currentFirmState } from "../../../core/state/firm.ts";
 import { OrdersLayout } from "../layout/OrdersLayout.tsx";
 import { orderDetailState } from "../orderState.ts";
 import { useOrderDetailFetch } from "../orderStateLoaders.ts";
@@ -14,6 +15,8 @@ export function OrderTrackerScreen() {
   const store = useStore();
   const [orderId] = useRouteIdentifiers();
   const customer = useAtomValue(customerState);
+  // The shop is loaded after a restart; the order is read once it is there.
+  const firm = useAtomValue(currentFirmState);
   const loaded = useAtomValue(orderDetailState);
   const detail = useOrderDetailFetch();
   const [firstLoad, setFirstLoad] = useState(true);
@@ -28,7 +31,7 @@ export function OrderTrackerScreen() {
     return () => {
       live = false;
     };
-  }, [orderId, customer, fetchDetail]);
+  }, [orderId, customer, firm, fetchDetail]);
 
   useEffect(
     () => () => {

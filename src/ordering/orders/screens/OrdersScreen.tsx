@@ -1,6 +1,7 @@
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { customerState } from "../../../core/state/customer.ts";
+import { brandDetailsSelector, currentFirmState } from "../../../core/state/firm.ts";
 import { OrderList } from "../history/OrderList.tsx";
 import { OrdersLayout } from "../layout/OrdersLayout.tsx";
 import { NoOrdersYet } from "../lines/NoOrdersYet.tsx";
@@ -11,6 +12,8 @@ import { useOrdersFetch } from "../orderStateLoaders.ts";
 export function OrdersScreen() {
   const customer = useAtomValue(customerState);
   const past = useAtomValue(ordersSelector(true));
+  const firm = useAtomValue(currentFirmState);
+  const brand = useAtomValue(brandDetailsSelector);
   const { fetch, loading } = useOrdersFetch();
   const [firstLoad, setFirstLoad] = useState(true);
 
@@ -24,7 +27,7 @@ export function OrdersScreen() {
     return () => {
       live = false;
     };
-  }, [customer, fetch]);
+  }, [customer, firm, brand, fetch]);
 
   return <OrdersLayout isLoading={loading || firstLoad}>{past.length > 0 ? <OrderList orders={past} /> : <NoOrdersYet />}</OrdersLayout>;
 }

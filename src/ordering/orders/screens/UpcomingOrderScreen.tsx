@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useEffect, useState } from "react";
 import { lastGuestOrderIdState } from "../../../core/state/checkout.ts";
 import { authenticationState, customerState } from "../../../core/state/customer.ts";
+import { currentFirmState } from "../../../core/state/firm.ts";
 import { PlacedOrderPayment } from "../../checkout/completion/PlacedOrderPayment.tsx";
 import { OrdersLayout } from "../layout/OrdersLayout.tsx";
 import { orderDetailSelector, orderDetailState } from "../orderState.ts";
@@ -14,6 +15,8 @@ import { useOrderPolling } from "../tracker/useOrderPolling.ts";
 export function UpcomingOrderScreen() {
   const store = useStore();
   const customer = useAtomValue(customerState);
+  // The shop is loaded after a restart; the order is read once it is there.
+  const firm = useAtomValue(currentFirmState);
   const { loggedInAs } = useAtomValue(authenticationState);
   const lastOrderId = useAtomValue(lastGuestOrderIdState);
   const followed = useAtomValue(orderDetailSelector);
@@ -33,7 +36,7 @@ export function UpcomingOrderScreen() {
     return () => {
       live = false;
     };
-  }, [orderId, customer, fetchDetail, fetchOrders]);
+  }, [orderId, customer, firm, fetchDetail, fetchOrders]);
 
   useEffect(
     () => () => {
