@@ -122,6 +122,7 @@ test.describe("the profile of the demo customer", () => {
     await page.getByRole("link", { name: "Edit address: Office" }).click();
     const street = page.getByLabel(/Street name/);
     await expect(street).toHaveValue("Keizersgracht");
+    expect(await scan(page)).toStrictEqual([]);
     await street.fill("Prinsengracht");
     await page.getByRole("button", { name: "Save" }).click();
     await expect(page.getByText("Prinsengracht, 221 | 3B")).toBeVisible();

@@ -1,9 +1,10 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import { DEMO_CUSTOMERS, loginDemoCustomer } from "../../../test/customerPlatform.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { currentPath, seed } from "../../chrome/testing/renderInApp.tsx";
 import type { Customer } from "../../core/api/customer/Customer.ts";
 import { authenticationState, customerState } from "../../core/state/customer.ts";
+import { currentFirmState } from "../../core/state/firm.ts";
 import { renderAccount } from "../testing/renderAccount.tsx";
 import { AccountPage } from "./AccountPage.tsx";
 import { isDeleteConfirmed } from "./deleteConfirmation.ts";
@@ -88,6 +89,32 @@ describe("the account page", () => {
   it("shows the must-log-in notice to a visitor", async () => {
     await renderAccountPage(null);
     expect(await screen.findByText("You must be logged-in to access this page")).toBeInTheDocument();
+  });
+});
+
+describe("the profile tabs", () => {
+  it.each([
+    [true, ["Personal details", "Your addresses", "Marketing", "Loyalty Card"]],
+    [false, ["Personal details", "Your addresses", "Marketing"]],
+  ])("with loyalty %s", async (loyalty, tabs) => {
+    const { store } = await renderAccountPage();
+    if (!loyalty)
+      act(() => {
+        store.set(currentFirmState, (firm) => (firm ? { ...firm, use_loyalty: false } : firm));
+      });
+    await waitFor(() => {
+      expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(tabs);
+    });
+  });
+
+  it("keep the last shop's tabs when no shop is current", async () => {
+    const { store } = await renderAccountPage();
+    await screen.findByRole("tab", { name: /Loyalty Card/ });
+    act(() => {
+      store.set(currentFirmState, null);
+    });
+    expect(await screen.findByRole("tab", { name: /Loyalty Card/ })).toBeInTheDocument();
+    expect(screen.getAllByRole("tab")).toHaveLength(4);
   });
 });
 
