@@ -194,6 +194,38 @@ test.describe("the profile of the demo customer", () => {
     expect(await scan(page)).toStrictEqual([]);
   });
 
+  test("a freshly registered customer deletes the account with the confirmation word", async ({ page, platform, context }) => {
+    const email = "fresh@example.test";
+    await start(page);
+    await navigate(page, "/en/auth/register");
+    await page.getByLabel("What's your email?").fill(email);
+    await page.getByLabel("Create a password").fill("a long secret");
+    await page.getByLabel("First name").fill("Nora");
+    await page.getByLabel("Last name").fill("Newcomer");
+    const phone = page.getByRole("textbox", { name: /Phone/ });
+    await phone.click();
+    await phone.press("ControlOrMeta+a");
+    await phone.press("Backspace");
+    await phone.pressSequentially("+32470123456");
+    await page.getByRole("button", { name: "Create an account" }).click();
+    await expect(page).toHaveURL(/\/en\/auth\/activation$/);
+    const mails = async () => ((await (await platform.read(`/__control/mail?to=${encodeURIComponent(email)}`)).json()) as { data: { kind: string; link: string }[] }).data;
+    await expect.poll(async () => (await mails()).find((mail) => mail.kind === "activation")?.link ?? "").not.toBe("");
+    const mailbox = await context.newPage();
+    await mailbox.goto((await mails()).find((mail) => mail.kind === "activation")?.link ?? "");
+    await expect(mailbox.getByText("Your account is active.")).toBeVisible();
+    await mailbox.close();
+    await expect(page).toHaveURL(/\/en\/auth\/login$/, { timeout: 12_000 });
+    await login(page, email, "a long secret");
+    await navigate(page, "/en/profile/account");
+    await page.getByRole("button", { name: "Delete your account" }).click();
+    const dialog = page.getByRole("dialog", { name: "Delete your account" });
+    await dialog.getByRole("textbox").fill("CONFIRM");
+    await dialog.getByRole("button", { name: "Confirm" }).click();
+    await expect(page.getByText("Account deletion successfully requested!")).toBeVisible();
+    await expect.poll(async () => (await mails()).some((mail) => mail.kind === "account-deletion")).toBe(true);
+  });
+
   test("requests the account's deletion with the confirmation word", async ({ page, platform }) => {
     await start(page);
     await login(page);
