@@ -1,4 +1,5 @@
 import type { LanguageCode } from "../state/language.ts";
+import { loadDateLocale } from "../api/utils/dateLocales.ts";
 import type { TranslationTable } from "./TranslationTable.ts";
 
 type TableLoader = () => Promise<TranslationTable>;
@@ -31,8 +32,9 @@ export function loadTranslationTable(language: string): Promise<TranslationTable
   if (inFlight !== undefined) return inFlight;
   const load = Object.hasOwn(translationTables, language) ? translationTables[language as LanguageCode] : undefined;
   if (load === undefined) return Promise.resolve(undefined);
-  const request = load().then(
-    (table) => {
+  // The date library's locale comes with the table, so dates switch with the words.
+  const request = Promise.all([load(), loadDateLocale(language)]).then(
+    ([table]) => {
       loaded.set(language, table);
       pending.delete(language);
       for (const listener of [...listeners]) listener();

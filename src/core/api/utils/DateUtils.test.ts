@@ -3,6 +3,10 @@ const previousZone = process.env.TZ;
 process.env.TZ = "Europe/Brussels";
 
 import { DateUtils } from "./DateUtils.ts";
+import { loadDateLocale } from "./dateLocales.ts";
+
+// The storefront fetches these with each language's table.
+beforeAll(() => Promise.all(["fr", "nl", "de", "pt", "es", "it", "no"].map(loadDateLocale)));
 
 afterAll(() => {
   if (previousZone === undefined) delete process.env.TZ;

@@ -5,15 +5,8 @@ import isBetween from "dayjs/plugin/isBetween";
 import isoWeek from "dayjs/plugin/isoWeek";
 import localizedFormat from "dayjs/plugin/localizedFormat";
 import updateLocale from "dayjs/plugin/updateLocale";
-// An unknown locale is ignored silently, so every storefront language is imported here.
+// An unknown locale is ignored silently: the others arrive with their language's table (see dateLocales.ts).
 import "dayjs/locale/en";
-import "dayjs/locale/fr";
-import "dayjs/locale/nl";
-import "dayjs/locale/de";
-import "dayjs/locale/pt";
-import "dayjs/locale/es";
-import "dayjs/locale/it";
-import "dayjs/locale/nb";
 
 dayjs.extend(calendar);
 dayjs.extend(customParseFormat);
