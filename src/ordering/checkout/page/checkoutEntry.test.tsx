@@ -1,4 +1,4 @@
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { issueSessionToken } from "../../../../demo-platform/customerTokens.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
@@ -9,7 +9,7 @@ import type { AuthenticationState } from "../../../core/api/auth/AuthenticationS
 import type { Firm } from "../../../core/api/firm/Firm.ts";
 import { FirmApi } from "../../../core/services/FirmApi.ts";
 import { cartState } from "../../../core/state/cart.ts";
-import { checkoutState, createDefaultCheckoutState, lastGuestOrderIdState, type CheckoutForm } from "../../../core/state/checkout.ts";
+import { checkoutState, createDefaultCheckoutState, lastGuestOrderIdState, withDeliveryMethod, type CheckoutForm } from "../../../core/state/checkout.ts";
 import { authenticationState } from "../../../core/state/customer.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
 import { completedOrderIdState } from "../../../core/state/orders.ts";
@@ -89,6 +89,25 @@ describe("the time check on entering the checkout", () => {
     renderEntry(form({ method: "table", time: new Date((NOW - 3600) * 1000).toISOString() }));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(platform.requests.slice(before).some((request) => request.url.includes("/order/calculate"))).toBe(false);
+  });
+});
+
+describe("the time check after a change of method", () => {
+  it("judges the new method's own time, not the one left behind", async () => {
+    const pickupTime = FIRST.toISOString();
+    const { store } = renderEntry(form({ asap: false, time: pickupTime }));
+    // Delivery takes longer: its first time comes a moment after the method.
+    act(() => {
+      store.set(checkoutState, (current) => withDeliveryMethod(current, { method: "delivery" }));
+    });
+    act(() => {
+      store.set(checkoutState, (current) => withDeliveryMethod(current, { time: new Date((NOW + 45 * 60) * 1000).toISOString() }));
+    });
+    await waitFor(() => {
+      expect(platform.requests.filter((request) => request.url.includes("/order/calculate"))).toHaveLength(1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByText(/The chosen time does not seem valid anymore/)).toBeNull();
   });
 });
 
