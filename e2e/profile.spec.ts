@@ -79,8 +79,6 @@ async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise
 test.describe("the profile of the demo customer", () => {
   for (const viewport of VIEWPORTS) {
     test(`edits the account and finds it saved after a reload, on a ${viewport.label}`, async ({ page, platform }) => {
-      // On a phone the restored session's customer calls are refused (401) after the reload: open with the session's owner.
-      test.fixme(viewport.label === "phone", "the customer session is not kept across a reload on a phone");
       await start(page, viewport);
       await login(page);
       await navigate(page, "/en/profile/account");

@@ -4,7 +4,7 @@ import { writeCatalogue } from "../../core/state/catalogueFirmIdState.ts";
 import { brandState, currentFirmState, firmsState } from "../../core/state/firm.ts";
 import { marketplaceCategoriesState, marketplaceSuggestedLocationsState } from "../../core/state/marketplace.ts";
 import { newsState } from "../../core/state/news.ts";
-import { setAppApiToken } from "../../core/state/session.ts";
+import { setAppApiToken, writeSessionToken } from "../../core/state/session.ts";
 import type { BootProps, FirmsInApp } from "./BootResolver.ts";
 
 /** Writes what a resolution loaded into the atoms, in a fixed order; absent members change nothing. */
@@ -23,6 +23,8 @@ export function writeFirmsInApp(store: AppStore, props: FirmsInApp): void {
 }
 
 export function writeBootProps(store: AppStore, props: BootProps): void {
+  // Before the client token: its change starts the customer's calls, which need the session's token.
+  writeSessionToken(store);
   if (props.auth) setAppApiToken(store, apiTokenFromReply(props.auth));
   writeFirmsInApp(store, props);
 }

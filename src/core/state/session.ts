@@ -40,6 +40,16 @@ export function setAuthState(store: AppStore, partial: Partial<AuthenticationSta
   if (customerIdentity(before) !== customerIdentity(next)) store.set(sessionEpochState, (epoch) => epoch + 1);
 }
 
+/**
+ * Sends the restored login's token again as "customerToken". The boot sets the API up anew, which
+ * replaces the whole header map after the login came back from the device.
+ */
+export function writeSessionToken(store: AppStore): void {
+  const { loggedInAs, customer, guest } = store.get(authenticationState);
+  const token = loggedInAs === "customer" ? customer?.token : loggedInAs === "guest" ? guest?.token : undefined;
+  if (token) ApiConfiguration.addOrReplaceHeader("customerToken", token);
+}
+
 function withoutRewardLines(cart: CartRecord): CartRecord {
   return Object.fromEntries(Object.entries(cart).map(([firmId, lines]) => [firmId, lines.filter((line) => !line.is_loyalty)]));
 }
