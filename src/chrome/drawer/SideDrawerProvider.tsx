@@ -1,10 +1,15 @@
 import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { SideDrawerContext, type SideDrawerContextValue } from "../navigation/SideDrawerContext.ts";
-import { SideDrawer } from "./SideDrawer.tsx";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
+
+// The drawer and its cards are fetched the first time it opens, then kept for its closing slide.
+const SideDrawer = lazyWithRetry(() => import("./SideDrawer.tsx").then((module) => module.SideDrawer));
 
 /** The one side drawer of the app and its open state, for everything inside. */
 export function SideDrawerProvider({ children }: { children?: ReactNode }) {
   const [open, setOpen] = useState(false);
+  const [wanted, setWanted] = useState(false);
+  if (open && !wanted) setWanted(true);
   const onToggle = useCallback(() => {
     setOpen((current) => !current);
   }, []);
@@ -18,7 +23,7 @@ export function SideDrawerProvider({ children }: { children?: ReactNode }) {
   return (
     <SideDrawerContext value={value}>
       {children}
-      <SideDrawer />
+      {wanted && <SideDrawer />}
     </SideDrawerContext>
   );
 }
