@@ -9,6 +9,7 @@ import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { pinLunchtime } from "./clock.ts";
 
 const SCREENSHOTS = "reports/screenshots/account";
 const DEMO_PASSWORD = customerSettings.demoCustomerPassword;
@@ -124,6 +125,11 @@ function loginForm(scope: Page | Locator) {
     submit: scope.getByRole("button", { name: "Log in", exact: true }),
   };
 }
+
+// Opening hours and order times follow the clocks: the suite runs at any hour.
+test.beforeEach(async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+});
 
 for (const setup of Object.keys(SETUPS) as SetupName[]) {
   const { prefix, customer } = SETUPS[setup];
@@ -284,12 +290,18 @@ async function addLemonade(page: Page): Promise<void> {
 
 async function openCart(page: Page, phone: boolean): Promise<Locator> {
   if (phone) {
-    await page.locator("#layout__mobile__navigation_bottom_navigation").locator("button", { hasText: "Cart" }).click();
     const dialog = page.getByRole("dialog", { name: "Your cart" });
-    await expect(dialog).toBeVisible();
+    // Right after the product dialog closes the app may still be settling and miss the press: press until it opens.
+    await expect(async () => {
+      await page.locator("#layout__mobile__navigation_bottom_navigation").locator("button", { hasText: "Cart" }).click();
+      await expect(dialog).toBeVisible({ timeout: 2000 });
+    }).toPass();
     return dialog;
   }
-  await navigate(page, "/en/cart");
+  await expect(async () => {
+    await navigate(page, "/en/cart");
+    await expect(page.getByTestId("cart-page")).toBeVisible({ timeout: 2000 });
+  }).toPass();
   return page.locator("main");
 }
 

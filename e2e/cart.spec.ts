@@ -7,6 +7,7 @@ import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { pinLunchtime } from "./clock.ts";
 
 const SCREENSHOTS = "reports/screenshots/cart";
 const PHONE = { width: 390, height: 844 };
@@ -84,6 +85,11 @@ async function openCartFromBottomBar(page: Page): Promise<Locator> {
   await expect(dialog).toBeVisible();
   return dialog;
 }
+
+// Opening hours and order times follow the clocks: the suite runs at any hour.
+test.beforeEach(async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+});
 
 test.describe("the cart on a phone", () => {
   test("fills, changes and applies a coupon in the bottom bar's dialog; the platform accepts the coupon", async ({ page, platform }) => {
@@ -190,8 +196,12 @@ test.describe("the cart on a desktop", () => {
   test("the cart page answers to the keyboard alone", async ({ page }) => {
     await openShop(page, DESKTOP);
     await add(page, ESPRESSO, 2);
-    await navigate(page, "/en/cart");
     const cartPage = page.getByTestId("cart-page");
+    // Right after the dialog closes the app may still be settling and miss the step: take it until the page shows.
+    await expect(async () => {
+      await navigate(page, "/en/cart");
+      await expect(cartPage).toBeVisible({ timeout: 2000 });
+    }).toPass();
     await expect(cartPage.getByTestId("cart-page-total")).toHaveText(euro("4.80"));
 
     const increase = cartPage.getByRole("button", { name: "Increase quantity" });

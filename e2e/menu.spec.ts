@@ -6,6 +6,7 @@ import { IDS } from "../demo-platform/seed/ids.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { pinLunchtime } from "./clock.ts";
 
 const VIEWPORTS = [
   { label: "phone", width: 390, height: 844 },
@@ -91,6 +92,11 @@ async function setTheme(platform: DemoPlatform, theme: unknown) {
   expect(themed.ok()).toBe(true);
 }
 
+// Opening hours and order times follow the clocks: the suite runs at any hour.
+test.beforeEach(async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+});
+
 for (const viewport of VIEWPORTS) {
   test.describe(`on a ${viewport.label}`, () => {
     test.beforeEach(async ({ page }) => {
@@ -155,7 +161,11 @@ for (const viewport of VIEWPORTS) {
       expect(modifiers.filter((modifier) => modifier.action === "add")).toHaveLength(1);
     });
 
-    test("a snoozed product shows when it is back and cannot be added", async ({ page }) => {
+    test("a snoozed product shows when it is back and cannot be added", async ({ page, platform }) => {
+      // The seed snoozes it for the hours around the platform's real start: both clocks back to now.
+      const now = new Date();
+      expect((await platform.control("/__control/clock", { at: now.toISOString() })).ok()).toBe(true);
+      await page.clock.setSystemTime(now);
       await start(page, "/en/products");
       const tiramisu = card(page, "Tiramisu");
       await expect(tiramisu.getByText(/^Unavailable until /)).toBeVisible();
@@ -260,6 +270,8 @@ test("the products page works with the keyboard alone: a card, its dialog, the q
   await page.keyboard.press("Enter");
   const dialog = page.getByRole("dialog", { name: "Margherita" });
   await expect(dialog.getByRole("group", { name: "Extra toppings" })).toBeVisible();
+  // The dialog takes the focus once it has opened; Tab before that would walk the page behind it.
+  await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
 
   const plus = dialog.locator(".product-details__actions").getByRole("button", { name: "Increase quantity" });
   for (let step = 0; step < 80 && !(await plus.evaluate((element) => element === document.activeElement)); step += 1) await page.keyboard.press("Tab");

@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { pinLunchtime } from "./clock.ts";
 
 const SETUPS = [
   { name: "single shop", url: "http://127.0.0.1:4173/", address: /\/en\/(categories|products)$/, heading: /Categories|Products/ },
@@ -27,7 +28,9 @@ for (const setup of SETUPS) {
     { label: "phone", width: 390, height: 844 },
     { label: "desktop", width: 1366, height: 900 },
   ]) {
-    test(`the ${setup.name}'s default page has no serious accessibility fault on a ${viewport.label}`, async ({ page }) => {
+    test(`the ${setup.name}'s default page has no serious accessibility fault on a ${viewport.label}`, async ({ page, platform }) => {
+      // The same shop statuses whatever the hour of the run.
+      await pinLunchtime(page, platform);
       await page.setViewportSize(viewport);
       await page.goto(setup.url);
       await expect(pageHeading(page)).toBeVisible();
