@@ -11,6 +11,7 @@ const others = LANGUAGE_CODES.filter((code) => code !== "en");
 
 const SLOT_NAMES = [
   "max_cart_amount",
+  "products",
   "minimal_order_amount",
   "item",
   "free_from_price",
