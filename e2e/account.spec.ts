@@ -335,14 +335,14 @@ test.describe("guests and the login dialog in the single shop", () => {
     expect(((await loyalty.json()) as { code?: string }).code).toBe("GUEST_NOT_ALLOWED");
   });
 
-  for (const viewport of VIEWPORTS) {
+  // Only the phone's cart dialog holds the cart's checkout actions under this template: on a desktop the
+  // cart page's layout has no sidebar and leads on with the footer's link alone.
+  for (const viewport of VIEWPORTS.filter(({ label }) => label === "phone")) {
     test(`the login dialog of the cart has no serious accessibility fault and works by keyboard alone on a ${viewport.label}`, async ({ page, platform }) => {
       await useTemplate(platform, TemplateEnum.STYLE_TWO);
       await openPage(page, "shop", DRINKS_PAGE.slice(3), viewport);
       await addLemonade(page);
-      const cart = await openCart(page, viewport.label === "phone");
-      // The cart page's actions stand in the sidebar beside the lines.
-      const actions = viewport.label === "phone" ? cart : page;
+      const actions = await openCart(page, true);
       await actions.getByRole("button", { name: "Login and go to checkout" }).first().click();
       const dialog = page.getByRole("dialog", { name: "Log in" });
       await expect(dialog).toBeVisible();
