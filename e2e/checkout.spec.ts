@@ -1,0 +1,319 @@
+import AxeBuilder from "@axe-core/playwright";
+import { mkdir } from "node:fs/promises";
+import type { Page } from "@playwright/test";
+import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
+import { TemplateEnum } from "../src/core/api/enums.ts";
+import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
+import { IDS } from "../demo-platform/seed/ids.ts";
+import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { pageHeading } from "./pageHeading.ts";
+
+const SCREENSHOTS = "reports/screenshots/checkout";
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1366, height: 900 };
+const LEMONADE = 101049; // 4.00
+
+interface PlatformOrder {
+  order: { id: number; paid: boolean; status: string; delivery_method: string; total_price: string; payment_method: { id: number; name: string }; order_details: { product: { id: number } }[] };
+  owner: string;
+  paymentMethodId: number;
+  payments: { gateway: string; outcome: string | null }[];
+}
+
+async function platformOrders(platform: DemoPlatform): Promise<PlatformOrder[]> {
+  const response = await platform.read("/__control/orders");
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { data: PlatformOrder[] }).data;
+}
+
+/** Every page and the header in one template style; the app reads it when it starts. */
+async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
+  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
+  const themed = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style } } });
+  expect(themed.ok()).toBe(true);
+}
+
+async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+/** A Wednesday noon: the shop takes orders for pickup and delivery. */
+const OPEN_AT = new Date("2027-01-06T12:00:00Z");
+
+async function openShop(page: Page, platform: DemoPlatform, viewport: { width: number; height: number }): Promise<void> {
+  await platform.control("/__control/clock", { at: OPEN_AT.toISOString() });
+  await page.clock.install({ time: OPEN_AT });
+  await page.setViewportSize(viewport);
+  // The shop's announcements are another journey's: here they would only cover the page at random moments.
+  await page.route(
+    (url) => url.origin === API_BASE && url.pathname === "/firm/announcements",
+    (route) => route.fulfill({ json: { data: [] } }),
+  );
+  await page.goto("/");
+  await expect(pageHeading(page)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await skipAnnouncements(page);
+}
+
+async function skipAnnouncements(page: Page): Promise<void> {
+  const announcements = page.getByRole("dialog", { name: "Announcements" });
+  if (await announcements.isVisible().catch(() => false)) {
+    await announcements.getByRole("button", { name: "Skip" }).click();
+    await expect(announcements).toBeHidden();
+  }
+}
+
+async function addLemonades(page: Page, quantity: number): Promise<void> {
+  const add = page.locator("#product_details__add_to_cart_btn");
+  // The home page may still be settling its own address: ask again until the product shows.
+  await expect(async () => {
+    await navigate(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/product/${String(LEMONADE)}`);
+    await expect(add).toBeEnabled({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  const details = page.getByRole("dialog").or(page.locator("main")).filter({ has: add }).first();
+  for (let i = 1; i < quantity; i++) await details.getByRole("button", { name: "Increase quantity" }).first().click();
+  await add.click();
+  await expect(page.getByText("Product added to cart")).toBeVisible();
+}
+
+/** From the cart page, the way to checkout opens the cart's choices for someone not yet known. */
+async function openCartChoices(page: Page): Promise<void> {
+  // The product's dialog has closed and the address is the list's again.
+  await expect(page).not.toHaveURL(/\/product\//);
+  await page.getByRole("link", { name: /^Cart/ }).first().click();
+  await expect(page).toHaveURL(/\/en\/cart$/);
+  await page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first().click();
+}
+
+/** A guest gives the details the shop asks for and lands on the checkout. */
+async function checkoutAsGuest(page: Page): Promise<void> {
+  await openCartChoices(page);
+  const choices = page.getByRole("dialog", { name: "Go to checkout" });
+  await choices.getByRole("link", { name: "Continue as guest" }).or(choices.getByRole("button", { name: "Continue as guest" })).first().click();
+  await expect(page).toHaveURL(/\/en\/extra-info\/guest/);
+  await page.getByLabel(/Email/).fill("gus@example.test");
+  await page.getByLabel(/First name/).fill("Gus");
+  await page.getByLabel(/Last name/).fill("Guest");
+  const phone = page.getByRole("textbox", { name: /Phone/ });
+  await phone.click();
+  await phone.press("ControlOrMeta+a");
+  await phone.press("Backspace");
+  await phone.pressSequentially("+32470123456");
+  await expect(phone).toHaveValue("+32 470 12 34 56");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page).not.toHaveURL(/extra-info/);
+  if (!page.url().endsWith("/en/checkout")) await navigate(page, "/en/checkout");
+  await expect(page).toHaveURL(/\/en\/checkout$/);
+  await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
+}
+
+async function scan(page: Page) {
+  await page.waitForTimeout(500);
+  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
+  return results.violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical").map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
+}
+
+
+/** The gateway page opens in the in-app browser (a window here); the outcome leads back to an address under the app's scheme. */
+async function payAtGateway(page: Page, gateway: Page, outcome: "Accept" | "Cancel" | "Decline"): Promise<string> {
+  await expect(gateway.getByRole("heading", { name: "Demo payment" })).toBeVisible();
+  const [answered] = await Promise.all([
+    gateway.context().waitForEvent("response", (response) => response.request().method() === "POST" && response.url().includes("/__pay/")),
+    gateway.getByRole("button", { name: outcome }).click(),
+  ]);
+  // Stripe returns through the platform's own page, which hands the app's address on as it follows "scheme=".
+  const location = answered.headers().location ?? "";
+  const target = location.includes("/return-payment-ems?scheme=") ? location.slice(location.indexOf("scheme=") + "scheme=".length) : location;
+  expect(target.startsWith("tavern4821jkl://")).toBe(true);
+  // The phone hands the address to the app, whose listener opens its path (the listener's reading of
+  // such addresses has tests of its own) and closes the in-app browser.
+  const opened = new URL(target);
+  expect(opened.host).toBe(new URL(page.url()).host);
+  await gateway.close();
+  await navigate(page, `${opened.pathname}${opened.search}`);
+  return target;
+}
+
+async function confirm(page: Page): Promise<void> {
+  const button = page.getByRole("button", { name: "Confirm my order" });
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
+test("a guest orders for pickup and pays cash: thanked, the cart empties, and the platform holds one order at the cart's total", async ({ page, platform }) => {
+  await openShop(page, platform, PHONE);
+  await addLemonades(page, 2);
+  await checkoutAsGuest(page);
+
+  await expect(page.getByTestId("checkout-delivery-summary")).toContainText("Pickup");
+  await page.getByRole("radio", { name: "Cash at pickup" }).check();
+  const total = (await page.getByTestId("cart-grand-total").first().textContent()) ?? "";
+  await mkdir(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/phone-pickup-cash.png`, fullPage: true });
+  expect(await scan(page)).toStrictEqual([]);
+
+  await confirm(page);
+  await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
+  await expect(page.getByRole("dialog").getByText("Thanks for your order!")).toBeVisible();
+  await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
+  const [placed] = await platformOrders(platform);
+  expect(placed).toMatchObject({ owner: "guest", paymentMethodId: 1, order: { delivery_method: "pickup", paid: false } });
+  expect(total).toContain(placed!.order.total_price);
+  await navigate(page, "/en/cart");
+  await expect(page.getByText("Oops... This cart is empty.")).toBeVisible();
+});
+
+test("a chosen time that passed while the customer hesitated sends them to pick another, and nothing is ordered", async ({ page, platform }) => {
+  await openShop(page, platform, DESKTOP);
+  await addLemonades(page, 4);
+  await checkoutAsGuest(page);
+  await chooseDelivery(page);
+  await page.getByRole("radio", { name: "Cash on delivery" }).check();
+  // The customer steps back to the cart; half an hour later the platform's first delivery is after the chosen slot.
+  await navigate(page, "/en/cart");
+  await platform.control("/__control/clock", { at: new Date(OPEN_AT.getTime() + 30 * 60_000).toISOString() });
+  await navigate(page, "/en/checkout");
+  const question = page.getByRole("dialog").filter({ hasText: "The chosen time does not seem valid anymore" });
+  await expect(question).toBeVisible();
+  await question.getByRole("button", { name: "Confirm" }).click();
+  await expect(page).toHaveURL(/\/en\/(home|products|categories)/);
+  expect(await platformOrders(platform)).toStrictEqual([]);
+});
+
+test("a product snoozed by the shop while the customer checks out is refused with its name", async ({ page, platform }) => {
+  await openShop(page, platform, DESKTOP);
+  await addLemonades(page, 2);
+  await checkoutAsGuest(page);
+  await page.getByRole("radio", { name: "Cash at pickup" }).check();
+  const snoozed = await platform.control("/__control/catalogue/snooze", { firmId: IDS.shop, productId: LEMONADE });
+  expect(snoozed.ok()).toBe(true);
+  await confirm(page);
+  await expect(page.getByText("Homemade lemonade is not available anymore")).toBeVisible();
+  await expect(page).toHaveURL(/\/en\/checkout$/);
+  expect(await platformOrders(platform)).toStrictEqual([]);
+});
+
+test("the checkout in the four template styles, on a phone and on a desktop, has no serious accessibility fault", async ({ page, platform }) => {
+  await openShop(page, platform, PHONE);
+  await addLemonades(page, 2);
+  await checkoutAsGuest(page);
+  await mkdir(SCREENSHOTS, { recursive: true });
+  for (const style of [TemplateEnum.STYLE_ONE, TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE, TemplateEnum.STYLE_FOUR]) {
+    await useTemplate(platform, style);
+    for (const [label, viewport] of [["phone", PHONE], ["desktop", DESKTOP]] as const) {
+      await page.setViewportSize(viewport);
+      // The customer comes back to the shop in its new look and goes on to the checkout.
+      await page.goto("/");
+      await expect(pageHeading(page)).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      await skipAnnouncements(page);
+      await navigate(page, "/en/checkout");
+      await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
+      await expect(page.getByRole("radio", { name: "Cash at pickup" })).toBeVisible();
+      await page.screenshot({ path: `${SCREENSHOTS}/${style}-${label}.png`, fullPage: true });
+      expect(await scan(page), `${style} on a ${label}`).toStrictEqual([]);
+    }
+  }
+});
+
+/** In the checkout's method dialog: delivery to a Brussels address, at the first open time of the lunch slot. */
+async function chooseDelivery(page: Page): Promise<void> {
+  await page.getByTestId("checkout-delivery-summary").click();
+  const methods = page.getByRole("dialog", { name: "How / When?" });
+  await expect(methods).toBeVisible();
+  await methods.getByRole("button", { name: "Delivery", exact: true }).click();
+  await methods.getByRole("button", { name: "Add a delivery address" }).click();
+  const form = page.getByRole("dialog", { name: "Add address" });
+  await form.getByLabel(/Street name/).fill("Rue Haute");
+  await form.getByLabel(/House number/).fill("12");
+  await form.getByLabel(/Postal code/).fill("1000");
+  await form.getByLabel(/City/).fill("Brussels");
+  const country = form.getByRole("combobox", { name: /Country/ });
+  if (await country.isVisible().catch(() => false)) await country.selectOption({ label: "Belgium" });
+  await form.getByRole("button", { name: "Save" }).click();
+  await expect(form).toBeHidden();
+  // The address chooser took the place of the method dialog: back to it for the slot.
+  if (!(await methods.isVisible().catch(() => false))) await page.getByTestId("checkout-delivery-summary").click();
+  await expect(methods).toBeVisible();
+  const slot = methods.getByRole("combobox", { name: "Select your slot" });
+  await expect(slot.locator("option:not([disabled])").first()).toBeAttached();
+  // The lunch slot, at its first time still open.
+  await slot.selectOption({ label: "11:30 - 14:00" });
+  const interval = methods.getByRole("combobox", { name: "Pick a time" });
+  const first = interval.locator("option:not([disabled])").first();
+  await expect(first).toBeAttached();
+  await interval.selectOption((await first.getAttribute("value")) ?? "");
+  await methods.getByRole("button", { name: "Close" }).first().click();
+  await expect(methods).toBeHidden();
+  await expect(page.getByTestId("checkout-delivery-address")).toContainText("Rue Haute");
+}
+
+/** A guest on a desktop at the checkout of a delivery paid online, with a note. */
+async function onlineDeliveryCheckout(page: Page, platform: DemoPlatform): Promise<void> {
+  await openShop(page, platform, DESKTOP);
+  await addLemonades(page, 4);
+  await checkoutAsGuest(page);
+  await chooseDelivery(page);
+  await page.getByRole("radio", { name: "Online Payment" }).check();
+  await page.getByLabel("Leave us a note here").fill("Ring twice");
+}
+
+async function confirmAndOpenGateway(page: Page): Promise<Page> {
+  const [gateway] = await Promise.all([page.context().waitForEvent("page"), confirm(page)]);
+  await expect(page).toHaveURL(/\/en\/order\/upcoming$/);
+  return gateway;
+}
+
+test.describe("a guest's delivery paid online", () => {
+  test("accepted: thanked, paid as the platform records it, the cart empty", async ({ page, platform }) => {
+    await onlineDeliveryCheckout(page, platform);
+    await mkdir(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: `${SCREENSHOTS}/desktop-delivery-online.png`, fullPage: true });
+    expect(await scan(page)).toStrictEqual([]);
+    const total = (await page.getByTestId("cart-grand-total").first().textContent()) ?? "";
+    const gateway = await confirmAndOpenGateway(page);
+    await payAtGateway(page, gateway, "Accept");
+    const thanks = page.getByRole("dialog").filter({ hasText: "Thanks for your order!" });
+    await expect(thanks).toBeVisible();
+    await thanks.getByRole("link", { name: "Continue" }).or(thanks.getByRole("button", { name: "Continue" })).first().click();
+    await expect(page.getByTestId("placed-order-payment")).toHaveText("This order is paid");
+    const [placed] = await platformOrders(platform);
+    expect(placed).toMatchObject({ owner: "guest", paymentMethodId: 6, order: { delivery_method: "delivery", paid: true }, payments: [{ gateway: "stripe", outcome: "accept" }] });
+    expect(total).toContain(placed!.order.total_price);
+    await navigate(page, "/en/cart");
+    await expect(page.getByText("Oops... This cart is empty.")).toBeVisible();
+  });
+
+  test("cancelled: the checkout comes back exactly as it was", async ({ page, platform }) => {
+    await onlineDeliveryCheckout(page, platform);
+    const summary = (await page.getByTestId("checkout-delivery-summary").textContent()) ?? "";
+    const gateway = await confirmAndOpenGateway(page);
+    await payAtGateway(page, gateway, "Cancel");
+    await expect(page).toHaveURL(/\/en\/checkout\?cancelled$/);
+    await expect(page.getByTestId("checkout-delivery-summary")).toHaveText(summary);
+    await expect(page.getByTestId("checkout-delivery-address")).toContainText("Rue Haute");
+    await expect(page.getByRole("radio", { name: "Online Payment" })).toBeChecked();
+    await expect(page.getByLabel("Leave us a note here")).toHaveValue("Ring twice");
+    const [placed] = await platformOrders(platform);
+    expect(placed).toMatchObject({ order: { paid: false }, payments: [{ gateway: "stripe", outcome: "cancel" }] });
+  });
+
+  test("declined: the order waits for its payment, and paying again settles it", async ({ page, platform }) => {
+    await onlineDeliveryCheckout(page, platform);
+    const gateway = await confirmAndOpenGateway(page);
+    await payAtGateway(page, gateway, "Decline");
+    await expect(page).toHaveURL(/\/en\/(home|products|categories)/);
+    await navigate(page, "/en/order/upcoming");
+    const payment = page.getByTestId("placed-order-payment");
+    await expect(payment).toContainText("This order is awaiting payment");
+    const [again] = await Promise.all([page.context().waitForEvent("page"), payment.getByRole("button", { name: "Pay now" }).click()]);
+    await payAtGateway(page, again, "Accept");
+    await expect(page.getByTestId("placed-order-payment")).toHaveText("This order is paid");
+    const orders = await platformOrders(platform);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]).toMatchObject({ order: { paid: true }, payments: [{ outcome: "decline" }, { outcome: "accept" }] });
+  });
+});
