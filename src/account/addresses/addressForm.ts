@@ -1,19 +1,10 @@
 import * as Yup from "yup";
 import type { CustomerAddress, CustomerAddressInput } from "../../core/api/customer/Customer.ts";
 import type { Country } from "../../core/api/firm/Firm.ts";
+import type { DeliveryAddressValues } from "../../ordering/address/deliveryAddressSchema.ts";
 
-export interface AddressFormValues {
-  id: number;
-  name: string;
-  isDefault: boolean;
-  street: string;
-  houseNumber: string;
-  bus: string;
-  locality: string;
-  zipCode: string;
-  /** The JSON text of the chosen country record; empty while none is chosen. */
-  country: string;
-}
+/** The same fields as the checkout's address form. */
+export type AddressFormValues = DeliveryAddressValues;
 
 export function addressFormInitialValues(address: CustomerAddress | undefined, fallbackCountry: Country | null | undefined): AddressFormValues {
   const country = address?.country ?? fallbackCountry;
