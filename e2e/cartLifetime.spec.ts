@@ -7,10 +7,18 @@ import { pageHeading } from "./pageHeading.ts";
 const DAY = 24 * 60 * 60 * 1000;
 const LIFETIME = 7 * DAY;
 
+/** A file of the shop's origin that is not the app. */
+const QUIET_PAGE = "/icons/flags/en.png";
+
 const cart = { [String(IDS.shop)]: [{ id: SHOP_CATALOGUE.margherita, quantity: 2, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false }] };
 
-/** Writes the cart as the app stores it: the value, and its write time under "cartState-time". */
+/**
+ * Writes the cart as the app stores it: the value, and its write time under "cartState-time".
+ * It writes from a plain file of the shop's origin, where no app runs that could write the cart
+ * again before the next start reads it.
+ */
 async function storeCart(page: Page, writtenAt: number | null) {
+  await page.goto(QUIET_PAGE);
   await page.evaluate(
     async ({ value, time }) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -66,11 +74,11 @@ const articles = (page: Page, count: number) => page.locator("header").getByText
 test("a cart written a minute less than 7 days ago is back after a reload; one written 7 days ago is gone", async ({ page }) => {
   await start(page);
   await storeCart(page, Date.now() - LIFETIME + 60_000);
-  await page.reload();
+  await page.goto("/");
   await expect(articles(page, 2)).toBeVisible();
 
   await storeCart(page, Date.now() - LIFETIME);
-  await page.reload();
+  await page.goto("/");
   await expect(pageHeading(page)).toBeVisible();
   await expect(articles(page, 0)).toBeVisible();
   await expect.poll(() => storedCartTime(page)).toBeUndefined();
@@ -83,7 +91,7 @@ test("with the clock moved on, the cart lasts 7 days from its last write and not
   await storeCart(page, start0);
 
   await page.clock.setFixedTime(start0 + LIFETIME - 1);
-  await page.reload();
+  await page.goto("/");
   await expect(articles(page, 2)).toBeVisible();
   // The restore wrote the cart again, so its lifetime now runs from this start.
   await expect.poll(() => storedCartTime(page)).toBe(start0 + LIFETIME - 1);
