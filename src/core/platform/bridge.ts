@@ -1,15 +1,7 @@
 /**
- * The one door to the phone. Every native call of the app goes through here,
- * with a web fallback, so that the browser build and the tests run the same code.
+ * The one door to the phone. Every native call of the app goes through here. In a browser it
+ * answers with browser APIs; Capacitor and its plugins are fetched only inside the app's shell.
  */
-import { Capacitor } from "@capacitor/core";
-import { App } from "@capacitor/app";
-import { Browser } from "@capacitor/browser";
-import { Device } from "@capacitor/device";
-import { StatusBar, Style } from "@capacitor/status-bar";
-import { Network } from "@capacitor/network";
-import { SplashScreen } from "@capacitor/splash-screen";
-import { PushNotifications } from "@capacitor/push-notifications";
 import type {
   AppleProviderOptions,
   AppleProviderResponse,
@@ -17,6 +9,8 @@ import type {
   GoogleLoginResponse,
   InitializeOptions,
 } from "@capgo/capacitor-social-login";
+import { shellBridge } from "./shellBridge.ts";
+import { webBridge } from "./webBridge.ts";
 
 export interface DeviceInfo {
   model?: string;
@@ -73,127 +67,29 @@ export type PushPermission = "granted" | "denied" | "prompt" | "prompt-with-rati
 /** "light" is the style for light backgrounds (dark text), "dark" the one for dark backgrounds. */
 export type StatusBarStyle = "light" | "dark";
 
-// The web has no status bar: its plugin throws UNIMPLEMENTED there.
-const hasStatusBar = () => Capacitor.isPluginAvailable("StatusBar");
-// Push has no web implementation either: there nothing is registered and nothing fails.
-const hasPush = () => Capacitor.isPluginAvailable("PushNotifications");
-const noListener: Unsubscribe = () => undefined;
-
 export type Unsubscribe = () => void;
 
-/** Turns a plugin's asynchronous listener handle into a plain unsubscribe. */
-function subscription(handle: Promise<{ remove: () => Promise<void> }>): Unsubscribe {
-  let removed = false;
-  let remove: (() => Promise<void>) | undefined;
-  handle.then(
-    (listener) => {
-      remove = listener.remove;
-      if (removed) void remove();
-    },
-    () => undefined,
-  );
-  return () => {
-    removed = true;
-    if (remove) void remove();
-  };
+/** The shell's platform as Capacitor itself tells it, read from the markers the shell injects. */
+export function shellPlatform(win: ShellWindow = globalThis as ShellWindow): string {
+  if (win.CapacitorCustomPlatform) return win.CapacitorCustomPlatform.name;
+  if (win.androidBridge) return "android";
+  if (win.webkit?.messageHandlers?.bridge) return "ios";
+  return "web";
 }
 
-const capacitorBridge: Bridge = {
-  isNativePlatform: () => Capacitor.isNativePlatform(),
-  getPlatform: () => Capacitor.getPlatform(),
-  async getDeviceInfo() {
-    const info = await Device.getInfo();
-    // The web implementation answers with the browser's name; only a native shell knows its model.
-    if (!Capacitor.isNativePlatform()) return {};
-    return { model: info.model, platform: info.platform, osVersion: info.osVersion };
-  },
-  async getLanguageCode() {
-    try {
-      const { value } = await Device.getLanguageCode();
-      return value.slice(0, 2).toLowerCase() || undefined;
-    } catch {
-      return undefined;
-    }
-  },
-  onAppStateChange: (listener) => subscription(App.addListener("appStateChange", listener)),
-  onAppUrlOpen: (listener) => subscription(App.addListener("appUrlOpen", listener)),
-  onBackButton: (listener) => subscription(App.addListener("backButton", () => {
-    listener();
-  })),
-  onNetworkStatusChange: (listener) => subscription(Network.addListener("networkStatusChange", listener)),
-  async getNetworkStatus() {
-    try {
-      const status = await Network.getStatus();
-      return { connected: status.connected };
-    } catch {
-      return { connected: true };
-    }
-  },
-  async hideSplashScreen() {
-    try {
-      await SplashScreen.hide();
-    } catch {
-      // No splash screen outside the app shell.
-    }
-  },
-  async openBrowser(url, presentationStyle) {
-    await Browser.open({ url, ...(presentationStyle ? { presentationStyle } : {}) });
-  },
-  async closeBrowser() {
-    try {
-      await Browser.close();
-    } catch {
-      // Nothing to close in a browser tab.
-    }
-  },
-  onBrowserFinished: (listener) => subscription(Browser.addListener("browserFinished", listener)),
-  // The sign-in plugin is fetched with the first sign-in, not with the first page.
-  async initializeSocialLogin(options) {
-    const { SocialLogin } = await import("@capgo/capacitor-social-login");
-    await SocialLogin.initialize(options);
-  },
-  async signInWithApple(options) {
-    const { SocialLogin } = await import("@capgo/capacitor-social-login");
-    return (await SocialLogin.login({ provider: "apple", options })).result;
-  },
-  async signInWithGoogle(options) {
-    const { SocialLogin } = await import("@capgo/capacitor-social-login");
-    return (await SocialLogin.login({ provider: "google", options })).result;
-  },
-  async setStatusBarBackground(color) {
-    if (hasStatusBar()) await StatusBar.setBackgroundColor({ color });
-  },
-  async setStatusBarStyle(style) {
-    if (hasStatusBar()) await StatusBar.setStyle({ style: style === "light" ? Style.Light : Style.Dark });
-  },
-  async registerPush() {
-    if (hasPush()) await PushNotifications.register();
-  },
-  async requestPushPermission() {
-    return hasPush() ? (await PushNotifications.requestPermissions()).receive : undefined;
-  },
-  async checkPushPermission() {
-    return hasPush() ? (await PushNotifications.checkPermissions()).receive : undefined;
-  },
-  onPushRegistration: (listener) => (hasPush() ? subscription(PushNotifications.addListener("registration", listener)) : noListener),
-  onPushReceived: (listener) => (hasPush() ? subscription(PushNotifications.addListener("pushNotificationReceived", listener)) : noListener),
-  onPushActionPerformed: (listener) =>
-    hasPush() ? subscription(PushNotifications.addListener("pushNotificationActionPerformed", listener)) : noListener,
-  async removeAllPushListeners() {
-    if (hasPush()) await PushNotifications.removeAllListeners();
-  },
-  async removeDeliveredPushNotifications() {
-    if (hasPush()) await PushNotifications.removeAllDeliveredNotifications();
-  },
-  // The plugin is fetched by the store locator, not with the first page.
-  async getCurrentPosition() {
-    const { Geolocation } = await import("@capacitor/geolocation");
-    const { coords } = await Geolocation.getCurrentPosition();
-    return { coords: { latitude: coords.latitude, longitude: coords.longitude } };
-  },
-};
+export interface ShellWindow {
+  CapacitorCustomPlatform?: { name: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
 
-let current: Bridge = capacitorBridge;
+function platformBridge(): Bridge {
+  const platform = shellPlatform();
+  if (platform === "web") return webBridge;
+  return shellBridge(platform, () => import("./nativeBridge.ts").then((side) => side.nativeBridge));
+}
+
+let current: Bridge = platformBridge();
 
 export function bridge(): Bridge {
   return current;
