@@ -17,6 +17,24 @@ export function registerCustomerControl(app: Hono<DemoEnv>): void {
     return ok(c, record);
   });
 
+  /** Sets a customer's loyalty standing: the points, and whether their reward goes on the next order. */
+  app.post("/__control/customers/:id/loyalty", async (c) => {
+    const customer = c.var.state.customers.byId(Number(c.req.param("id")));
+    if (!customer) return fail(c, 404, "No such customer");
+    const body = await jsonBody(c);
+    const points = body.current_points;
+    const wanted = body.add_loyalty_to_order;
+    const pointsValid = points === undefined || (typeof points === "number" && Number.isInteger(points) && points >= 0);
+    if (!pointsValid || (wanted !== undefined && typeof wanted !== "boolean")) {
+      return fail(c, 422, "current_points (a whole number from 0) and add_loyalty_to_order (true or false) are optional");
+    }
+    customer.loyalty = {
+      current_points: typeof points === "number" ? points : customer.loyalty.current_points,
+      add_loyalty_to_order: typeof wanted === "boolean" ? wanted : customer.loyalty.add_loyalty_to_order,
+    };
+    return ok(c, customer.loyalty);
+  });
+
   /** An identity token as Apple's or Google's native sign-in would hand it to the app. */
   app.post("/__control/identity-token", async (c) => {
     const body = await jsonBody(c);

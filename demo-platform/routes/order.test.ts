@@ -249,6 +249,16 @@ describe("the prices of an order", () => {
       expect((await platform.place(withReward)).body.total_price).toBe("7.75");
     });
 
+    it("is given once the control sets the standing, which refuses what is no standing", async () => {
+      const path = `/__control/customers/${String(CUSTOMER.id)}/loyalty`;
+      expect((await platform.call(path, { method: "POST", body: { current_points: -1 } })).status).toBe(422);
+      expect((await platform.call(path, { method: "POST", body: { add_loyalty_to_order: "yes" } })).status).toBe(422);
+      expect((await platform.call("/__control/customers/999/loyalty", { method: "POST", body: {} })).status).toBe(404);
+      const set = await platform.call(path, { method: "POST", body: { add_loyalty_to_order: true } });
+      expect(await data(set)).toStrictEqual({ current_points: 120, add_loyalty_to_order: true });
+      expect((await platform.place(withReward)).body.total_price).toBe("7.75");
+    });
+
     it.each([
       ["a customer short of points", { current_points: 99, add_loyalty_to_order: true }],
       ["a customer who does not ask for it", { current_points: 120, add_loyalty_to_order: false }],
