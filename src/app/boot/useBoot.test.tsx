@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { productsState } from "../../core/state/catalogue.ts";
 import { apiTokenState } from "../../core/state/customer.ts";
 import { brandState, currentFirmState, firmsState } from "../../core/state/firm.ts";
-import { retryDelay, useBoot } from "./useBoot.ts";
+import { LOADER_END_DELAY, retryDelay, useBoot } from "./useBoot.ts";
 
 const platform = useDemoPlatform();
 
@@ -80,6 +80,18 @@ describe("the boot", () => {
     await settled(() => {
       expect(store.get(appLoaderState)).toEqual({ state: false, type: "standard" });
     });
+  });
+
+  it("leaves the connection view shown when the network goes while its loader ends", async () => {
+    setUp("shop");
+    const store = createAppStore();
+    boot(store, "en");
+    await settled(() => {
+      expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+    });
+    store.set(appLoaderState, { state: true, type: "connection" });
+    await act(() => new Promise((done) => setTimeout(done, LOADER_END_DELAY + 100)));
+    expect(store.get(appLoaderState)).toEqual({ state: true, type: "connection" });
   });
 
   it("loads a brand's shop list and brand and stays on its address", async () => {

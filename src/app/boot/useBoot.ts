@@ -46,7 +46,8 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
     const endLoader = () => {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        store.set(appLoaderState, { state: false, type: "standard" });
+        // Only the boot's own loader: the connection view of a network lost meanwhile stays.
+        store.set(appLoaderState, (loader) => (loader.type === "standard" ? { state: false, type: "standard" } : loader));
         void bridge().hideSplashScreen();
       }, LOADER_END_DELAY);
       timers.add(timer);
