@@ -4,7 +4,7 @@ import Button from "@mui/material/Button";
 import Typography from "@mui/material/Typography";
 import { alpha } from "@mui/material/styles";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from "react";
+import { useEffect, useEffectEvent, useRef, type ReactNode } from "react";
 import type { MarketplaceFilter, MarketplaceFilterOption } from "../../core/api/marketplace/MarketplaceFilter.ts";
 import type { MarketplaceLocation } from "../../core/api/marketplace/MarketplaceLocation.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
@@ -85,9 +85,11 @@ function FilterGroupList() {
   );
 }
 
-function FiltersDialogActions({ onApply }: { onApply: () => void }) {
+function FiltersDialogActions() {
   const { t } = useTranslator();
-  const { toggleClose } = useResponsiveDialog();
+  // The dialog's own state: its close handler runs only after the closing delay, by which time it may be open again.
+  const { state: open, toggleClose } = useResponsiveDialog();
+  const onApply = useFilterCount(open);
   const someSelected = useAtomValue(isThereFiltersSelected);
   const setSelection = useSetAtom(selectedFiltersState);
   const amount = useAtomValue(selectedFiltersAmountState);
@@ -154,6 +156,13 @@ function useFilterCount(open: boolean) {
     else generation.current += 1;
   }, [open]);
 
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
   useEffect(() => {
     if (!open || opening.current === selection) return;
     opening.current = null;
@@ -172,8 +181,6 @@ function useFilterCount(open: boolean) {
 }
 
 export function LocationFiltersDialog({ activator }: { activator: ReactNode }) {
-  const [open, setOpen] = useState(false);
-  const apply = useFilterCount(open);
   return (
     <ResponsiveDialog
       activator={activator}
@@ -182,14 +189,8 @@ export function LocationFiltersDialog({ activator }: { activator: ReactNode }) {
           Filters
         </Typography>
       }
-      onOpen={() => {
-        setOpen(true);
-      }}
-      onClose={() => {
-        setOpen(false);
-      }}
       sx={{ "& .MuiDialog-paper": { minWidth: { md: "40vw" }, bgcolor: "background.default", color: "text.primary" } }}
-      Actions={<FiltersDialogActions onApply={apply} />}
+      Actions={<FiltersDialogActions />}
     >
       <FilterGroupList />
     </ResponsiveDialog>

@@ -65,6 +65,24 @@ describe("the filters dialog", () => {
     expect(store.get(selectedFiltersState)).toEqual([]);
   });
 
+  it("reopened while the last one is still closing, it counts again as options change", async () => {
+    const { user, store } = await openRestaurants();
+    await user.click(await screen.findByRole("button", { name: "Filters" }));
+    let dialog = await screen.findByRole("dialog");
+    await user.click(within(dialog).getByRole("button", { name: "Vegetarian" }));
+    await user.click(await within(dialog).findByRole("button", { name: "Display 2 result(s)" }));
+    await waitFor(() => {
+      expect(store.get(locationsState)).toHaveLength(2);
+    });
+    // At once, before the closing dialog has reported its close.
+    await user.click(screen.getByRole("button", { name: "Filters", hidden: true }));
+    dialog = await screen.findByRole("dialog");
+    await user.click(within(dialog).getByRole("button", { name: "Clear filters" }));
+    await within(dialog).findByRole("button", { name: "Display 4 result(s)" }, { timeout: 2000 });
+    await user.click(within(dialog).getByRole("button", { name: "Vegetarian" }));
+    await within(dialog).findByRole("button", { name: "Display 2 result(s)" }, { timeout: 2000 });
+  });
+
   it("shows the count of the options ticked last when counts answer in reverse order", async () => {
     const { user } = await openRestaurants();
     const held = holdReplies(MarketplaceService, "getMarketplaceLocations");
