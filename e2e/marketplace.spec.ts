@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
 
 const MARKETPLACE = "http://127.0.0.1:4175";
 const MARKETPLACE_ID = 300;
@@ -12,10 +12,20 @@ const VIEWPORTS = [
   { label: "desktop", width: 1366, height: 900 },
 ] as const;
 
+const quietPages = new WeakSet<Page>();
+
 async function open(page: Page, path: string) {
+  // The marketplace's announcements are not these journeys' subject. Left on, they come up whenever the
+  // boot gets to them, under load after any fixed wait, and then hide the page or cover a dialog.
+  if (!quietPages.has(page)) {
+    quietPages.add(page);
+    await page.route(
+      (url) => url.origin === API_BASE && url.pathname === "/firm/announcements",
+      (route) => route.fulfill({ json: { data: [] } }),
+    );
+  }
   await page.goto(`${MARKETPLACE}${path}`);
-  await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click({ timeout: 3000 }).catch(() => undefined);
-  await expect(page.getByRole("dialog")).toBeHidden();
+  await expect(page.getByRole("main")).toBeVisible();
 }
 
 /** Reads the platform's own answer, as a client of its API. */
@@ -72,7 +82,6 @@ for (const viewport of VIEWPORTS) {
       const viewed = page.locator("[data-section=viewed-recently] h3");
       await expect(viewed).toHaveText([second, first]);
       await page.reload();
-      await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click({ timeout: 3000 }).catch(() => undefined);
       await expect(viewed).toHaveText([second, first]);
     });
 
