@@ -5,6 +5,7 @@ import { useEffect, useState } from "react";
 import type { PaymentMethod } from "../../../core/api/firm/Firm.ts";
 import type { OrderSummary } from "../../../core/api/order/OrderSummary.ts";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
+import { useRawSearch } from "../../../core/routes/useQueryParams.ts";
 import { lastGuestOrderIdState } from "../../../core/state/checkout.ts";
 import { customerState } from "../../../core/state/customer.ts";
 import { AppConstants } from "../../../core/utils/AppConstants.ts";
@@ -36,10 +37,12 @@ export function PlacedOrderPayment() {
   const method = shown ? recordedMethod(shown) : null;
   const awaiting = !!shown && !shown.paid && onlineGateway(method) !== undefined;
 
+  // The way back from the provider's page is a new address: the order is read again at once, not at the next look.
+  const address = useRawSearch();
   useEffect(() => {
     void fetch(orderId, customer);
     return cancel;
-  }, [orderId, customer, fetch, cancel]);
+  }, [orderId, customer, address, fetch, cancel]);
 
   // The provider tells the platform on its own time: look again until the order is paid.
   useEffect(() => {
