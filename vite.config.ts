@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { contentSecurityPolicyMeta } from "./scripts/contentSecurityPolicy.mjs";
@@ -14,11 +15,51 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The app's themes are plain ones (no `cssVariables`, no `colorSchemes`), so MUI's CSS-variables
+ * half (extendTheme, CssVarsProvider) is cut out of the two modules that import it. Each cut names
+ * the exact line it replaces: when MUI renames one, the build stops here instead of shipping it again.
+ */
+function muiWithoutCssVariables(): Plugin {
+  const cut = (name: string) =>
+    `() => { throw new Error("MUI's ${name} is left out of this build: the app's themes have no CSS variables."); }`;
+  const cuts: Record<string, { line: string; stub: string }> = {
+    "/@mui/material/styles/createTheme.mjs": {
+      line: 'import createThemeWithVars from "./createThemeWithVars.mjs";',
+      stub: `const createThemeWithVars = ${cut("createThemeWithVars")};`,
+    },
+    "/@mui/material/styles/ThemeProvider.mjs": {
+      line: 'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";',
+      stub: `const CssVarsProvider = ${cut("CssVarsProvider")};`,
+    },
+  };
+  const seen = new Set<string>();
+  return {
+    name: "mui-without-css-variables",
+    apply: "build",
+    enforce: "pre",
+    load(id) {
+      const file = id.split("?")[0] ?? id;
+      const key = Object.keys(cuts).find((ending) => file.replaceAll("\\", "/").endsWith(ending));
+      if (!key) return null;
+      const { line, stub } = cuts[key] as { line: string; stub: string };
+      const source = readFileSync(file, "utf8");
+      if (!source.includes(line)) this.error(`${key} no longer has the line this build cuts: ${line}`);
+      seen.add(key);
+      return source.replace(line, stub);
+    },
+    buildEnd(error) {
+      const missing = Object.keys(cuts).filter((key) => !seen.has(key));
+      if (!error && missing.length > 0) this.error(`MUI's theme modules were not found where this build cuts them: ${missing.join(", ")}`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The settings of the mode's .env files, with the build machine's VITE_* variables over them.
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [muiWithoutCssVariables(), react(), contentSecurityPolicy(env)],
     envPrefix: "VITE_",
     build: {
       outDir: process.env.OUT_DIR ?? "dist/shop",
