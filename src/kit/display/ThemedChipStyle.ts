@@ -2,6 +2,7 @@ import type { ChipProps } from "@mui/material/Chip";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { BaseStyle } from "../styles/BaseStyle.ts";
+import { readableColour } from "../styles/readableColour.ts";
 import { styleFactory } from "../styles/styleFactory.ts";
 import { useStyleClass } from "../styles/useStyleClass.ts";
 
@@ -24,7 +25,9 @@ export class ThemedChipStyleTwo extends ThemedChipStyleOne {
     if (!isShaded(color)) return super.getComponentSx(color);
     const { palette } = this.muiTheme;
     const light = palette[color].light;
-    return { "& .MuiChip-label": { lineHeight: "normal" }, backgroundColor: light, color: palette.getContrastText(light) };
+    // The theme's pick only needs 3:1; a chip's small label needs 4.5:1.
+    const text = readableColour(palette.getContrastText(light), [light], readableColour("#ffffff", [light], "#000000"));
+    return { "& .MuiChip-label": { lineHeight: "normal" }, backgroundColor: light, color: text };
   }
 }
 

@@ -1,0 +1,281 @@
+import AxeBuilder from "@axe-core/playwright";
+import { mkdir } from "node:fs/promises";
+import type { Locator, Page } from "@playwright/test";
+import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
+import { TemplateEnum } from "../src/core/api/enums.ts";
+import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
+import { customerSettings } from "../demo-platform/customerSettings.ts";
+import { IDS } from "../demo-platform/seed/ids.ts";
+import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { pageHeading } from "./pageHeading.ts";
+import { pinLunchtime } from "./clock.ts";
+
+const SCREENSHOTS = "reports/screenshots/cart-rules";
+const VIEWPORTS = [
+  { label: "phone", width: 390, height: 844 },
+  { label: "desktop", width: 1366, height: 900 },
+] as const;
+type Viewport = (typeof VIEWPORTS)[number];
+
+const LEMONADE = "Homemade lemonade"; // 4.00
+/** One of the desserts the demo shop gives as its loyalty reward. */
+const TART = "Lemon tart"; // 5.50
+const DRINKS_PAGE = `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/products`;
+/** The Brussels centre zone of the demo shop: 2.50, free from 25.00, at least 15.00 of products. */
+const MINIMUM_ALERT = "You've not reached the minimal order amount for delivery. The minimal order amount is € 15.00";
+
+interface PlatformOrder {
+  order: { delivery_method: string; delivery_zipcode: string | null; total_price: string; order_details: { quantity: number; is_loyalty: boolean; is_coupon: boolean; product: { id: number; name: string } | null }[] };
+  owner: string;
+}
+
+async function platformOrders(platform: DemoPlatform): Promise<PlatformOrder[]> {
+  const response = await platform.read("/__control/orders");
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { data: PlatformOrder[] }).data;
+}
+
+async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
+  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
+  const themed = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style, deliveryMethodsSummary: style } } });
+  expect(themed.ok()).toBe(true);
+}
+
+async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+async function skipAnnouncements(page: Page): Promise<void> {
+  await page.getByRole("dialog", { name: "Announcements" }).waitFor({ timeout: 4000 }).catch(() => undefined);
+  const skip = page.getByRole("dialog").getByRole("button", { name: "Skip" });
+  if (await skip.isVisible().catch(() => false)) {
+    await skip.click();
+    await expect(page.getByRole("dialog")).toBeHidden();
+  }
+}
+
+/** The template whose sidebar holds the cart on a desktop and whose bottom bar opens it on a phone. */
+async function openShop(page: Page, platform: DemoPlatform, viewport: Viewport): Promise<void> {
+  await useTemplate(platform, TemplateEnum.STYLE_TWO);
+  await page.setViewportSize({ width: viewport.width, height: viewport.height });
+  await page.goto("/");
+  await expect(pageHeading(page)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  await skipAnnouncements(page);
+  await navigate(page, DRINKS_PAGE);
+  await expect(page.locator(".product-card", { hasText: LEMONADE })).toBeVisible();
+}
+
+async function add(page: Page, name: string, quantity = 1): Promise<void> {
+  await page.locator(".product-card", { hasText: name }).first().click();
+  const dialog = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: /add to cart/i }) });
+  await expect(dialog).toBeVisible();
+  for (let i = 1; i < quantity; i++) await dialog.getByRole("button", { name: "Increase quantity" }).first().click();
+  await dialog.getByRole("button", { name: /add to cart/i }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function openDeliveryDialog(page: Page, viewport: Viewport): Promise<Locator> {
+  // The phone's header and the desktop's sidebar cart each lead with the method's summary.
+  const place = page.locator(viewport.label === "phone" ? "#header__deliveryOptions" : "#layout_main_sidebar__ShoppingCartContainer");
+  await place.getByRole("button").first().click();
+  const dialog = page.getByRole("dialog", { name: "Delivery Method" });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+/** Delivery to the Brussels centre, as soon as possible. */
+async function chooseDelivery(page: Page, viewport: Viewport): Promise<void> {
+  const dialog = await openDeliveryDialog(page, viewport);
+  await dialog.getByRole("button", { name: "Delivery", exact: true }).click();
+  await dialog.getByRole("button", { name: "Add a delivery address" }).click();
+  const form = page.getByRole("dialog", { name: "Add address" });
+  await form.getByRole("textbox", { name: /Street name/ }).fill("Rue Neuve");
+  await form.getByRole("textbox", { name: /House number/ }).fill("12");
+  await form.getByRole("textbox", { name: /Postal code/ }).fill("1000");
+  await form.getByRole("textbox", { name: /City/ }).fill("Brussels");
+  const costed = page.waitForResponse((response) => response.url().endsWith("/storefront/fulfilment/calculate-delivery"));
+  await form.getByRole("button", { name: "Save" }).click();
+  expect(((await (await costed).json()) as { data: { min_order_price: number } }).data.min_order_price).toBe(15);
+  await expect(form).toBeHidden();
+  await expect(dialog.getByRole("button", { name: "12, Rue Neuve, 1000 - Brussels" })).toBeVisible();
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Where the shopper sees the cart with its alerts and checkout buttons: the phone's bottom-bar dialog, the desktop's sidebar. */
+async function openCart(page: Page, viewport: Viewport): Promise<Locator> {
+  if (viewport.label === "desktop") return page.locator("#layout_main_sidebar__ShoppingCartContainer").getByTestId("shopping-cart");
+  const dialog = page.getByRole("dialog", { name: "Your cart" });
+  if (!(await dialog.isVisible())) await page.locator("#layout__mobile__navigation_bottom_navigation").locator("button", { hasText: "Cart" }).click();
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+async function closeCart(page: Page, viewport: Viewport): Promise<void> {
+  if (viewport.label === "desktop") return;
+  const dialog = page.getByRole("dialog", { name: "Your cart" });
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeHidden();
+}
+
+/** A guest gives the details the shop asks for and lands on the checkout. */
+async function giveGuestDetails(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/en\/extra-info\/guest/);
+  await page.getByLabel(/Email/).fill("gus@example.test");
+  await page.getByLabel(/First name/).fill("Gus");
+  await page.getByLabel(/Last name/).fill("Guest");
+  const phone = page.getByRole("textbox", { name: /Phone/ });
+  await phone.click();
+  await phone.press("ControlOrMeta+a");
+  await phone.press("Backspace");
+  await phone.pressSequentially("+32470123456");
+  await expect(phone).toHaveValue("+32 470 12 34 56");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page).toHaveURL(/\/en\/checkout$/);
+  await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
+}
+
+async function login(page: Page): Promise<void> {
+  await navigate(page, "/en/auth/login");
+  await page.getByLabel("What's your email?").fill(DEMO_CUSTOMER_EMAIL);
+  await page.getByLabel("Your strongest password").fill(customerSettings.demoCustomerPassword);
+  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await expect(page).toHaveURL(/\/(home|categories|products)$/);
+}
+
+async function scan(page: Page) {
+  // Scans see the page at rest, after transitions.
+  await page.waitForTimeout(500);
+  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(" ")} ${node.html.slice(0, 120)}`).join(", ")}`);
+}
+
+test.beforeEach(async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+});
+
+for (const viewport of VIEWPORTS) {
+  test(`the minimum order for delivery blocks checkout until the cart reaches it, on a ${viewport.label}`, async ({ page, platform }) => {
+    // A long journey: cart, delivery, guest details, checkout, back to the cart and on to the order.
+    test.slow();
+    await openShop(page, platform, viewport);
+    await add(page, LEMONADE, 2);
+    await chooseDelivery(page, viewport);
+
+    let cart = await openCart(page, viewport);
+    const alert = cart.getByRole("alert").filter({ hasText: MINIMUM_ALERT });
+    await expect(alert).toBeVisible();
+    const guest = cart.getByRole("button", { name: "Continue as guest" });
+    await expect(guest).toBeDisabled();
+    await expect(cart.getByRole("button", { name: "Login and go to checkout" })).toBeDisabled();
+    await mkdir(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: `${SCREENSHOTS}/${viewport.label}-below-minimum.png` });
+    expect(await scan(page)).toStrictEqual([]);
+    await closeCart(page, viewport);
+
+    // 2 more lemonades: 16.00 reaches the minimum.
+    await add(page, LEMONADE, 2);
+    cart = await openCart(page, viewport);
+    await expect(cart.getByRole("alert").filter({ hasText: MINIMUM_ALERT })).toHaveCount(0);
+    await expect(cart.getByRole("alert").filter({ hasText: "Get free delivery with a minimal order value of € 25.00" })).toBeVisible();
+    expect(await platformOrders(platform)).toStrictEqual([]);
+    await cart.getByRole("button", { name: "Continue as guest" }).click();
+    await giveGuestDetails(page);
+    const confirm = page.getByRole("button", { name: "Confirm my order" });
+    await page.getByRole("radio", { name: "Cash on delivery" }).check();
+    await expect(confirm).toBeEnabled();
+
+    // Back below the minimum from the cart page: the checkout itself holds the order back.
+    await navigate(page, "/en/cart");
+    const cartPage = page.getByTestId("cart-page");
+    await cartPage.getByRole("button", { name: "Decrease quantity" }).click();
+    await cartPage.getByRole("button", { name: "Decrease quantity" }).click();
+    await expect(cartPage.getByTestId("cart-page-total")).toHaveText(/€\s8\.00/);
+    await navigate(page, "/en/checkout");
+    await expect(page.getByRole("alert").filter({ hasText: MINIMUM_ALERT }).first()).toBeVisible();
+    await expect(confirm).toBeDisabled();
+    expect(await platformOrders(platform)).toStrictEqual([]);
+
+    await navigate(page, "/en/cart");
+    await cartPage.getByRole("button", { name: "Increase quantity" }).click();
+    await cartPage.getByRole("button", { name: "Increase quantity" }).click();
+    await expect(cartPage.getByTestId("cart-page-total")).toHaveText(/€\s16\.00/);
+    await navigate(page, "/en/checkout");
+    await expect(page.getByRole("alert").filter({ hasText: MINIMUM_ALERT })).toHaveCount(0);
+    // 16.00 of lemonades, 2.50 delivery below 25.00, packaging 0.50 below 30.00, 2 % service.
+    await expect(page.getByTestId("cart-grand-total").first()).toHaveText(/€\s19\.32/);
+    await page.getByRole("radio", { name: "Cash on delivery" }).check();
+    await confirm.click();
+    await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
+    await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
+    const [placed] = await platformOrders(platform);
+    expect(placed).toMatchObject({ owner: "guest", order: { delivery_method: "delivery", delivery_zipcode: "1000", total_price: "19.32", order_details: [{ quantity: 4, product: { name: LEMONADE } }] } });
+  });
+}
+
+for (const viewport of VIEWPORTS) {
+  test(`a customer due a reward chooses it from the cart; the order carries it as the platform records it, on a ${viewport.label}`, async ({ page, platform }) => {
+    test.slow();
+    // 120 points of the 100 the shop asks, and the reward wanted on this order: a free dessert.
+    const standing = await platform.control(`/__control/customers/${String(DEMO_CUSTOMERS.shop.id)}/loyalty`, { add_loyalty_to_order: true });
+    expect(standing.ok()).toBe(true);
+    await openShop(page, platform, viewport);
+    await login(page);
+    await navigate(page, DRINKS_PAGE);
+    await add(page, LEMONADE, 2);
+
+    let cart = await openCart(page, viewport);
+    await expect(cart.getByRole("alert").filter({ hasText: "You need to claim your loyalty reward" })).toBeVisible();
+    await cart.getByRole("button", { name: "Go to checkout" }).click();
+    const chooser = page.getByRole("dialog", { name: "Choose a product from the list below" });
+    await expect(chooser).toBeVisible();
+    await expect(chooser).toContainText(TART);
+    await expect(page).not.toHaveURL(/\/checkout$/);
+    await mkdir(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: `${SCREENSHOTS}/${viewport.label}-reward-chooser.png` });
+    expect(await scan(page)).toStrictEqual([]);
+
+    await chooser.locator("li", { hasText: TART }).click();
+    await expect(chooser).toBeHidden();
+    cart = await openCart(page, viewport);
+    await expect(cart).toContainText(TART);
+    await expect(cart.getByText("Loyalty Discount")).toBeVisible();
+    await expect(cart.getByText("free", { exact: true })).toBeVisible();
+    await expect(cart.getByRole("alert").filter({ hasText: "You need to claim your loyalty reward" })).toHaveCount(0);
+    // 8.00 of lemonades, the tart free; packaging 0.50 and 2 % service on the 13.50 of goods.
+    await expect(cart.getByTestId("cart-grand-total")).toHaveText(/€\s8\.77/);
+    await page.screenshot({ path: `${SCREENSHOTS}/${viewport.label}-reward-in-cart.png` });
+    expect(await scan(page)).toStrictEqual([]);
+    await closeCart(page, viewport);
+
+    await navigate(page, "/en/cart");
+    const cartPage = page.getByTestId("cart-page");
+    await expect(cartPage).toContainText(TART);
+    await expect(cartPage.getByTestId("cart-page-total")).toHaveText(/€\s8\.00/);
+
+    await navigate(page, "/en/checkout");
+    await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
+    await expect(page.getByTestId("cart-grand-total").first()).toHaveText(/€\s8\.77/);
+    await page.getByRole("radio", { name: "Cash at pickup" }).check();
+    const [posted] = await Promise.all([
+      page.waitForRequest((request) => request.method() === "POST" && new URL(request.url()).pathname === "/order"),
+      page.getByRole("button", { name: "Confirm my order" }).click(),
+    ]);
+    expect(posted.postDataJSON()).toMatchObject({ add_loyalty_to_order: true, order_total: 8.77 });
+    await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
+    await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
+    const [placed] = await platformOrders(platform);
+    expect(placed).toMatchObject({ owner: "customer", order: { total_price: "8.77" } });
+    expect(placed?.order.order_details.map((line) => ({ name: line.product?.name, quantity: line.quantity, is_loyalty: line.is_loyalty }))).toStrictEqual([
+      { name: LEMONADE, quantity: 2, is_loyalty: false },
+      { name: TART, quantity: 1, is_loyalty: true },
+    ]);
+  });
+}
