@@ -1,5 +1,4 @@
 import Box from "@mui/material/Box";
-import MobileStepper from "@mui/material/MobileStepper";
 import useEmblaCarousel from "embla-carousel-react";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useState } from "react";
@@ -10,6 +9,7 @@ import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.t
 import { AnnouncementSlide } from "./AnnouncementSlide.tsx";
 import { AnnouncementsNextButton } from "./AnnouncementsNextButton.tsx";
 import { AnnouncementsSkipButton } from "./AnnouncementsSkipButton.tsx";
+import { AnnouncementsStepper } from "./AnnouncementsStepper.tsx";
 import { useAnnouncementsService } from "./useAnnouncementsService.ts";
 
 export const ANNOUNCEMENT_INTERVAL = 10_000;
@@ -79,14 +79,11 @@ export function AnnouncementsCarousel() {
           ))}
         </Box>
       </Box>
-      <MobileStepper
-        variant="dots"
-        position="static"
+      <AnnouncementsStepper
         steps={list.length}
         activeStep={Math.min(index, Math.max(list.length - 1, 0))}
         backButton={<AnnouncementsSkipButton onClick={finish} />}
         nextButton={<AnnouncementsNextButton onClick={next} />}
-        sx={{ background: "transparent" }}
       />
     </Box>
   );
