@@ -83,8 +83,9 @@ describe("a customer's saved addresses", () => {
   });
 
   it("offers the default address first; saving without touching the list chooses it", async () => {
-    const customer = { id: 5, uuid: "c-5", addresses: [saved(1, false), saved(2, true)] } as Customer;
+    const customer = { id: 5, uuid: "c-5", addresses: [saved(1, false), saved(2, true), saved(3, false)] } as Customer;
     const { user, store } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm), seed(customerState, customer)] });
+    expect(screen.getAllByRole("radio").map((radio) => radio.closest("label")?.textContent)).toEqual([saved(2, true), saved(1, false), saved(3, false)].map(formatAddressLine));
     expect(screen.getByRole("radio", { name: formatAddressLine(saved(2, true)) })).toBeChecked();
     await user.click(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => {

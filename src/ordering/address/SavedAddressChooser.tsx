@@ -6,6 +6,7 @@ import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import { useAtomValue } from "jotai";
 import { useState } from "react";
+import { defaultAddressFirst } from "../../account/addresses/defaultAddress.ts";
 import type { CustomerAddress } from "../../core/api/customer/Customer.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import type { CheckoutAddress } from "../../core/state/checkout.ts";
@@ -48,7 +49,7 @@ export function SavedAddressChooser({ closeOnSave = false, loading = false, sele
   const { t } = useTranslator();
   const customer = useAtomValue(customerState);
   const { toggleClose } = useResponsiveDialog();
-  const addresses = customer?.addresses ?? [];
+  const addresses = defaultAddressFirst(customer?.addresses ?? []);
   const [value, setValue] = useState<number>(selected?.id ?? 0);
   const chosen = addresses.find((address) => address.id === value);
 
