@@ -7,6 +7,7 @@ import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/custo
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
+import { pinLunchtime } from "./clock.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
 
@@ -135,6 +136,56 @@ test.describe("the profile of the demo customer", () => {
         ["Office", true, "Prinsengracht", "3B"],
         ["Parents", false, "Veldstraat", ""],
       ]);
+  });
+
+  test("the default address is offered first in the delivery dialog, though stored last", async ({ page, platform }) => {
+    await pinLunchtime(page, platform);
+    await start(page);
+    await login(page);
+    await navigate(page, "/en/profile/addresses");
+    await page.getByRole("button", { name: "Add address" }).click();
+    await page.getByLabel(/Address name/).fill("Work");
+    await page.getByLabel(/Street name/).fill("Rue Haute");
+    await page.getByLabel(/House number/).fill("12");
+    await page.getByLabel(/^City/).fill("Brussels");
+    await page.getByLabel(/Postal code/).fill("1000");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect(page).toHaveURL(/\/en\/profile\/addresses$/);
+    const makeWorkDefault = page.getByRole("button", { name: "Set as default address: Work" });
+    await makeWorkDefault.click();
+    await expect(makeWorkDefault).toHaveAttribute("aria-pressed", "true");
+    await expect
+      .poll(async () => (await stored(platform)).addresses.map((a) => [a.description, a.is_default]))
+      .toEqual([
+        ["Home", false],
+        ["Office", false],
+        ["Work", true],
+      ]);
+
+    await navigate(page, "/en/categories");
+    await page.locator("#delivery_methods_container").getByRole("button", { name: "Edit" }).click();
+    const methods = page.getByRole("dialog", { name: "Delivery Method" });
+    await methods.getByRole("button", { name: "Delivery", exact: true }).click();
+    await methods.getByRole("button", { name: "Choose a delivery address" }).click();
+    const chooser = page.getByRole("dialog", { name: "Choose a delivery address" });
+    const choices = chooser.getByRole("radio");
+    await expect(choices).toHaveCount(3);
+    const work = "12, Rue Haute, 1000 - Brussels";
+    await expect(choices.first()).toHaveAccessibleName(work);
+    await expect(choices.first()).toBeChecked();
+    await expect(chooser.getByRole("radio", { name: /Kerkstraat/ })).not.toBeChecked();
+    expect(await scan(page)).toStrictEqual([]);
+    // Saving without touching the list delivers to the default address.
+    await chooser.getByRole("button", { name: "Save" }).click();
+    await expect(page.getByText("Address valid for delivery")).toBeVisible();
+    await expect(chooser).toBeHidden();
+    await expect(methods.getByRole("button", { name: work })).toBeVisible();
+    // The list's order is the dialog's own: the platform keeps the addresses as they were stored.
+    expect((await stored(platform)).addresses.map((a) => [a.description, a.is_default, a.street])).toEqual([
+      ["Home", false, "Kerkstraat"],
+      ["Office", false, "Keizersgracht"],
+      ["Work", true, "Rue Haute"],
+    ]);
   });
 
   test("switches both marketing preferences", async ({ page, platform }) => {
