@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs, type OpUnitType, type QUnitType } from "dayjs";
 import calendar from "dayjs/plugin/calendar";
-import customParseFormat from "dayjs/plugin/customParseFormat";
 import isBetween from "dayjs/plugin/isBetween";
 import isoWeek from "dayjs/plugin/isoWeek";
 import localizedFormat from "dayjs/plugin/localizedFormat";
@@ -8,8 +7,9 @@ import updateLocale from "dayjs/plugin/updateLocale";
 // An unknown locale is ignored silently: the others arrive with their language's table (see dateLocales.ts).
 import "dayjs/locale/en";
 
+// No parsing by pattern here: the app reads only dates the library parses by itself. The date pickers
+// add that plugin themselves when they load.
 dayjs.extend(calendar);
-dayjs.extend(customParseFormat);
 dayjs.extend(isBetween);
 dayjs.extend(isoWeek);
 dayjs.extend(localizedFormat);
