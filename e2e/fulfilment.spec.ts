@@ -4,12 +4,12 @@ import type { Locator, Page } from "@playwright/test";
 import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
+import { clickCalendarDay, settledPopup } from "./calendarPick.ts";
+import { pinLunchtime } from "./clock.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
 const SCREENSHOTS = "reports/screenshots/fulfilment";
-/** A Wednesday during lunch, for the browser and the platform alike: the shop takes pickup and delivery orders. */
-const NOW = "2027-01-06T12:00:00Z";
 
 const VIEWPORTS = [
   { label: "phone", width: 390, height: 844 },
@@ -22,8 +22,8 @@ type Viewport = (typeof VIEWPORTS)[number];
  * header, which the second template offers, with its compact bar.
  */
 async function start(page: Page, platform: DemoPlatform, viewport: Viewport, style?: TemplateEnum): Promise<void> {
-  await platform.control("/__control/clock", { at: NOW });
-  await page.clock.install({ time: new Date(NOW) });
+  // A Wednesday during lunch, for the browser and the platform alike: the shop takes pickup and delivery orders.
+  await pinLunchtime(page, platform);
   const template = style ?? (viewport.label === "phone" ? TemplateEnum.STYLE_TWO : undefined);
   if (template) {
     const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, template]));
@@ -79,10 +79,11 @@ for (const viewport of VIEWPORTS) {
       await dialog.getByRole("button", { name: "Pick a date" }).click();
       // Friday 8 January; Monday 11 is a day without pickup hours.
       await expect(page.getByRole("gridcell", { name: "11", exact: true })).toBeDisabled();
-      await page.getByRole("gridcell", { name: "8", exact: true }).click();
+      await clickCalendarDay(page, "8");
+      await expect(dialog.getByRole("button", { name: /selected date is Jan 8, 2027/ })).toBeVisible();
 
       await dialog.getByRole("button", { name: /Choose time/ }).click();
-      const clock = page.getByRole("dialog", { name: "Time" });
+      const clock = await settledPopup(page.getByRole("dialog", { name: "Time" }));
       await expect(clock.getByRole("option", { name: "10 hours" })).toBeDisabled();
       await clock.getByRole("option", { name: "13 hours" }).click();
       await clock.getByRole("option", { name: "15 minutes" }).click();
