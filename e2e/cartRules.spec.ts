@@ -6,6 +6,7 @@ import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
+import { SHOP_LOYALTY } from "../demo-platform/seed/firms.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
@@ -22,6 +23,7 @@ const LEMONADE = "Homemade lemonade"; // 4.00
 /** One of the desserts the demo shop gives as its loyalty reward. */
 const TART = "Lemon tart"; // 5.50
 const DRINKS_PAGE = `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/products`;
+const DESSERTS_PAGE = `/en/category/${String(SHOP_LOYALTY.freeCategoryId)}/products`;
 /** The Brussels centre zone of the demo shop: 2.50, free from 25.00, at least 15.00 of products. */
 const MINIMUM_ALERT = "You've not reached the minimal order amount for delivery. The minimal order amount is € 15.00";
 
@@ -49,6 +51,18 @@ async function navigate(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/**
+ * Goes to an address inside the app and waits for what shows there. Right after a dialog closes the
+ * app may still be putting its own address back and miss the step: it is then taken again.
+ */
+async function goTo(page: Page, path: string, ready: Locator): Promise<void> {
+  await expect(page).not.toHaveURL(/\/product\//);
+  await expect(async () => {
+    await navigate(page, path);
+    await expect(ready).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 async function skipAnnouncements(page: Page): Promise<void> {
   await page.getByRole("dialog", { name: "Announcements" }).waitFor({ timeout: 4000 }).catch(() => undefined);
   const skip = page.getByRole("dialog").getByRole("button", { name: "Skip" });
@@ -66,8 +80,7 @@ async function openShop(page: Page, platform: DemoPlatform, viewport: Viewport):
   await expect(pageHeading(page)).toBeVisible();
   await page.waitForLoadState("networkidle");
   await skipAnnouncements(page);
-  await navigate(page, DRINKS_PAGE);
-  await expect(page.locator(".product-card", { hasText: LEMONADE })).toBeVisible();
+  await goTo(page, DRINKS_PAGE, page.locator(".product-card", { hasText: LEMONADE }));
 }
 
 async function add(page: Page, name: string, quantity = 1): Promise<void> {
@@ -77,6 +90,7 @@ async function add(page: Page, name: string, quantity = 1): Promise<void> {
   for (let i = 1; i < quantity; i++) await dialog.getByRole("button", { name: "Increase quantity" }).first().click();
   await dialog.getByRole("button", { name: /add to cart/i }).click();
   await expect(dialog).toBeHidden();
+  await expect(page).not.toHaveURL(/\/product\//);
 }
 
 async function openDeliveryDialog(page: Page, viewport: Viewport): Promise<Locator> {
@@ -141,7 +155,7 @@ async function giveGuestDetails(page: Page): Promise<void> {
 }
 
 async function login(page: Page): Promise<void> {
-  await navigate(page, "/en/auth/login");
+  await goTo(page, "/en/auth/login", page.getByLabel("What's your email?"));
   await page.getByLabel("What's your email?").fill(DEMO_CUSTOMER_EMAIL);
   await page.getByLabel("Your strongest password").fill(customerSettings.demoCustomerPassword);
   await page.getByRole("button", { name: "Log in", exact: true }).click();
@@ -193,21 +207,21 @@ for (const viewport of VIEWPORTS) {
     await expect(confirm).toBeEnabled();
 
     // Back below the minimum from the cart page: the checkout itself holds the order back.
-    await navigate(page, "/en/cart");
     const cartPage = page.getByTestId("cart-page");
+    await goTo(page, "/en/cart", cartPage);
     await cartPage.getByRole("button", { name: "Decrease quantity" }).click();
     await cartPage.getByRole("button", { name: "Decrease quantity" }).click();
     await expect(cartPage.getByTestId("cart-page-total")).toHaveText(/€\s8\.00/);
-    await navigate(page, "/en/checkout");
+    await goTo(page, "/en/checkout", page.getByRole("heading", { name: "Checkout", level: 1 }));
     await expect(page.getByRole("alert").filter({ hasText: MINIMUM_ALERT }).first()).toBeVisible();
     await expect(confirm).toBeDisabled();
     expect(await platformOrders(platform)).toStrictEqual([]);
 
-    await navigate(page, "/en/cart");
+    await goTo(page, "/en/cart", cartPage);
     await cartPage.getByRole("button", { name: "Increase quantity" }).click();
     await cartPage.getByRole("button", { name: "Increase quantity" }).click();
     await expect(cartPage.getByTestId("cart-page-total")).toHaveText(/€\s16\.00/);
-    await navigate(page, "/en/checkout");
+    await goTo(page, "/en/checkout", page.getByRole("heading", { name: "Checkout", level: 1 }));
     await expect(page.getByRole("alert").filter({ hasText: MINIMUM_ALERT })).toHaveCount(0);
     // 16.00 of lemonades, 2.50 delivery below 25.00, packaging 0.50 below 30.00, 2 % service.
     await expect(page.getByTestId("cart-grand-total").first()).toHaveText(/€\s19\.32/);
@@ -228,7 +242,7 @@ for (const viewport of VIEWPORTS) {
     expect(standing.ok()).toBe(true);
     await openShop(page, platform, viewport);
     await login(page);
-    await navigate(page, DRINKS_PAGE);
+    await goTo(page, DRINKS_PAGE, page.locator(".product-card", { hasText: LEMONADE }));
     await add(page, LEMONADE, 2);
 
     let cart = await openCart(page, viewport);
@@ -255,12 +269,12 @@ for (const viewport of VIEWPORTS) {
     expect(await scan(page)).toStrictEqual([]);
     await closeCart(page, viewport);
 
-    await navigate(page, "/en/cart");
     const cartPage = page.getByTestId("cart-page");
+    await goTo(page, "/en/cart", cartPage);
     await expect(cartPage).toContainText(TART);
     await expect(cartPage.getByTestId("cart-page-total")).toHaveText(/€\s8\.00/);
 
-    await navigate(page, "/en/checkout");
+    await goTo(page, "/en/checkout", page.getByRole("heading", { name: "Checkout", level: 1 }));
     await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
     await expect(page.getByTestId("cart-grand-total").first()).toHaveText(/€\s8\.77/);
     await page.getByRole("radio", { name: "Cash at pickup" }).check();
@@ -277,5 +291,44 @@ for (const viewport of VIEWPORTS) {
       { name: LEMONADE, quantity: 2, is_loyalty: false },
       { name: TART, quantity: 1, is_loyalty: true },
     ]);
+  });
+}
+
+for (const viewport of VIEWPORTS) {
+  test(`a dessert already in the cart becomes the reward when the customer says so, on a ${viewport.label}`, async ({ page, platform }) => {
+    test.slow();
+    expect((await platform.control(`/__control/customers/${String(DEMO_CUSTOMERS.shop.id)}/loyalty`, { add_loyalty_to_order: true })).ok()).toBe(true);
+    // Chosen before logging in, the tart is an ordinary line.
+    await openShop(page, platform, viewport);
+    await add(page, LEMONADE, 2);
+    await goTo(page, DESSERTS_PAGE, page.locator(".product-card", { hasText: TART }));
+    await add(page, TART);
+    await login(page);
+
+    let cart = await openCart(page, viewport);
+    await expect(cart.getByTestId("cart-grand-total")).toHaveText(/€\s14\.27/);
+    await cart.getByRole("button", { name: "Go to checkout" }).click();
+    const chooser = page.getByRole("dialog", { name: "Choose a product from the list below" });
+    await chooser.locator("li", { hasText: TART }).click();
+    const question = page.getByRole("dialog", { name: "Item already in your cart!" });
+    await expect(question).toBeVisible();
+    expect(await scan(page)).toStrictEqual([]);
+    await question.getByRole("button", { name: "Use the cart item" }).click();
+    await expect(question).toBeHidden();
+    await expect(chooser).toBeHidden();
+
+    cart = await openCart(page, viewport);
+    await expect(cart.getByText("Loyalty Discount")).toBeVisible();
+    await expect(cart.getByTestId("cart-article-count")).toHaveText("3");
+    await expect(cart.getByTestId("cart-grand-total")).toHaveText(/€\s8\.77/);
+    await cart.getByRole("button", { name: "Go to checkout" }).click();
+    await expect(page).toHaveURL(/\/en\/checkout$/);
+    await page.getByRole("radio", { name: "Cash at pickup" }).check();
+    await page.getByRole("button", { name: "Confirm my order" }).click();
+    await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
+    await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
+    const [placed] = await platformOrders(platform);
+    expect(placed?.order.total_price).toBe("8.77");
+    expect(placed?.order.order_details.filter((line) => line.is_loyalty).map((line) => [line.product?.name, line.quantity])).toStrictEqual([[TART, 1]]);
   });
 }
