@@ -15,6 +15,7 @@ import { ChromeSlotsContext } from "../../chrome/slots/ChromeSlots.ts";
 import { AppProviders } from "./AppProviders.tsx";
 import { LoyaltyOrderingLayer } from "./LoyaltyOrderingLayer.tsx";
 import { chromeSlots } from "./chromeSlots.ts";
+import { StartPartsPreloader } from "./StartPartsPreloader.tsx";
 
 registerCustomerEffects();
 
@@ -48,6 +49,7 @@ export function AppRoot({ pages, styleCache }: { pages: PageRegistry; styleCache
                 <Layout>
                   <IndexPage />
                 </Layout>
+                <StartPartsPreloader />
                 <LoaderPortal />
                 <OverlayList />
               </LoyaltyOrderingLayer>

@@ -1,13 +1,27 @@
-import type { ChromeSlots, OpeningHoursPopoverSlotProps } from "../../chrome/slots/ChromeSlots.ts";
+import type { ChromeSlots, LocationSearchBarSlotProps, OpeningHoursPopoverSlotProps } from "../../chrome/slots/ChromeSlots.ts";
+import type { ShoppingCartFlags } from "../../chrome/slots/ShoppingCartFlags.ts";
+import { createElement, type ReactNode } from "react";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
-import { CheckoutActions } from "../../ordering/cart/actions/CheckoutActions.tsx";
-import { CartErrorAlerts } from "../../ordering/cart/alerts/CartErrorAlerts.tsx";
-import { ShoppingCart } from "../../ordering/cart/cart/ShoppingCart.tsx";
-import { DeliveryMethodsDialog } from "../../ordering/fulfilment/DeliveryMethodsDialog.tsx";
+import type { StartPlace } from "./startPartsOf.ts";
 import { DeliveryMethodsDialogTitle } from "../../ordering/fulfilment/DeliveryMethodsDialogTitle.tsx";
-import { DeliveryMethodsSummary } from "../../ordering/summary/DeliveryMethodsSummary.tsx";
-import { DeliveryMethodsSummaryDialog } from "../../ordering/summary/DeliveryMethodsSummaryDialog.tsx";
-import { MarketplaceLocationSearchBar } from "../../shops/marketplace/MarketplaceLocationSearchBar.tsx";
+import { CheckoutActionsPlaceholder, DeliveryMethodsDialogPlaceholder, DeliveryMethodsSummaryPlaceholder, LocationSearchBarPlaceholder, ShoppingCartPlaceholder } from "./chromeSlotPlaceholders.tsx";
+
+// Each part is fetched where it first shows; those a page shows at start are fetched right after the
+// boot (see `preloadStartParts`). The placeholders keep the part's size meanwhile.
+const ShoppingCart = lazyWithRetry<ShoppingCartFlags>(() => import("../../ordering/cart/cart/ShoppingCart.tsx").then((m) => m.ShoppingCart), (props) => createElement(ShoppingCartPlaceholder, props));
+const CheckoutActions = lazyWithRetry(() => import("../../ordering/cart/actions/CheckoutActions.tsx").then((m) => m.CheckoutActions), (props) => createElement(CheckoutActionsPlaceholder, props));
+const CartErrorAlerts = lazyWithRetry(() => import("../../ordering/cart/alerts/CartErrorAlerts.tsx").then((m) => m.CartErrorAlerts));
+const DeliveryMethodsSummaryDialog = lazyWithRetry(
+  () => import("../../ordering/summary/DeliveryMethodsSummaryDialog.tsx").then((m) => m.DeliveryMethodsSummaryDialog),
+  () => createElement(DeliveryMethodsSummaryPlaceholder),
+);
+// Until the dialog arrives its opener (the sidebar's card) stands alone.
+const DeliveryMethodsDialog = lazyWithRetry<{ activator: ReactNode }>(() => import("../../ordering/fulfilment/DeliveryMethodsDialog.tsx").then((m) => m.DeliveryMethodsDialog), (props) => createElement(DeliveryMethodsDialogPlaceholder, props));
+const DeliveryMethodsSummary = lazyWithRetry(() => import("../../ordering/summary/DeliveryMethodsSummary.tsx").then((m) => m.DeliveryMethodsSummary), () => createElement(DeliveryMethodsSummaryPlaceholder));
+const LocationSearchBar = lazyWithRetry<LocationSearchBarSlotProps>(
+  () => import("../../shops/marketplace/MarketplaceLocationSearchBar.tsx").then((m) => m.MarketplaceLocationSearchBar),
+  (props) => createElement(LocationSearchBarPlaceholder, props),
+);
 
 // Shown only inside the drawer and the shop dialog: fetched when they first open.
 const FirmInfoPanel = lazyWithRetry(() => import("../../shops/firminfo/FirmInfoPanel.tsx").then((m) => m.FirmInfoPanel));
@@ -19,6 +33,7 @@ const PushNotificationsSwitch = lazyWithRetry(() => import("../../account/market
 /**
  * The feature components the chrome shows, one member per place (see `ChromeSlots`).
  * A feature adds its component here; a member left out keeps its place in the chrome empty.
+ * The delivery dialog's title stays in the first load: a heading of the sidebar, smaller than its chunk would be.
  */
 export const chromeSlots: ChromeSlots = {
   ShoppingCart,
@@ -30,8 +45,18 @@ export const chromeSlots: ChromeSlots = {
   DeliveryMethodsSummary,
   FirmInfoPanel,
   OpeningHoursPopover,
-  LocationSearchBar: MarketplaceLocationSearchBar,
+  LocationSearchBar,
   PushNotificationsSwitch,
   LoyaltyPointsBalance,
   LoyaltyRewards,
+};
+
+/** The parts a page can show at start, by where they appear. */
+export const startParts: Record<StartPlace, readonly { preload: () => Promise<unknown> }[]> = {
+  sidebarCart: [ShoppingCart],
+  sidebarResume: [DeliveryMethodsSummaryDialog],
+  sidebarDeliveryOptions: [DeliveryMethodsSummary, DeliveryMethodsDialog],
+  headerDeliveryOptions: [DeliveryMethodsSummaryDialog],
+  locationSearch: [LocationSearchBar],
+  bottomBar: [CartErrorAlerts],
 };

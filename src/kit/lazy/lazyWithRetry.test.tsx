@@ -35,4 +35,14 @@ describe("a part fetched on first render", () => {
     expect(screen.getByRole("heading", { name: "Menu" })).toBeInTheDocument();
     expect(screen.getByTestId("reserved")).toBeInTheDocument();
   });
+
+  it("draws a preloaded part at once, without its placeholder", async () => {
+    const load = vi.fn<() => Promise<typeof Part>>().mockResolvedValue(Part);
+    const Lazy = lazyWithRetry(load, placeholder);
+    await Lazy.preload();
+    render(<Lazy name="c" />);
+    expect(screen.getByText("part c")).toBeInTheDocument();
+    expect(screen.queryByTestId("reserved")).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

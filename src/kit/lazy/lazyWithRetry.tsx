@@ -1,4 +1,4 @@
-import { Component, Suspense, lazy, type ComponentType, type ReactNode } from "react";
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from "react";
 import { logError } from "../../core/platform/errorLog.ts";
 
 const RETRY_DELAY_MS = 600;
@@ -43,17 +43,28 @@ export function lazyWithRetry<P extends object>(
 ): ComponentType<P> & { preload: () => Promise<unknown> } {
   const loadModule = importWithRetry(() => load().then((Loaded) => ({ default: Loaded })));
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
-  const once = () => (pending ??= loadModule().catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  }));
+  let loaded: ComponentType<P> | undefined;
+  const once = () =>
+    (pending ??= loadModule().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   const Lazy = lazy(once) as unknown as ComponentType<P>;
   function LazyPart(props: P) {
+    // Preloaded before this place first drew: draw it at once rather than suspend for a frame.
+    // Fixed per place, so a place never swaps one for the other (that would mount it anew).
+    const [Part] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     const stand = placeholder(props);
     return (
       <LazyPartBoundary fallback={stand}>
         <Suspense fallback={stand}>
-          <Lazy {...props} />
+          <Part {...props} />
         </Suspense>
       </LazyPartBoundary>
     );

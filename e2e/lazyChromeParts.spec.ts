@@ -1,0 +1,73 @@
+import type { Page } from "@playwright/test";
+import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
+import { TemplateEnum } from "../src/core/api/enums.ts";
+import { IDS } from "../demo-platform/seed/ids.ts";
+import { pinLunchtime } from "./clock.ts";
+import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { pageHeading } from "./pageHeading.ts";
+
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1366, height: 900 };
+const LEMONADE = "Homemade lemonade";
+const CART_CHUNK = /\/assets\/ShoppingCart-[^/]+\.js$/;
+const DELIVERY_DIALOG_CHUNK = /\/assets\/DeliveryMethodsDialog-[^/]+\.js$/;
+
+async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
+  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
+  expect((await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages } })).ok()).toBe(true);
+}
+
+/** Counts the requests of a chunk; the first is made to fail when asked. */
+async function watchChunk(page: Page, chunk: RegExp, failFirst = false): Promise<{ urls: string[]; failed: number }> {
+  const seen = { urls: [] as string[], failed: 0 };
+  await page.route(chunk, async (route) => {
+    seen.urls.push(route.request().url());
+    if (failFirst && seen.failed === 0) {
+      seen.failed += 1;
+      await route.abort("connectionreset");
+      return;
+    }
+    await route.continue();
+  });
+  return seen;
+}
+
+async function openProducts(page: Page, viewport: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(viewport);
+  await page.goto("/en/products");
+  await expect(pageHeading(page)).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByRole("dialog")).toBeHidden();
+}
+
+test.beforeEach(async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+});
+
+test("the sidebar's cart comes with the first screen and works when its chunk fails once", async ({ page, platform }) => {
+  await useTemplate(platform, TemplateEnum.STYLE_TWO);
+  const cartChunk = await watchChunk(page, CART_CHUNK, true);
+  await openProducts(page, DESKTOP);
+  const sidebarCart = page.locator("#layout_main_sidebar").getByTestId("shopping-cart");
+  await expect(sidebarCart).toContainText("This cart is empty");
+  // The delivery summary above the cart lines, opening the delivery dialog.
+  await expect(sidebarCart.getByText("Pickup").first()).toBeVisible();
+  expect(cartChunk.failed).toBe(1);
+  expect(cartChunk.urls.length).toBeGreaterThanOrEqual(2);
+
+  await page.locator(".product-card", { hasText: LEMONADE }).first().click();
+  const dialog = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: /add to cart/i }) });
+  await dialog.getByRole("button", { name: /add to cart/i }).click();
+  await expect(dialog).toBeHidden();
+  await expect(sidebarCart).toContainText(LEMONADE);
+});
+
+test("a phone in the default template fetches neither the cart nor the delivery dialog at start", async ({ page }) => {
+  const cartChunk = await watchChunk(page, CART_CHUNK);
+  const deliveryChunk = await watchChunk(page, DELIVERY_DIALOG_CHUNK);
+  await openProducts(page, PHONE);
+  await expect(page.locator(".product-card", { hasText: LEMONADE }).first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(cartChunk.urls).toEqual([]);
+  expect(deliveryChunk.urls).toEqual([]);
+});

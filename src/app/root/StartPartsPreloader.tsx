@@ -1,0 +1,41 @@
+import { useAtomValue } from "jotai";
+import { useEffect } from "react";
+import { currentFirmState } from "../../core/state/firm.ts";
+import { fallbackPageSelector, stylesState } from "../../core/state/layout.ts";
+import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
+import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
+import { getPageLayout } from "../layout/getPageLayout.ts";
+import { currentPageState } from "../pages/currentPageState.ts";
+import { startParts } from "./chromeSlots.ts";
+import { pageKeyOf, startPlacesOf } from "./startPartsOf.ts";
+
+/**
+ * Fetches the chrome's parts the page shows at start as soon as the shop is known, beside the page's
+ * own chunk rather than after it, so they are there when the page first draws.
+ */
+export function StartPartsPreloader() {
+  const firm = useAtomValue(currentFirmState);
+  const styles = useAtomValue(stylesState);
+  const pagePath = useAtomValue(currentPageState);
+  const fallback = useAtomValue(fallbackPageSelector);
+  const theme = useAppTheme();
+  const md = theme.breakpoints.values.md;
+
+  useEffect(() => {
+    if (!firm) return;
+    const page = pageKeyOf(pagePath, fallback);
+    if (!page) return;
+    const belowMd = window.innerWidth < md;
+    const isMobile = PlatformUtils(window).isMobile || belowMd;
+    const style = styles?.pages[page];
+    const preset = getPageLayout({ page, isMobile, ...(style ? { style } : {}) });
+    for (const place of startPlacesOf(preset, belowMd)) {
+      for (const part of startParts[place]) {
+        // A failure shows where the part is drawn, which fetches it again.
+        part.preload().catch(() => undefined);
+      }
+    }
+  }, [firm, styles, pagePath, fallback, md]);
+
+  return null;
+}

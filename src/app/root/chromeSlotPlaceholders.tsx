@@ -1,0 +1,35 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import type { ReactNode } from "react";
+import type { LocationSearchBarSlotProps } from "../../chrome/slots/ChromeSlots.ts";
+import type { ShoppingCartFlags } from "../../chrome/slots/ShoppingCartFlags.ts";
+import { cartArticleCountSelector } from "../../core/state/cart.ts";
+
+// The heights the parts take at start in the sidebar, the phone header and the header's search.
+const SUMMARY_HEIGHT = 144;
+const EMPTY_CART_HEIGHT = 154;
+const SEARCH_HEIGHT = { default: 42, medium: 33 } as const;
+const ACTIONS_HEIGHT = 37;
+
+export function DeliveryMethodsSummaryPlaceholder() {
+  return <Box aria-hidden sx={{ width: "100%", height: SUMMARY_HEIGHT }} />;
+}
+
+/** The opener of the delivery dialog stands on its own until the dialog arrives. */
+export function DeliveryMethodsDialogPlaceholder({ activator }: { activator?: ReactNode }) {
+  return activator ?? null;
+}
+
+export function ShoppingCartPlaceholder({ showDeliveryMethodsResume = false }: ShoppingCartFlags) {
+  const resume = showDeliveryMethodsResume ? SUMMARY_HEIGHT + 9 + 8 : 0;
+  return <Box aria-hidden data-testid="shopping-cart-placeholder" sx={{ height: "100%", minHeight: EMPTY_CART_HEIGHT + resume }} />;
+}
+
+export function CheckoutActionsPlaceholder() {
+  const count = useAtomValue(cartArticleCountSelector);
+  return count === 0 ? null : <Box aria-hidden sx={{ height: ACTIONS_HEIGHT }} />;
+}
+
+export function LocationSearchBarPlaceholder({ size = "default" }: LocationSearchBarSlotProps) {
+  return <Box aria-hidden sx={{ width: "100%", height: SEARCH_HEIGHT[size] }} />;
+}
