@@ -168,9 +168,10 @@ export class BootResolver extends BootResolverBase {
     return { firms, brand };
   }
 
+  /** The shop and its catalogue are asked for together: neither needs the other's answer. */
   async _fetchFirmAndCategories(firmId: string | number): Promise<void> {
-    this.firm = await FirmApi.getOne(Number(firmId));
-    await this._fetchCategories(firmId);
+    const [firm] = await Promise.all([FirmApi.getOne(Number(firmId)), this._fetchCategories(firmId)]);
+    this.firm = firm;
   }
 
   async _fetchCategories(firmId: string | number): Promise<void> {
