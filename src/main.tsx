@@ -3,9 +3,11 @@ import { createRoot } from "react-dom/client";
 import { startErrorReporting } from "./core/platform/errorReporting.ts";
 import { ErrorPage } from "./app/fallback/ErrorPage.tsx";
 import { AppRoot } from "./app/root/AppRoot.tsx";
+import { preloadStart } from "./app/boot/preloadStart.ts";
 import { pageRegistry } from "./pages/pageRegistry.ts";
 
 void startErrorReporting();
+preloadStart(pageRegistry);
 
 const root = document.getElementById("root");
 if (root) {

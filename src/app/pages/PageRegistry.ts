@@ -1,7 +1,10 @@
 import { createContext, useContext, type ComponentType, type LazyExoticComponent } from "react";
 
-/** "./" + page path + "/index" to the page's component, loaded on demand. */
-export type PageRegistry = Readonly<Record<string, LazyExoticComponent<ComponentType>>>;
+/** A page's component, loaded on demand; `preload` starts fetching its code before it is shown. */
+export type PageComponent = LazyExoticComponent<ComponentType> & { preload?: () => Promise<unknown> };
+
+/** "./" + page path + "/index" to the page's component. */
+export type PageRegistry = Readonly<Record<string, PageComponent>>;
 
 export const PageRegistryContext = createContext<PageRegistry>({});
 

@@ -1,0 +1,52 @@
+import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
+import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
+import { bridge } from "../../core/platform/bridge.ts";
+import { CookieUtils } from "../../core/services/CookieUtils.ts";
+import { isLanguageCode, storefrontLanguageOf, type LanguageCode } from "../../core/state/language.ts";
+import { registryKey, type PageRegistry } from "../pages/PageRegistry.ts";
+import { normalizePaths } from "../pages/normalizePaths.ts";
+
+/** The language the start will most likely show: the address's, else the saved one; undefined leaves it to the device. */
+export function addressOrSavedLanguage(segments: readonly string[], saved: string): LanguageCode | undefined {
+  // A multi-shop address may start with the shop's name, its language second.
+  const named = segments.slice(0, BuildConfig.isMultiFirm() ? 2 : 1).find(isLanguageCode);
+  return named ?? (isLanguageCode(saved) ? saved : undefined);
+}
+
+/**
+ * The page path the address will most likely show, before the boot knows the shop. Only a guess
+ * for fetching ahead: the page loader still decides. Undefined where the address names a shop.
+ */
+export function likelyPagePath(segments: readonly string[]): string | undefined {
+  const multiFirm = BuildConfig.isMultiFirm();
+  if (segments.length === 0) return multiFirm ? "locator" : "home";
+  if (multiFirm || !isLanguageCode(segments[0])) return undefined;
+  const rest = normalizePaths(segments.slice(1));
+  // A bare language shows the shop's list page, which the home page holds.
+  return rest.length === 0 ? "home" : rest.join("/");
+}
+
+/**
+ * Starts fetching the start page's code and the language table at once, beside the boot's requests
+ * rather than after them. Fills caches only: what is shown is still decided by the boot and the page
+ * loader, so a guess that turns out wrong costs one fetch and changes nothing.
+ */
+export function preloadStart(pages: PageRegistry, pathname: string = window.location.pathname): void {
+  const segments = pathname.split("/").filter((segment) => segment !== "");
+  const page = likelyPagePath(segments);
+  const preload = page === undefined ? undefined : pages[registryKey(page)]?.preload;
+  preload?.().catch(() => undefined);
+
+  const language = addressOrSavedLanguage(segments, CookieUtils.getCookie(CookieUtils.LANG));
+  if (language) {
+    void loadTranslationTable(language);
+    return;
+  }
+  bridge()
+    .getLanguageCode()
+    .then((code) => {
+      const device = storefrontLanguageOf(code);
+      if (device) void loadTranslationTable(device);
+    })
+    .catch(() => undefined);
+}
