@@ -1,10 +1,13 @@
+import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import { useLocation } from "wouter";
+import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
+import { currentFirmState } from "../../core/state/firm.ts";
 import { FirmNotFoundPage } from "../fallback/FirmNotFoundPage.tsx";
 import { useBoot } from "../boot/useBoot.ts";
 import { useDeviceLanguage } from "../boot/useDeviceLanguage.ts";
 import { isKnownAppPath } from "./isKnownAppPath.ts";
-import { PageLoader } from "./PageLoader.tsx";
+import { PageLoader, PageLoading } from "./PageLoader.tsx";
 import { useGlobalPaths } from "./useGlobalPaths.ts";
 import { useIndexListeners } from "./useIndexListeners.ts";
 import { useLanguageRefresh } from "./useLanguageRefresh.ts";
@@ -18,6 +21,9 @@ export function IndexPage() {
   useLanguageRefresh();
   const path = useMemo(() => globalPaths.join("/"), [globalPaths]);
   const [location] = useLocation();
+  const firm = useAtomValue(currentFirmState);
   if (location === "/firm-not-found") return <FirmNotFoundPage />;
+  // A single shop's pages wait for the shop: without it the loader would show the multi-shop locator.
+  if (!BuildConfig.isMultiFirm() && firm === null) return <PageLoading />;
   return <PageLoader path={path} />;
 }

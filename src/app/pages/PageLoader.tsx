@@ -18,7 +18,8 @@ interface ResolvedPage {
   Page: ComponentType;
 }
 
-function PageLoading() {
+/** What the page's place shows while its code or the shop it belongs to is on its way. */
+export function PageLoading() {
   return (
     <Box role="status" aria-busy="true" sx={{ display: "flex", justifyContent: "center", py: 6 }}>
       <CircularProgress aria-label="…" />
