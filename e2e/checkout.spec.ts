@@ -196,12 +196,13 @@ test("a product snoozed by the shop while the customer checks out is refused wit
   expect(await platformOrders(platform)).toStrictEqual([]);
 });
 
-test("the checkout in the four template styles, on a phone and on a desktop, has no serious accessibility fault", async ({ page, platform }) => {
-  await openShop(page, platform, PHONE);
-  await addLemonades(page, 2);
-  await checkoutAsGuest(page);
-  await mkdir(SCREENSHOTS, { recursive: true });
-  for (const style of [TemplateEnum.STYLE_ONE, TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE, TemplateEnum.STYLE_FOUR]) {
+// One test a style: eight page loads with their scans in one test outran its time on a busy machine.
+for (const style of [TemplateEnum.STYLE_ONE, TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE, TemplateEnum.STYLE_FOUR]) {
+  test(`the checkout in ${style}, on a phone and on a desktop, has no serious accessibility fault`, async ({ page, platform }) => {
+    await openShop(page, platform, PHONE);
+    await addLemonades(page, 2);
+    await checkoutAsGuest(page);
+    await mkdir(SCREENSHOTS, { recursive: true });
     await useTemplate(platform, style);
     for (const [label, viewport] of [["phone", PHONE], ["desktop", DESKTOP]] as const) {
       await page.setViewportSize(viewport);
@@ -216,8 +217,8 @@ test("the checkout in the four template styles, on a phone and on a desktop, has
       await page.screenshot({ path: `${SCREENSHOTS}/${style}-${label}.png`, fullPage: true });
       expect(await scan(page), `${style} on a ${label}`).toStrictEqual([]);
     }
-  }
-});
+  });
+}
 
 /** In the checkout's method dialog: delivery to a Brussels address, at the first open time of the lunch slot. */
 async function chooseDelivery(page: Page): Promise<void> {
