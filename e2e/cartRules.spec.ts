@@ -256,9 +256,14 @@ for (const viewport of VIEWPORTS) {
     await page.screenshot({ path: `${SCREENSHOTS}/${viewport.label}-reward-chooser.png` });
     expect(await scan(page)).toStrictEqual([]);
 
+    // The snoozed tiramisu is listed with its notice, but the shop cannot serve it now.
+    await chooser.locator("li", { hasText: "Tiramisu" }).click();
+    await expect(page.getByText("This product cannot be ordered at the moment")).toBeVisible();
+    await expect(chooser).toBeVisible();
     await chooser.locator("li", { hasText: TART }).click();
     await expect(chooser).toBeHidden();
     cart = await openCart(page, viewport);
+    await expect(cart).not.toContainText("Tiramisu");
     await expect(cart).toContainText(TART);
     await expect(cart.getByText("Loyalty Discount")).toBeVisible();
     await expect(cart.getByText("free", { exact: true })).toBeVisible();

@@ -6,17 +6,18 @@ import type { Customer } from "../../core/api/customer/Customer.ts";
 import type { Firm, LoyaltySettings } from "../../core/api/firm/Firm.ts";
 import type { CartProduct } from "../../core/api/order/CartProduct.ts";
 import type { Coupon } from "../../core/api/order/Coupon.ts";
-import { product, productsById } from "../../core/rules/productFixtures.ts";
+import { namedCategory, product, productsById } from "../../core/rules/productFixtures.ts";
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { overlays } from "../../core/state/app.ts";
 import { cartState } from "../../core/state/cart.ts";
-import { productsState } from "../../core/state/catalogue.ts";
+import { categoriesState, productsState } from "../../core/state/catalogue.ts";
 import { checkoutState } from "../../core/state/checkout.ts";
 import { authenticationState, customerState } from "../../core/state/customer.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
 import { OverlayList } from "../../kit/overlays/OverlayList.tsx";
 import { OverlaysProvider } from "../../kit/overlays/OverlaysProvider.tsx";
+import { attachSnackbarSink } from "../../kit/notify/snackbarQueue.ts";
 import { LoyaltyOrderingContext, type AlreadyInCartDialogProps, type LoyaltyOrdering, type ProductDialogProps, type ProductListDialogProps } from "./LoyaltyOrderingContext.ts";
 import { useLoyaltyProductCheck } from "./useLoyaltyProductCheck.ts";
 import { useLoyaltyProductChooser } from "./useLoyaltyProductChooser.ts";
@@ -25,6 +26,9 @@ const SHOP = "1";
 const cola = product(7, { name: { en: "Cola" }, price: 2.5, categoryId: 3 });
 const water = product(8, { name: { en: "Water" }, price: 1.5, categoryId: 3 });
 const burger = product(9, { name: { en: "Burger" }, price: 9, categoryId: 3, modifierGroups: ["9-1"] });
+const soldOut = product(10, { name: { en: "Lemonade" }, price: 3, categoryId: 3, inStock: false });
+// Snoozed from long before to long after any day the suite runs on.
+const snoozed = product(11, { name: { en: "Juice" }, price: 3, categoryId: 3, snooze: { start: "2000-01-01T00:00:00Z", end: "2100-01-01T00:00:00Z" } });
 
 function line(id: number, quantity: number, flags: Partial<CartProduct> = {}): CartProduct {
   return { id, quantity, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false, ...flags };
@@ -51,7 +55,8 @@ function shop(loyalty: Partial<LoyaltySettings>): Firm {
 function loyalStore({ loyalty = {}, lines = [], addToOrder = true }: { loyalty?: Partial<LoyaltySettings>; lines?: CartProduct[]; addToOrder?: boolean } = {}) {
   const store = createAppStore();
   store.set(currentFirmState, shop(loyalty));
-  store.set(productsState, productsById(cola, water, burger));
+  store.set(productsState, productsById(cola, water, burger, soldOut, snoozed));
+  store.set(categoriesState, { "3": namedCategory(3, { en: "Drinks" }) });
   store.set(authenticationState, { loggedInAs: "customer" });
   store.set(customerState, { id: 5, loyalty: { current_points: 120, add_loyalty_to_order: addToOrder } } as unknown as Customer);
   store.set(cartState, { [SHOP]: lines });
@@ -187,6 +192,8 @@ describe("useLoyaltyProductCheck", () => {
       "product 7",
       "product 8",
       "product 9",
+      "product 10",
+      "product 11",
     ]);
   });
 
@@ -244,6 +251,27 @@ describe("the reward chooser", () => {
     });
     expect(presented(store)).toStrictEqual(["product-9"]);
     expect(cartLines(store)).toStrictEqual([line(9, 1)]);
+  });
+
+  it.each([
+    ["sold out", soldOut.id],
+    ["snoozed", snoozed.id],
+  ])("keeps a %s product out of the cart and says why, the list staying open", async (_label, id) => {
+    const user = userEvent.setup();
+    const told = vi.fn(() => "told");
+    const detach = attachSnackbarSink({ enqueueSnackbar: told, closeSnackbar: vi.fn() });
+    try {
+      const store = loyalStore({ lines: [line(8, 1)] });
+      renderCart(store);
+      await user.click(screen.getByRole("button", { name: "checkout" }));
+      await user.click(screen.getByRole("button", { name: `product ${String(id)}` }));
+      expect(cartLines(store)).toStrictEqual([line(8, 1)]);
+      expect(presented(store)).toStrictEqual(["loyalty-products-modal"]);
+      expect(booking(store)).toStrictEqual({ loyaltyDiscount: 0, loyaltyProductId: null });
+      expect(told).toHaveBeenCalledWith(expect.any(String), { variant: "error" });
+    } finally {
+      detach();
+    }
   });
 
   it("ignores a product that left the catalogue", () => {
