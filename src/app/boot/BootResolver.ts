@@ -111,9 +111,13 @@ export class BootResolver extends BootResolverBase {
     }
   }
 
+  /** The language the shop data were asked for in; undefined when they went without one. */
+  dataLang: string | undefined;
+
   async _resolveAPP(deviceLanguage: string | undefined): Promise<BootResult> {
     this._resolveLanguageApp(deviceLanguage);
     const auth = await this.doLoginAsClient();
+    this.dataLang = this.lang;
     await this.fetchFirmsInApp();
     if (this.brand) this._checkLanguage(this.brand.brand.languages, this.brand.brand.default_language);
     if (this.firms) this._checkLanguage(this.firms.distributor.languages, this.firms.distributor.default_language);

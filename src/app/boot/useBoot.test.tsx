@@ -10,6 +10,8 @@ import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { productsState } from "../../core/state/catalogue.ts";
 import { apiTokenState } from "../../core/state/customer.ts";
 import { brandState, currentFirmState, firmsState } from "../../core/state/firm.ts";
+import { languageState } from "../../core/state/language.ts";
+import { useLanguageRefresh } from "../pages/useLanguageRefresh.ts";
 import { LOADER_END_DELAY, retryDelay, useBoot } from "./useBoot.ts";
 
 const platform = useDemoPlatform();
@@ -28,6 +30,7 @@ afterEach(() => {
 
 function Boot({ language }: { language: string | undefined }) {
   useBoot([""], language);
+  useLanguageRefresh();
   return null;
 }
 
@@ -92,6 +95,34 @@ describe("the boot", () => {
     store.set(appLoaderState, { state: true, type: "connection" });
     await act(() => new Promise((done) => setTimeout(done, LOADER_END_DELAY + 100)));
     expect(store.get(appLoaderState)).toEqual({ state: true, type: "connection" });
+  });
+
+  it("loads the shop once when the first language set is the one it booted in, again for another", async () => {
+    setUp("shop");
+    const store = createAppStore();
+    boot(store, "en");
+    await settled(() => {
+      expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+    });
+    const shopLoads = () => platform.requests.filter((request) => new URL(request.url).pathname === "/firm").length;
+    expect(shopLoads()).toBe(1);
+    act(() => {
+      store.set(languageState, "en");
+    });
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(shopLoads()).toBe(1);
+    act(() => {
+      store.set(languageState, "fr");
+    });
+    await settled(() => {
+      expect(shopLoads()).toBe(2);
+    });
+    act(() => {
+      store.set(languageState, "en");
+    });
+    await settled(() => {
+      expect(shopLoads()).toBe(3);
+    });
   });
 
   it("loads a brand's shop list and brand and stays on its address", async () => {

@@ -7,6 +7,7 @@ import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { bridge } from "../../core/platform/bridge.ts";
 import { appLoaderState } from "../../core/state/app.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { bootDataLanguageState } from "./bootDataLanguage.ts";
 import { BootResolver } from "./BootResolver.ts";
 import { writeBootProps } from "./writeBootProps.ts";
 
@@ -59,12 +60,14 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       clearTimeout(retryTimer);
       store.set(appLoaderState, { state: true, type: "standard" });
       const paths = initialPaths.current;
-      const result = await new BootResolver(paths).resolve(deviceLanguage || undefined);
+      const resolver = new BootResolver(paths);
+      const result = await resolver.resolve(deviceLanguage || undefined);
       running = false;
       if (isStopped()) return;
       if (result && "props" in result) {
         failures = 0;
         writeBootProps(store, result.props);
+        store.set(bootDataLanguageState, resolver.dataLang ?? "");
         if (!BuildConfig.isMultiFirm() && paths.length === 1 && result.props.lang) {
           latest.current.push(`/${result.props.lang}/home`);
         }

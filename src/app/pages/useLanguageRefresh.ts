@@ -7,6 +7,7 @@ import { languageState } from "../../core/state/language.ts";
 import { useCatalogueFetch } from "../../core/state/useCatalogueFetch.ts";
 import { latestRequestOf } from "../../core/state/latestRequest.ts";
 import { shopRequests, useFirmFetch } from "../../core/state/useFirmFetch.ts";
+import { bootDataLanguageState } from "../boot/bootDataLanguage.ts";
 import { BootResolver } from "../boot/BootResolver.ts";
 import { writeFirmsInApp } from "../boot/writeBootProps.ts";
 
@@ -24,6 +25,12 @@ export function useLanguageRefresh(): void {
   useEffect(() => {
     // Only a language change (or a first showing with a client token) reloads: a token renewal does not.
     if (store.get(apiTokenState) === null) return;
+    // The first language set after the boot is most often the one it has just loaded everything in.
+    const bootLanguage = store.get(bootDataLanguageState);
+    if (bootLanguage) {
+      store.set(bootDataLanguageState, "");
+      if (bootLanguage === language) return;
+    }
     void (async () => {
       store.set(appLoaderState, { state: true, type: "language" });
       const isCurrent = latestRequestOf(store, "languageRefresh").begin(() => store.get(languageState) === language);
