@@ -120,6 +120,8 @@ function CompactPickupPointSelect() {
   const firm = useAtomValue(currentFirmState);
   const chosen = useAtomValue(checkoutState).delivery_method.pickupPoint;
   if (!firm || firm.pickup_points.length === 0) return null;
+  // The checkout keeps a copy made in the language of the moment; the shop's own record follows the language.
+  const shown = (chosen && firm.pickup_points.find((point) => point.id === chosen.id)) ?? chosen;
   return (
     <Box
       onClick={(event) => {
@@ -133,7 +135,7 @@ function CompactPickupPointSelect() {
         SelectProps={{
           native: false,
           IconComponent: ExpandMoreIcon,
-          renderValue: () => (chosen ? <PickupPointLabel point={chosen} showIcon={false} showDetails={false} /> : null),
+          renderValue: () => (shown ? <PickupPointLabel point={shown} showIcon={false} showDetails={false} /> : null),
           startAdornment: <StorefrontOutlinedIcon fontSize="small" sx={{ mr: 1 }} aria-hidden />,
         }}
         sx={{

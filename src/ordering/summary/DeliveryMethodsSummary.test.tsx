@@ -71,6 +71,28 @@ describe("the compact bar", () => {
     expect(bar).not.toHaveTextContent("12:00");
   });
 
+  it("names the chosen pickup point as the shop's record does in the current language", () => {
+    const point = (name: string) =>
+      ({
+        id: 702,
+        name,
+        address: "Grote Zavel 20",
+        zipcode: "1000",
+        locality: "Brussels",
+        main_branch: false,
+        temporary_inactive: false,
+        use_pickup_hours: true,
+        use_timeslots: false,
+        periods: { pickup_hours: [], timeslot_days: {} },
+        payment_methods: [],
+      }) as unknown as NonNullable<CheckoutDeliveryMethod["pickupPoint"]>;
+    const french = { ...compactShop, delivery_methods: { pickup: method() }, pickup_points: [point("Point de retrait Sablon")] } as unknown as Firm;
+    // Chosen while the shop spoke English; the shop was read again in French since.
+    render({ method: "pickup", pickupPoint: point("Sablon pickup point") }, [], french);
+    expect(screen.getByRole("combobox", { name: "Select your pickup location" })).toHaveTextContent("Point de retrait Sablon");
+    expect(screen.queryByText("Sablon pickup point")).toBeNull();
+  });
+
   it("a later day shows its date and time", () => {
     render({ method: "delivery", asap: false, time: "2030-01-02T19:30:00Z" }, [], compactShop);
     const bar = screen.getAllByRole("button")[0];
