@@ -1,23 +1,48 @@
 /**
- * First-load JavaScript and largest contentful paint of the demo shop's home page, in real Chromium.
- * Builds the shop, starts the demo platform and a static server, and loads the page: every script
- * the first visit fetches is counted gzip-compressed, per chunk and in total; the LCP is the median
- * of seven cold loads at 4x CPU throttling, beside that of a static page with the shop's name served by
- * the same server; the layout shift is the largest of the home page's cold loads.
+ * The first load of the storefront, in real Chromium. Builds the three set-ups, starts the demo platform
+ * and a static server per set-up, then measures:
+ * - the first-load JavaScript of the shop's home page at phone and at desktop size: every script the
+ *   first visit fetches until the page has settled, gzip-compressed, per chunk and in total;
+ * - the largest contentful paint, median of seven cold loads at 4x CPU throttling, of the home page and
+ *   of a static page with the shop's name served by the same server, and their ratio;
+ * - the cumulative layout shift of each set-up's start page (shop: home, brand: store locator,
+ *   marketplace: explorer) at both sizes, the worst of a few cold loads, with what shifted when over budget.
+ * Prints each budget beside its measure and exits non-zero when one is missed.
  */
-import { spawn } from "node:child_process";
+import { spawn, type ChildProcess } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
+import type { Server } from "node:http";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "@playwright/test";
 import { serveStatic } from "../scripts/serve.mjs";
 import { buildEnv } from "../scripts/setups.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
 
-const BUDGET_KIB = 175;
+const FIRST_LOAD_BUDGET_KIB = 175;
 const LCP_RATIO_BUDGET = 5;
 const CLS_BUDGET = 0.1;
-const PORT = 4183;
-const RUNS = 7;
+const LCP_RUNS = 7;
+const CLS_RUNS = 3;
+const THROTTLING = 4;
+const LOAD_TIMEOUT_MS = 60_000;
+
+type SetupName = "shop" | "brand" | "marketplace";
+type SizeName = "phone" | "desktop";
+
+const SIZES: Record<SizeName, BrowserContextOptions> = {
+  phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
+  desktop: { viewport: { width: 1366, height: 900 } },
+};
+
+/** Each set-up on a port of its own, with the address its start page settles on. */
+const SETUPS: Record<SetupName, { port: number; startPage: RegExp }> = {
+  shop: { port: 4183, startPage: /\/(products|categories)$/ },
+  brand: { port: 4187, startPage: /:4187\/$/ },
+  marketplace: { port: 4188, startPage: /:4188\/$/ },
+};
+const SETUP_NAMES = Object.keys(SETUPS) as SetupName[];
+const origin = (setup: SetupName) => `http://127.0.0.1:${String(SETUPS[setup].port)}`;
+const outDir = (setup: SetupName) => `dist/bench-${setup}`;
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolve) => {
@@ -28,107 +53,240 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
   });
 }
 
-const env = { ...buildEnv("shop"), OUT_DIR: "dist/bench-shop" };
-if ((await run(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--mode", "demo", "--logLevel", "error"], env)) !== 0) process.exit(1);
-// The yardstick: the shop's name alone, no script, from the same server.
+/** Starts the demo platform and resolves once it says it listens. */
+function startPlatform(): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ["node_modules/tsx/dist/cli.mjs", "demo-platform/server.ts"], {
+    stdio: ["ignore", "pipe", "inherit"],
+    env: { ...process.env, DEMO_MODE: "demo", DEMO_STOREFRONT_ORIGINS: SETUP_NAMES.map(origin).join(",") },
+  });
+  return new Promise((resolve, reject) => {
+    let seen = "";
+    child.stdout.on("data", (chunk: Buffer) => {
+      seen += chunk.toString();
+      if (seen.includes("listening on")) resolve(child);
+    });
+    child.once("exit", (code) => {
+      reject(new Error(`the demo platform ended before listening (exit ${String(code)}): ${seen}`));
+    });
+  });
+}
+
+/** The start page has its title and the network has gone quiet; late images, fonts and a last frame are in. */
+async function settle(page: Page, startPage: RegExp): Promise<void> {
+  await page.waitForURL(startPage, { timeout: LOAD_TIMEOUT_MS });
+  await page.getByRole("heading", { level: 1, includeHidden: true }).first().waitFor({ state: "attached", timeout: LOAD_TIMEOUT_MS });
+  await page.waitForLoadState("networkidle", { timeout: LOAD_TIMEOUT_MS });
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // The pictures on screen; a lazy one below the fold never loads and is not waited for.
+    const onScreen = (image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    };
+    const pictures = Promise.all(
+      [...document.images]
+        .filter((image) => !image.complete && onScreen(image))
+        .map(
+          (image) =>
+            new Promise((resolve) => {
+              image.addEventListener("load", resolve, { once: true });
+              image.addEventListener("error", resolve, { once: true });
+            }),
+        ),
+    );
+    // A stalled picture must not hold the run: it is reported as the page's, not waited for.
+    await Promise.race([pictures, new Promise((resolve) => setTimeout(resolve, 15_000))]);
+    for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  await page.waitForLoadState("networkidle", { timeout: LOAD_TIMEOUT_MS });
+}
+
+interface Shift {
+  time: number;
+  value: number;
+  sources: string[];
+}
+
+interface ColdLoad {
+  lcp: number;
+  lcpElement: string;
+  cls: number;
+  shifts: Shift[];
+}
+
+/** Installed before any script of the page: records the paints and the shifts with what moved. */
+function recordPaints(): void {
+  const record = { shifts: [] as Shift[] };
+  (window as unknown as { __paints: typeof record }).__paints = record;
+  const describe = (node: Node | null): string => {
+    const element = node instanceof Element ? node : (node?.parentElement ?? null);
+    if (!element) return node?.nodeName ?? "(gone)";
+    const parts: string[] = [];
+    for (let current: Element | null = element; current && parts.length < 3; current = current.parentElement) {
+      const classes = typeof current.className === "string" ? current.className.split(" ").filter((name) => name && !name.startsWith("css-")) : [];
+      parts.push(`${current.tagName.toLowerCase()}${current.id ? `#${current.id}` : ""}${classes.slice(0, 2).map((name) => `.${name}`).join("")}`);
+    }
+    return parts.join(" < ");
+  };
+  const box = (rect: DOMRectReadOnly) => `${String(Math.round(rect.x))},${String(Math.round(rect.y))} ${String(Math.round(rect.width))}x${String(Math.round(rect.height))}`;
+  new PerformanceObserver((list) => {
+    type LayoutShift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] };
+    for (const entry of list.getEntries() as LayoutShift[]) {
+      if (entry.hadRecentInput) continue;
+      record.shifts.push({
+        time: entry.startTime,
+        value: entry.value,
+        sources: (entry.sources ?? []).map((source) => `${describe(source.node)} ${box(source.previousRect)} -> ${box(source.currentRect)}`),
+      });
+    }
+  }).observe({ type: "layout-shift", buffered: true });
+}
+
+/** A fresh browser context at a size; tsx names the functions this file hands the page, and the page needs that helper too. */
+async function newContext(browser: Browser, size: SizeName): Promise<BrowserContext> {
+  const context = await browser.newContext(SIZES[size]);
+  await context.addInitScript({ content: "globalThis.__name = (fn) => fn;" });
+  return context;
+}
+
+async function coldLoad(browser: Browser, url: string, size: SizeName, startPage: RegExp): Promise<ColdLoad | null> {
+  const context = await newContext(browser, size);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(recordPaints);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLING });
+    await page.goto(url);
+    await settle(page, startPage);
+    const shifts = await page.evaluate(() => (window as unknown as { __paints: { shifts: Shift[] } }).__paints.shifts);
+    // The browser hands the largest paints to an observer that asks for the buffered ones.
+    const { lcp, lcpElement } = await page.evaluate(
+      () =>
+        new Promise<{ lcp: number; lcpElement: string }>((resolve) => {
+          new PerformanceObserver((list) => {
+            const last = list.getEntries().at(-1) as (PerformanceEntry & { element: Element | null; url: string }) | undefined;
+            const element = last?.element;
+            const name = element ? `${element.tagName.toLowerCase()}${element.id ? `#${element.id}` : ""} "${(element.getAttribute("alt") ?? element.textContent).slice(0, 40)}"` : "";
+            resolve({ lcp: last?.startTime ?? 0, lcpElement: `${name}${last?.url ? ` ${last.url}` : ""}` });
+          }).observe({ type: "largest-contentful-paint", buffered: true });
+        }),
+    );
+    return { lcp, lcpElement, shifts, cls: shifts.reduce((sum, shift) => sum + shift.value, 0) };
+  } catch (error) {
+    console.log(`  cold load of ${url} (${size}) did not finish: ${String(error).split("\n")[0] ?? ""}`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstLoadScripts(browser: Browser, size: SizeName): Promise<Map<string, number>> {
+  const context = await newContext(browser, size);
+  try {
+    const page = await context.newPage();
+    const scripts = new Set<string>();
+    page.on("response", (response) => {
+      const url = new URL(response.url());
+      if (url.origin === origin("shop") && url.pathname.endsWith(".js")) scripts.add(url.pathname);
+    });
+    await page.goto(`${origin("shop")}/`);
+    await settle(page, SETUPS.shop.startPage);
+    return new Map([...scripts].map((path) => [path, gzipSync(readFileSync(`${outDir("shop")}${path}`)).length]));
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+
+// Build the three set-ups side by side; the shop also gets the yardstick: its name alone, no script.
+const builds = await Promise.all(
+  SETUP_NAMES.map((setup) =>
+    run(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--mode", "demo", "--logLevel", "error", "--bypass-lock"], { ...buildEnv(setup), OUT_DIR: outDir(setup) }),
+  ),
+);
+if (builds.some((code) => code !== 0)) process.exit(1);
 writeFileSync(
-  "dist/bench-shop/static.html",
+  `${outDir("shop")}/static.html`,
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>The Copper Pan</title></head><body><h1>The Copper Pan</h1></body></html>\n',
 );
 
-const platform = spawn(process.execPath, ["node_modules/tsx/dist/cli.mjs", "demo-platform/server.ts"], {
-  stdio: "ignore",
-  env: { ...process.env, DEMO_MODE: "demo", DEMO_STOREFRONT_ORIGINS: `http://127.0.0.1:${String(PORT)}` },
-});
-const server = await serveStatic("dist/bench-shop", PORT);
-await new Promise((resolve) => setTimeout(resolve, 1500));
+const platform = await startPlatform();
+const servers: Server[] = await Promise.all(SETUP_NAMES.map((setup) => serveStatic(outDir(setup), SETUPS[setup].port)));
+const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium", args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 
-const executablePath = findChromium() ?? "/usr/bin/chromium";
-const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
-let exitCode = 0;
+const verdicts: { name: string; budget: string; measured: string; over: boolean }[] = [];
 try {
-  // First load: every script of the first visit until the home page has settled.
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on("response", (response) => {
-    const url = new URL(response.url());
-    if (url.port === String(PORT) && url.pathname.endsWith(".js")) scripts.add(url.pathname);
-  });
-  await page.goto(`http://127.0.0.1:${String(PORT)}/`, { waitUntil: "networkidle" });
-  await page.waitForURL(/\/(products|categories)$/, { timeout: 15_000 });
-  await page.waitForLoadState("networkidle");
-  const rows = [...scripts].map((path) => ({ path, gzip: gzipSync(readFileSync(`dist/bench-shop${path}`)).length }));
-  rows.sort((a, b) => b.gzip - a.gzip);
-  const total = rows.reduce((sum, row) => sum + row.gzip, 0) / 1024;
-  console.log("First-load JS of the home page (gzip):");
-  for (const row of rows) console.log(`  ${(row.gzip / 1024).toFixed(1).padStart(7)} KiB  ${row.path}`);
-  console.log(`  ${total.toFixed(1).padStart(7)} KiB  total (budget ${String(BUDGET_KIB)} KiB)`);
-  if (total > BUDGET_KIB) exitCode = 1;
-  await context.close();
+  // First load at both sizes, one column each.
+  const loads = { phone: await firstLoadScripts(browser, "phone"), desktop: await firstLoadScripts(browser, "desktop") };
+  const paths = [...new Set([...loads.phone.keys(), ...loads.desktop.keys()])];
+  paths.sort((a, b) => Math.max(loads.phone.get(b) ?? 0, loads.desktop.get(b) ?? 0) - Math.max(loads.phone.get(a) ?? 0, loads.desktop.get(a) ?? 0));
+  console.log("First-load JS of the shop's home page (KiB gzip):");
+  console.log(`  ${"phone".padStart(7)} ${"desktop".padStart(8)}  chunk`);
+  const cell = (bytes: number | undefined, width: number) => (bytes === undefined ? "-" : kib(bytes)).padStart(width);
+  for (const path of paths) console.log(`  ${cell(loads.phone.get(path), 7)} ${cell(loads.desktop.get(path), 8)}  ${path}`);
+  const totals = { phone: [...loads.phone.values()].reduce((a, b) => a + b, 0), desktop: [...loads.desktop.values()].reduce((a, b) => a + b, 0) };
+  console.log(`  ${kib(totals.phone).padStart(7)} ${kib(totals.desktop).padStart(8)}  total (${String(loads.phone.size)} and ${String(loads.desktop.size)} scripts)`);
+  for (const size of ["phone", "desktop"] as const) {
+    verdicts.push({ name: `first load, ${size}`, budget: `${String(FIRST_LOAD_BUDGET_KIB)} KiB`, measured: `${kib(totals[size])} KiB`, over: totals[size] / 1024 > FIRST_LOAD_BUDGET_KIB });
+  }
 
-  // Largest contentful paint and layout shift, cold, 4x CPU throttling.
-  const coldLoad = async (path: string, ready: (tab: import("@playwright/test").Page) => Promise<void>): Promise<{ lcp: number; cls: number } | null> => {
-    const cold = await browser.newContext();
-    try {
-      const tab = await cold.newPage();
-      const cdp = await cold.newCDPSession(tab);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await tab.goto(`http://127.0.0.1:${String(PORT)}${path}`);
-      await ready(tab);
-      // Late arrivals (deferred parts, images) have their moment to shift the page.
-      await tab.waitForTimeout(1500);
-      return await tab.evaluate(
-        () =>
-          new Promise<{ lcp: number; cls: number }>((resolve) => {
-            let cls = 0;
-            new PerformanceObserver((list) => {
-              for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) if (!entry.hadRecentInput) cls += entry.value;
-            }).observe({ type: "layout-shift", buffered: true });
-            new PerformanceObserver((list) => {
-              const entries = list.getEntries();
-              resolve({ lcp: entries[entries.length - 1]?.startTime ?? 0, cls });
-            }).observe({ type: "largest-contentful-paint", buffered: true });
-          }),
-      );
-    } catch (error) {
-      console.log(`  cold load of ${path} did not finish: ${String(error).split("\n")[0] ?? ""}`);
-      return null;
-    } finally {
-      await cold.close();
-    }
-  };
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const home: { lcp: number; cls: number }[] = [];
+  // Largest contentful paint, cold, beside the yardstick from the same server.
+  const home: ColdLoad[] = [];
   const still: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const loaded = await coldLoad("/", async (tab) => {
-      await tab.waitForURL(/\/(products|categories)$/, { timeout: 60_000 });
-      await tab.getByRole("heading", { level: 1 }).waitFor();
-    });
+  for (let i = 0; i < LCP_RUNS; i += 1) {
+    const loaded = await coldLoad(browser, `${origin("shop")}/`, "desktop", SETUPS.shop.startPage);
     if (loaded) home.push(loaded);
-    const yardstick = await coldLoad("/static.html", async (tab) => {
-      await tab.getByRole("heading", { level: 1 }).waitFor();
-    });
+    const yardstick = await coldLoad(browser, `${origin("shop")}/static.html`, "desktop", /static\.html$/);
     if (yardstick) still.push(yardstick.lcp);
   }
   const homeLcp = median(home.map((load) => load.lcp));
   const staticLcp = median(still);
   if (homeLcp === undefined || staticLcp === undefined) {
-    console.log("LCP: no run finished");
-    exitCode = 1;
+    verdicts.push({ name: "LCP ratio", budget: `${String(LCP_RATIO_BUDGET)}x`, measured: "no run finished", over: true });
   } else {
     const ratio = homeLcp / Math.max(staticLcp, 1);
-    console.log(`LCP at 4x CPU throttling, median of ${String(home.length)}: home ${homeLcp.toFixed(0)} ms (runs: ${home.map((load) => load.lcp.toFixed(0)).join(", ")})`);
-    console.log(`  static page ${staticLcp.toFixed(0)} ms (runs: ${still.map((v) => v.toFixed(0)).join(", ")}); ratio ${ratio.toFixed(1)} (budget ${String(LCP_RATIO_BUDGET)})`);
-    if (ratio > LCP_RATIO_BUDGET) exitCode = 1;
-    const cls = Math.max(...home.map((load) => load.cls));
-    console.log(`CLS of the home page: worst ${cls.toFixed(3)} of ${String(home.length)} loads (budget ${String(CLS_BUDGET)})`);
-    if (cls >= CLS_BUDGET) exitCode = 1;
+    console.log(`LCP at ${String(THROTTLING)}x CPU throttling, median of ${String(home.length)}: home ${homeLcp.toFixed(0)} ms (runs: ${home.map((load) => load.lcp.toFixed(0)).join(", ")})`);
+    for (const element of new Set(home.map((load) => load.lcpElement))) console.log(`  largest paint: ${element}`);
+    console.log(`  static page ${staticLcp.toFixed(0)} ms (runs: ${still.map((value) => value.toFixed(0)).join(", ")})`);
+    verdicts.push({ name: "LCP ratio", budget: `${String(LCP_RATIO_BUDGET)}x`, measured: `${ratio.toFixed(1)}x (${homeLcp.toFixed(0)} / ${staticLcp.toFixed(0)} ms)`, over: ratio > LCP_RATIO_BUDGET });
+  }
+
+  // Layout shift of each set-up's start page at both sizes: the worst of a few cold loads.
+  for (const setup of SETUP_NAMES) {
+    const worst: Partial<Record<SizeName, ColdLoad>> = {};
+    let finished = true;
+    for (const size of ["phone", "desktop"] as const) {
+      for (let i = 0; i < CLS_RUNS; i += 1) {
+        const loaded = await coldLoad(browser, `${origin(setup)}/`, size, SETUPS[setup].startPage);
+        if (!loaded) finished = false;
+        else if (!worst[size] || loaded.cls > worst[size].cls) worst[size] = loaded;
+      }
+    }
+    const clsOf = (size: SizeName) => worst[size]?.cls ?? Number.NaN;
+    const cls = Math.max(clsOf("phone"), clsOf("desktop"));
+    const over = !finished || !(cls < CLS_BUDGET);
+    verdicts.push({ name: `CLS, ${setup}`, budget: `< ${String(CLS_BUDGET)}`, measured: `${cls.toFixed(3)} (phone ${clsOf("phone").toFixed(3)}, desktop ${clsOf("desktop").toFixed(3)})`, over });
+    if (!over) continue;
+    for (const size of ["phone", "desktop"] as const) {
+      const load = worst[size];
+      if (!load || load.cls < CLS_BUDGET) continue;
+      console.log(`Largest shifts of the ${setup}'s start page (${size}):`);
+      for (const shift of [...load.shifts].sort((a, b) => b.value - a.value).slice(0, 3)) {
+        console.log(`  ${shift.value.toFixed(3)} at ${shift.time.toFixed(0)} ms`);
+        for (const source of shift.sources) console.log(`    ${source}`);
+      }
+    }
   }
 } finally {
   await browser.close();
-  server.close();
+  for (const server of servers) server.close();
   platform.kill();
 }
-process.exit(exitCode);
+
+console.log("\nBudget vs measured:");
+for (const verdict of verdicts) {
+  console.log(`  ${verdict.name.padEnd(20)} budget ${verdict.budget.padEnd(9)} measured ${verdict.measured}${verdict.over ? "  OVER" : ""}`);
+}
+process.exit(verdicts.some((verdict) => verdict.over) ? 1 : 0);
