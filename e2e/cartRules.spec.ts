@@ -314,7 +314,9 @@ for (const viewport of VIEWPORTS) {
     await expect(cart.getByTestId("cart-grand-total")).toHaveText(/€\s14\.27/);
     await cart.getByRole("button", { name: "Go to checkout" }).click();
     const chooser = page.getByRole("dialog", { name: "Choose a product from the list below" });
-    await chooser.locator("li", { hasText: TART }).click();
+    // By keyboard: the card's link takes the key and chooses the card.
+    await chooser.getByRole("link", { name: TART }).focus();
+    await page.keyboard.press("Enter");
     const question = page.getByRole("dialog", { name: "Item already in your cart!" });
     await expect(question).toBeVisible();
     expect(await scan(page)).toStrictEqual([]);

@@ -1,4 +1,5 @@
-import { useContext, type SyntheticEvent } from "react";
+import Box from "@mui/material/Box";
+import { useContext, type MouseEvent, type SyntheticEvent } from "react";
 import type { ProductId } from "../../core/api/product/KnownEntities.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { LoyaltyOrderingContext, type ProductListDialogProps } from "./LoyaltyOrderingContext.ts";
@@ -26,14 +27,24 @@ export function LoyaltyProductsModal({ name, productIds }: LoyaltyProductsModalP
     event.stopPropagation();
     chooseProduct(productId);
   };
+  // A card's link still takes the keyboard, and its own click would open the product: caught on
+  // the way down, a click anywhere in a card (by mouse or by key) chooses the card's product.
+  const onClickCapture = (event: MouseEvent) => {
+    const card = event.target instanceof Element ? event.target.closest("[data-product-id]") : null;
+    const cardId = card?.getAttribute("data-product-id");
+    const productId = cardId == null ? undefined : productIds.find((id) => String(id) === cardId);
+    if (productId !== undefined) onProductChoose(event, productId);
+  };
   return (
-    <ProductListDialog
-      name={name}
-      title={t("products.choose_from_list")}
-      openByDefault
-      productIds={productIds}
-      onProductChoose={onProductChoose}
-      listSx={listSx}
-    />
+    <Box sx={{ display: "contents" }} onClickCapture={onClickCapture}>
+      <ProductListDialog
+        name={name}
+        title={t("products.choose_from_list")}
+        openByDefault
+        productIds={productIds}
+        onProductChoose={onProductChoose}
+        listSx={listSx}
+      />
+    </Box>
   );
 }

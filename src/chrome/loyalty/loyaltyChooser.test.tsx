@@ -79,6 +79,33 @@ function FakeProductList({ productIds, onProductChoose, title }: ProductListDial
   );
 }
 
+let openedProduct: (id: number) => void;
+
+/** Cards as the catalogue draws them: each a link to its product, which opens it when clicked. */
+function LinkedProductList({ productIds, onProductChoose, title }: ProductListDialogProps) {
+  return (
+    <ul aria-label={title}>
+      {productIds.map((id) => (
+        <li key={id} onClick={(event) => onProductChoose?.(event, id)}>
+          <div data-product-id={id}>
+            <a
+              href={`/product/${String(id)}`}
+              onClick={(event) => {
+                event.preventDefault();
+                openedProduct(id);
+              }}
+            >
+              card {id}
+            </a>
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+let productList: (props: ProductListDialogProps) => ReactNode;
+
 function FakeAlreadyInCart({ name, onClose }: AlreadyInCartDialogProps) {
   const { dismiss } = useModalManager();
   const answer = (addOneMore: boolean) => {
@@ -110,7 +137,7 @@ function FakeOrdering({ children }: { children: ReactNode }) {
       store.set(cartState, (cart) => ({ ...cart, [SHOP]: change(cart[SHOP] ?? []) }));
     };
     return {
-      ProductListDialog: FakeProductList,
+      ProductListDialog: productList,
       AlreadyInCartDialog: FakeAlreadyInCart,
       ProductDialog: FakeProductDialog,
       getQuantity: () => 1,
@@ -178,6 +205,8 @@ const booking = (store: AppStore) => {
 
 beforeEach(() => {
   answers = [];
+  productList = FakeProductList;
+  openedProduct = vi.fn<(id: number) => void>();
 });
 
 describe("useLoyaltyProductCheck", () => {
@@ -272,6 +301,19 @@ describe("the reward chooser", () => {
     } finally {
       detach();
     }
+  });
+
+  it("chooses a card's product from its link, by keyboard as by mouse, without opening the product", async () => {
+    const user = userEvent.setup();
+    productList = LinkedProductList;
+    const store = loyalStore({ lines: [line(8, 1)] });
+    renderCart(store);
+    await user.click(screen.getByRole("button", { name: "checkout" }));
+    screen.getByRole("link", { name: "card 7" }).focus();
+    await user.keyboard("{Enter}");
+    expect(cartLines(store)).toStrictEqual([line(8, 1), line(7, 1, { is_loyalty: true })]);
+    expect(presented(store)).toStrictEqual([]);
+    expect(openedProduct).not.toHaveBeenCalled();
   });
 
   it("ignores a product that left the catalogue", () => {
