@@ -318,6 +318,32 @@ for (const viewport of VIEWPORTS) {
       }
       await expect(bar).toContainText(/Table number\W*12/);
       expect(await savedDeliveryChoice(page)).toMatchObject({ method: "table", table_method: null, table_number: "12" });
+
+      // A guest orders a lemonade at that table: the platform records the order for table 12.
+      await addLemonade(page);
+      await expect(page).not.toHaveURL(/\/product\//);
+      await navigate(page, "/en/cart");
+      await expect(page).toHaveURL(/\/en\/cart$/);
+      await page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first().click();
+      const choices = page.getByRole("dialog", { name: "Go to checkout" });
+      await choices.getByRole("link", { name: "Continue as guest" }).or(choices.getByRole("button", { name: "Continue as guest" })).first().click();
+      await expect(page).toHaveURL(/\/en\/extra-info\/guest/);
+      await page.getByLabel(/First name/).fill("Tess");
+      await page.getByLabel(/Last name/).fill("Table");
+      await page.getByRole("button", { name: "Next" }).click();
+      await expect(page).not.toHaveURL(/extra-info/);
+      if (!page.url().endsWith("/en/checkout")) await navigate(page, "/en/checkout");
+      await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
+      await page.getByRole("radio", { name: "Pay at the table" }).check();
+      const placing = page.waitForResponse((response) => isPost(response, "/order"));
+      await page.getByRole("button", { name: "Confirm my order" }).click();
+      expect((await placing).ok()).toBe(true);
+      const orders = await platform.read("/__control/orders");
+      expect(orders.ok()).toBe(true);
+      const [placed, ...others] = ((await orders.json()) as { data: { order: Record<string, unknown> }[] }).data;
+      expect(others).toEqual([]);
+      expect(placed?.order).toMatchObject({ delivery_method: "table" });
+      expect(JSON.stringify(placed?.order)).toMatch(/"table_number":"?12"?/);
     });
   });
 }
