@@ -11,6 +11,7 @@ import { LoadingSpinner } from "../../kit/display/LoadingSpinner.tsx";
 import { SpotlightStrip } from "../menu/SpotlightStrip.tsx";
 import { VISUALLY_HIDDEN_SX } from "../menu/visuallyHidden.ts";
 import { byTemplate } from "../product/byTemplate.ts";
+import { FIRST_PICTURES } from "../product/card/firstPictures.ts";
 import { CategoryCard } from "./CategoryCard.tsx";
 import { MarketplaceCategoryMosaic } from "./MarketplaceCategoryMosaic.tsx";
 
@@ -51,9 +52,9 @@ function CategoryGrid() {
   if (!loaded) return <LoadingSpinner />;
   return (
     <GridContainer component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
-      {categories.map((category) => (
+      {categories.map((category, index) => (
         <GridItem key={category.id} component="li" size={CARD_SIZE}>
-          <CategoryCard category={category} />
+          <CategoryCard category={category} priority={index < FIRST_PICTURES} />
         </GridItem>
       ))}
     </GridContainer>

@@ -14,7 +14,7 @@ import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 const CLOSED = { filter: "grayscale(1)", "& img": { opacity: 0.5 }, "& h2": { color: "text.secondary" } };
 
 /** A menu category as a card leading to its page; greyed while it is closed at the chosen time. */
-export function CategoryCard({ category }: { category: Category }) {
+export function CategoryCard({ category, priority = false }: { category: Category; /** One of the page's first cards: its picture is fetched at once. */ priority?: boolean }) {
   const theme = useAppTheme();
   const language = useAtomValue(languageState);
   const { isMobile } = useAtomValue(layoutState);
@@ -42,7 +42,7 @@ export function CategoryCard({ category }: { category: Category }) {
           "&:hover": { transform: "scale(1.025)" },
         }}
       >
-        <SquareImage src={category.images?.[0]?.detail} alt={name} sx={{ bgcolor: "wells.main", width: "100%" }} />
+        <SquareImage src={category.images?.[0]?.detail} alt={name} priority={priority} sx={{ bgcolor: "wells.main", width: "100%" }} />
         <TitleText
           variant={isMobile ? "body1" : "h5"}
           component="h2"

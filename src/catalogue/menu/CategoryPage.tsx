@@ -52,9 +52,9 @@ export function CategoryPage() {
         {category.name[language] ?? ""}
       </Typography>
       {category.products.length > 0 ? (
-        <CategorySection categoryId={category.id} />
+        <CategorySection categoryId={category.id} first />
       ) : (
-        category.subcategories.map((id) => <CategorySection key={id} categoryId={String(id)} />)
+        category.subcategories.map((id, index) => <CategorySection key={id} categoryId={String(id)} first={index === 0} />)
       )}
     </Box>
   );

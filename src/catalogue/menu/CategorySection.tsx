@@ -15,6 +15,7 @@ import { TitleText } from "../../kit/display/TitleText.tsx";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { ProductGrid } from "../product/card/ProductGrid.tsx";
 import { byTemplate } from "../product/byTemplate.ts";
+import { FIRST_PICTURES } from "../product/card/firstPictures.ts";
 
 /** The cards a section draws at once; the others follow a few per task. */
 const FIRST_CARDS = 12;
@@ -28,7 +29,7 @@ function useSectionTitleTemplate(): TemplateEnum | undefined {
 }
 
 /** A category's sub-categories, then its own products under its title; nothing for an empty category. */
-export const CategorySection = memo(function CategorySection({ categoryId }: { categoryId: string }) {
+export const CategorySection = memo(function CategorySection({ categoryId, first = false }: { categoryId: string; /** The page opens with this section. */ first?: boolean }) {
   const category = useAtomValue(categoryByIdSelector(categoryId));
   const language = useAtomValue(languageState);
   const { available } = useCategoryAvailable(categoryId);
@@ -45,8 +46,8 @@ export const CategorySection = memo(function CategorySection({ categoryId }: { c
 
   return (
     <Box component="section" id={categoryAnchor(name)} data-category-id={category.id}>
-      {category.subcategories.map((id) => (
-        <CategorySection key={id} categoryId={String(id)} />
+      {category.subcategories.map((id, index) => (
+        <CategorySection key={id} categoryId={String(id)} first={first && index === 0} />
       ))}
       {category.products.length > 0 && (
         <>
@@ -58,7 +59,7 @@ export const CategorySection = memo(function CategorySection({ categoryId }: { c
               {message}
             </FlatAlert>
           )}
-          <ProductGrid productIds={category.products} firstItems={FIRST_CARDS} />
+          <ProductGrid productIds={category.products} firstItems={FIRST_CARDS} priorityItems={first && category.subcategories.length === 0 ? FIRST_PICTURES : 0} />
         </>
       )}
     </Box>

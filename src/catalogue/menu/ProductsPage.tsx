@@ -70,7 +70,7 @@ export function ProductsPage() {
       </Typography>
       <SpotlightStrip />
       {categories.map((category, index) =>
-        index < shown ? <CategorySection key={category.id} categoryId={category.id} /> : <SectionPlaceholder key={category.id} name={category.name[language]} />,
+        index < shown ? <CategorySection key={category.id} categoryId={category.id} first={index === 0} /> : <SectionPlaceholder key={category.id} name={category.name[language]} />,
       )}
     </Box>
   );

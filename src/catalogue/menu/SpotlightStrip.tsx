@@ -7,6 +7,7 @@ import { ScrollableList } from "../../kit/lists/ScrollableList.tsx";
 import { ScrollableListItem } from "../../kit/lists/ScrollableListItem.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { useComponentTemplate } from "../../kit/styles/useComponentTemplate.ts";
+import { FIRST_PICTURES } from "../product/card/firstPictures.ts";
 import { ProductCard } from "../product/card/ProductCard.tsx";
 import { spotlightProductsSelector } from "../state/catalogueSelectors.ts";
 import { itemWidth, spotlightItemsPerRow } from "./spotlightItemsPerRow.ts";
@@ -54,7 +55,7 @@ export function SpotlightStrip() {
       >
         {products.slice(0, shown).map((product, index) => (
           <ScrollableListItem key={product.id} index={index} sx={itemSx}>
-            <ProductCard product={product} template={template} />
+            <ProductCard product={product} template={template} priority={index < FIRST_PICTURES} />
           </ScrollableListItem>
         ))}
       </ScrollableList>

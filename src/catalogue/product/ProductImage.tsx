@@ -20,6 +20,8 @@ export function ProductImage({ product }: { product: Product }) {
         src={image?.detail}
         alt={product.name[language] ?? ""}
         isDefault={isDefault}
+        // The dialog's or the page's largest picture.
+        priority
         onError={() => {
           setFailed(true);
         }}

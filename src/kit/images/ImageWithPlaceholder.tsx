@@ -17,6 +17,10 @@ export interface ImageElementProps {
   className?: string;
   draggable?: boolean;
   loading?: "lazy" | "eager";
+  fetchPriority?: "high" | "low" | "auto";
+  /** The picture's intrinsic size, so its box has its shape before it arrives. */
+  width?: number;
+  height?: number;
   onError?: (event: SyntheticEvent<HTMLImageElement>) => void;
 }
 
@@ -24,6 +28,13 @@ export interface ImageWithPlaceholderProps {
   Component?: ComponentType<ImageElementProps>;
   /** The platform's default product picture, hidden unless the shop's theme asks for it. */
   isDefault?: boolean;
+  /**
+   * One of the first pictures of the page, likely its largest paint: fetched at once and ahead of the
+   * others. Every other picture waits until it nears the viewport.
+   */
+  priority?: boolean;
+  width?: number;
+  height?: number;
   onError?: (event: SyntheticEvent<HTMLImageElement>) => void;
   src?: string | null;
   alt?: string;
@@ -35,7 +46,7 @@ export interface ImageWithPlaceholderProps {
 const Block = Box as ComponentType<ImageElementProps>;
 
 /** An image that gives way, for good, to a transparent placeholder when it is missing or fails to load. */
-export function ImageWithPlaceholder({ Component = Block, isDefault = false, onError, src, alt = "", ...rest }: ImageWithPlaceholderProps) {
+export function ImageWithPlaceholder({ Component = Block, isDefault = false, priority = false, onError, src, alt = "", ...rest }: ImageWithPlaceholderProps) {
   const showDefaultImage = useAtomValue(showProductDefaultImgSelector);
   const [failed, setFailed] = useState(false);
 
@@ -47,7 +58,7 @@ export function ImageWithPlaceholder({ Component = Block, isDefault = false, onE
       <Component
         component="img"
         draggable={false}
-        loading="lazy"
+        {...(priority ? { loading: "eager", fetchPriority: "high" } : { loading: "lazy" })}
         {...rest}
         src={src}
         alt={alt}

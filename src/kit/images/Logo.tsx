@@ -10,18 +10,18 @@ export type LogoProps = Omit<BoxProps, "children"> & {
   LinkProps?: Omit<AppLinkProps, "children">;
 };
 
-/** The shop's logo, else the distributor's; nothing when neither is known. */
+/** The shop's logo, else the distributor's; nothing when neither is known. Part of the first screen: fetched first. */
 export function Logo({ redirect = false, LinkProps, ...rest }: LogoProps) {
   const firm = useAtomValue(currentFirmState);
   const distributor = useAtomValue(distributorSelector);
   if (!firm && !distributor) return null;
   const src = firm?.logo_fullsize || distributor?.header_logo || "";
   const alt = firm?.name || distributor?.name || "";
-  if (!redirect) return <Box component="img" src={src} alt={alt} {...rest} />;
+  if (!redirect) return <Box component="img" src={src} alt={alt} fetchPriority="high" {...rest} />;
   return (
     <Box {...rest}>
       <AppLink href={RoutesEnum.FIRM_HOME} shallow={false} {...LinkProps}>
-        <img src={src} alt={alt} style={{ height: 50 }} />
+        <img src={src} alt={alt} fetchPriority="high" style={{ height: 50 }} />
       </AppLink>
     </Box>
   );

@@ -8,6 +8,8 @@ export interface SquareImageProps {
   src?: string | null;
   isDefault?: boolean;
   alt?: string;
+  /** See `ImageWithPlaceholder`: one of the page's first pictures. */
+  priority?: boolean;
   id?: string;
   sx?: SxProps<Theme>;
   className?: string;
@@ -17,7 +19,7 @@ const Media = CardMedia as ComponentType<ImageElementProps>;
 const SQUARE = { aspectRatio: "1 / 1" };
 
 /** A square picture (a product's, a shop's) with the kit's media element. */
-export function SquareImage({ src, isDefault, alt = "", sx = {}, ...rest }: SquareImageProps) {
+export function SquareImage({ src, isDefault, priority, alt = "", sx = {}, ...rest }: SquareImageProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return <Media component="img" {...rest} src={PLACEHOLDER_IMG_SRC} alt="Image placeholder" sx={mergeSx(SQUARE, sx)} />;
   return (
@@ -27,6 +29,7 @@ export function SquareImage({ src, isDefault, alt = "", sx = {}, ...rest }: Squa
       src={src}
       alt={alt}
       isDefault={isDefault}
+      priority={priority}
       sx={mergeSx(SQUARE, sx)}
       onError={() => {
         setFailed(true);

@@ -31,6 +31,22 @@ describe("ImageWithPlaceholder", () => {
     expect(screen.getByAltText("onError_placeholder_img")).toBeInTheDocument();
   });
 
+  it("fetches one of the page's first pictures at once and first, the others lazily", () => {
+    renderWith(
+      <>
+        <ImageWithPlaceholder src="/first.jpg" alt="First" priority />
+        <SquareImage src="/second.jpg" alt="Second" priority />
+        <SquareImage src="/later.jpg" alt="Later" />
+      </>,
+    );
+    for (const name of ["First", "Second"]) {
+      expect(screen.getByRole("img", { name })).toHaveAttribute("loading", "eager");
+      expect(screen.getByRole("img", { name })).toHaveAttribute("fetchpriority", "high");
+    }
+    expect(screen.getByRole("img", { name: "Later" })).toHaveAttribute("loading", "lazy");
+    expect(screen.getByRole("img", { name: "Later" })).not.toHaveAttribute("fetchpriority");
+  });
+
   it.each([
     ["an empty source", { src: "" }, undefined],
     ["a default picture the shop hides", { src: "/default.png", isDefault: true }, showDefaultImages(false)],

@@ -46,7 +46,7 @@ function ChooseButton({ firm, path }: { firm: FirmSummary; path: string }) {
 }
 
 /** A shop of the list: picture, name, address, status with hours, and Choose. */
-export function LocatorFirmCard({ firm }: { firm: FirmSummary }) {
+export function LocatorFirmCard({ firm, priority = false }: { firm: FirmSummary; /** One of the first cards: a shown picture is fetched at once. */ priority?: boolean }) {
   const style = useLocatorStyle();
   const language = useAtomValue(languageState);
   const { push } = useNavigation();
@@ -67,7 +67,7 @@ export function LocatorFirmCard({ firm }: { firm: FirmSummary }) {
         className="locator__firm__card__image"
         src={imageFailed || !firm.shop_image ? AppConstants.TRANSPARENT_IMG_SRC : firm.shop_image}
         alt={firm.name}
-        loading="lazy"
+        {...(priority && style.showsCardImage() ? { loading: "eager", fetchPriority: "high" } : { loading: "lazy" })}
         onError={() => {
           setImageFailed(true);
         }}

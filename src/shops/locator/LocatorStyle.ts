@@ -95,6 +95,10 @@ export class LocatorStyleOne extends BaseStyle {
   getImageSxProps(): SxProps<Theme> {
     return { display: "none" };
   }
+  /** The cards show the shop's picture. */
+  showsCardImage(): boolean {
+    return false;
+  }
   getButtonSx(): SxProps<Theme> {
     const { palette } = this.muiTheme;
     return {
@@ -189,6 +193,9 @@ export class LocatorStyleTwo extends LocatorStyleOne {
   }
   override getImageSxProps(): SxProps<Theme> {
     return { display: "block", width: "100%", aspectRatio: "4 / 3", objectFit: "cover", borderTopLeftRadius: 20, borderTopRightRadius: 20 };
+  }
+  override showsCardImage(): boolean {
+    return true;
   }
   override getRightContainerSx(): SxProps<Theme> {
     const { breakpoints } = this.muiTheme;

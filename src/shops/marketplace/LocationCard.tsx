@@ -18,12 +18,14 @@ export interface LocationCardProps extends Omit<CardProps, "children"> {
   direction?: "vertical" | "horizontal";
   displayFilters?: boolean;
   displayOpeningHours?: boolean;
+  /** One of the page's first cards: its picture is fetched at once. */
+  priority?: boolean;
 }
 
 const oneLine = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 /** A location in a list; inside a location dialog a touch opens it and records it as viewed. */
-export function LocationCard({ location, direction = "vertical", displayFilters = false, displayOpeningHours = false, sx, ...rest }: LocationCardProps) {
+export function LocationCard({ location, direction = "vertical", displayFilters = false, displayOpeningHours = false, priority = false, sx, ...rest }: LocationCardProps) {
   const { t } = useTranslator();
   const { toggleOpen } = useResponsiveDialog();
   const setViewed = useSetAtom(marketplaceViewedRecentlyState);
@@ -47,6 +49,7 @@ export function LocationCard({ location, direction = "vertical", displayFilters 
         <SquareImage
           src={location.image}
           alt={location.name ?? ""}
+          priority={priority}
           sx={horizontal ? { width: 120, minWidth: 120, aspectRatio: "1/1" } : { width: "100%", aspectRatio: "16/12" }}
         />
         <Box sx={{ py: 0, px: horizontal ? 1 : 0, width: horizontal ? "70%" : "100%", overflow: "hidden" }}>

@@ -23,12 +23,14 @@ export interface ProductCardProps {
   product: Product;
   /** The template of the list the card sits in. */
   template: TemplateEnum | null | undefined;
+  /** One of the first cards of the page: its picture is fetched at once. */
+  priority?: boolean;
 }
 
 const CHIP_SX = { position: "absolute", top: -8, zIndex: 2, pointerEvents: "none", height: 22, fontSize: "0.75rem" } as const;
 
 /** How every list shows a product: a link to the product, its notices, price and, by template, a quick add. */
-export const ProductCard = memo(function ProductCard({ product, template }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({ product, template, priority = false }: ProductCardProps) {
   const { t } = useTranslator();
   const language = useAtomValue(languageState);
   const { isMobile } = useAtomValue(layoutState);
@@ -60,6 +62,7 @@ export const ProductCard = memo(function ProductCard({ product, template }: Prod
           imagesOn={cardSettings?.show_img === true}
           available={available}
           loyaltyFree={loyaltyFree}
+          priority={priority}
         />
       </Paper>
     </Box>

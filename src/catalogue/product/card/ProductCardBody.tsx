@@ -21,6 +21,8 @@ export interface ProductCardBodyProps {
   imagesOn: boolean;
   available: boolean;
   loyaltyFree: boolean;
+  /** One of the list's first pictures: never lazy. */
+  priority?: boolean;
 }
 
 // The name's link covers the whole card, so the card opens the product while the quick add stays a button of its own.
@@ -33,9 +35,9 @@ const STRETCHED_LINK = {
   "&:focus-visible::after": { outline: "2px solid", outlineOffset: "2px", borderRadius: "inherit" },
 } as const;
 
-export function ProductCardBody({ product, name, description, href, style, template, isMobile, imageShown, imagesOn, available, loyaltyFree }: ProductCardBodyProps) {
+export function ProductCardBody({ product, name, description, href, style, template, isMobile, imageShown, imagesOn, available, loyaltyFree, priority = false }: ProductCardBodyProps) {
   const image = product.images?.[0];
-  const picture = imageShown ? <SquareImage src={image?.thumb} isDefault={image?.is_default} alt={name} sx={style.getImageSx()} /> : null;
+  const picture = imageShown ? <SquareImage src={image?.thumb} isDefault={image?.is_default} alt={name} priority={priority} sx={style.getImageSx()} /> : null;
   const title = (
     <AppLink href={href} sx={STRETCHED_LINK}>
       <Typography variant={style.getNameVariant(isMobile)} component="h3" sx={style.getNameSx()}>

@@ -18,13 +18,15 @@ export interface ProductGridProps {
   onItemClick?: (event: SyntheticEvent, productId: ProductId) => void;
   /** Draws this many cards at once and the rest a few per task; all at once when not given. */
   firstItems?: number;
+  /** This many first cards fetch their pictures at once: the grid opens the page. */
+  priorityItems?: number;
 }
 
 /** Cards drawn per task after the first ones: a task stays short enough for a press to be answered at once. */
 const CARDS_PER_TASK = 12;
 
 /** Cards of the given products, in the given order, sized by the shop's product list template. */
-export const ProductGrid = memo(function ProductGrid({ productIds, GridProps: gridProps = {}, ItemProps: itemProps = {}, onItemClick, firstItems }: ProductGridProps) {
+export const ProductGrid = memo(function ProductGrid({ productIds, GridProps: gridProps = {}, ItemProps: itemProps = {}, onItemClick, firstItems, priorityItems = 0 }: ProductGridProps) {
   const shown = useProgressiveSlice(productIds.length, firstItems ?? productIds.length, CARDS_PER_TASK);
   const products = useAtomValue(productsState);
   const template = useComponentTemplate("products_list");
@@ -34,7 +36,7 @@ export const ProductGrid = memo(function ProductGrid({ productIds, GridProps: gr
 
   return (
     <GridContainer component="ul" {...(layout.columns ? { columns: layout.columns } : {})} {...gridRest} sx={mergeSx({ listStyle: "none", p: 0, m: 0 }, gridSx)}>
-      {productIds.slice(0, shown).map((id) => {
+      {productIds.slice(0, shown).map((id, index) => {
         const product = products[String(id)];
         if (!product) return null;
         return (
@@ -52,7 +54,7 @@ export const ProductGrid = memo(function ProductGrid({ productIds, GridProps: gr
                 : undefined
             }
           >
-            <ProductCard product={product} template={template} />
+            <ProductCard product={product} template={template} priority={index < priorityItems} />
           </GridItem>
         );
       })}
