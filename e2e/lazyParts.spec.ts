@@ -1,4 +1,5 @@
 import { expect, test } from "./demoPlatform.ts";
+import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
@@ -33,4 +34,57 @@ test("the side drawer is not part of the first load, and opens when its chunk fa
   await expect(page.getByRole("dialog", { name: "Menu" })).toBeVisible();
   expect(failed).toBe(1);
   expect(drawerChunks.length).toBeGreaterThanOrEqual(2);
+});
+
+test("the category sub-header keeps its place while its chunk comes, and arrives when the chunk fails once", async ({ page }) => {
+  // A category's page in the default template shows the sub-header on a desktop.
+  const chunks: string[] = [];
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/CategorySubHeader-[^/]+\.js$/, async (route) => {
+    chunks.push(route.request().url());
+    if (chunks.length === 1) {
+      await route.abort("connectionreset");
+      return;
+    }
+    await held;
+    await route.continue();
+  });
+  const catalogue = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith("/sync/products") && response.ok());
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await page.goto(SHOP);
+  await expect(page).toHaveURL(/\/en\/categories$/);
+  await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // The landing page has no sub-header: its code comes with the first category opened.
+  await expect(pageHeading(page)).toHaveText("Categories");
+  expect(chunks).toEqual([]);
+  await page.evaluate((target) => {
+    window.history.pushState({}, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/products`);
+
+  // The retry is held back: the page is drawn under the sub-header's placeholder.
+  await expect.poll(() => chunks.length).toBe(2);
+  const main = page.locator("#layout_main");
+  await expect(main.getByRole("heading", { level: 2 }).first()).toBeVisible();
+  const tabs = page.locator("#layout_sub_header").getByRole("tablist", { name: "Categories" });
+  await expect(tabs).toHaveCount(0);
+  const before = await main.boundingBox();
+
+  release();
+  await expect(tabs.getByRole("tab").nth(1)).toBeVisible();
+  expect(await main.boundingBox(), "the page under the sub-header").toEqual(before);
+
+  // The tabs name the categories the platform serves, and lead to them.
+  const served = ((await (await catalogue).json()) as { data: { name: string }[] }).data.map((category) => category.name);
+  // The first tab is the way back to all categories.
+  const names = (await tabs.getByRole("tab").allTextContents()).slice(1).map((text) => text.trim());
+  expect(names.length).toBeGreaterThan(1);
+  expect(served).toEqual(expect.arrayContaining(names));
+  const last = names[names.length - 1]!;
+  await tabs.getByRole("tab", { name: last }).click();
+  await expect(tabs.getByRole("tab", { name: last })).toHaveAttribute("aria-selected", "true");
 });

@@ -1,9 +1,10 @@
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { currentFirmState } from "../../core/state/firm.ts";
-import { fallbackPageSelector, stylesState } from "../../core/state/layout.ts";
+import { fallbackPageSelector, isOnMarketplacePageSelector, stylesState } from "../../core/state/layout.ts";
 import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
+import { preloadChromeStartParts } from "../../chrome/layout/chromeStartParts.ts";
 import { getPageLayout } from "../layout/getPageLayout.ts";
 import { currentPageState } from "../pages/currentPageState.ts";
 import { startParts } from "./chromeSlots.ts";
@@ -18,6 +19,7 @@ export function StartPartsPreloader() {
   const styles = useAtomValue(stylesState);
   const pagePath = useAtomValue(currentPageState);
   const fallback = useAtomValue(fallbackPageSelector);
+  const marketplacePage = useAtomValue(isOnMarketplacePageSelector);
   const theme = useAppTheme();
   const md = theme.breakpoints.values.md;
 
@@ -35,7 +37,8 @@ export function StartPartsPreloader() {
         part.preload().catch(() => undefined);
       }
     }
-  }, [firm, styles, pagePath, fallback, md]);
+    preloadChromeStartParts(preset, belowMd, marketplacePage);
+  }, [firm, styles, pagePath, fallback, md, marketplacePage]);
 
   return null;
 }

@@ -11,10 +11,11 @@ import { DesktopHeader } from "../header/DesktopHeader.tsx";
 import { MobileHeader } from "../header/MobileHeader.tsx";
 import { MobileBottomNavigation } from "../navigation/MobileBottomNavigation.tsx";
 import { MainSidebar } from "../sidebar/MainSidebar.tsx";
-import { LayoutSubHeader } from "../subheader/LayoutSubHeader.tsx";
+import { DeferredSubHeader } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
 import { useLayoutStyle } from "./LayoutStyle.ts";
 import { useMobileLayoutFlag } from "./useMobileLayoutFlag.ts";
+import { usePagePresetApplied } from "./usePagePresetApplied.ts";
 import { useChromeSlots } from "../slots/ChromeSlots.ts";
 
 export const LAYOUT_CONTAINER_ID = "layout_container";
@@ -28,12 +29,13 @@ export function Layout({ children }: { children?: ReactNode }) {
   const style = useLayoutStyle();
   const { offset } = useBottomOffset(true);
   const { CartErrorAlerts } = useChromeSlots();
+  const presetApplied = usePagePresetApplied();
 
   return (
     <SideDrawerProvider>
       <Box id={LAYOUT_CONTAINER_ID} sx={style.getContainerSx(flag)}>
         {layout.header.display && (belowMd ? <MobileHeader /> : <DesktopHeader />)}
-        {layout.subHeader.display && <LayoutSubHeader />}
+        {layout.subHeader.display && <DeferredSubHeader ready={presetApplied} />}
         <Box component="main" id={LAYOUT_MAIN_ID} sx={style.getMainSx(flag)}>
           {layout.content.displayNotification && <FirmNotificationBanner />}
           {children}

@@ -14,6 +14,7 @@ import { renderChrome, stubScreen, testFirm, testLayout } from "./chromeTestKit.
 import { Layout } from "./Layout.tsx";
 import { createLayoutStyle } from "./LayoutStyle.ts";
 import { LoaderPortal } from "./LoaderPortal.tsx";
+import { preloadChromeParts } from "./chromeStartParts.ts";
 
 const muiTheme = buildMuiTheme(createDefaultThemePalette());
 const up = muiTheme.breakpoints.up("md");
@@ -21,6 +22,8 @@ const down = muiTheme.breakpoints.down("md");
 
 beforeAll(async () => {
   await loadTranslationTable("en");
+  // The frame's deferred parts are there at once, as once the boot has fetched them.
+  await preloadChromeParts();
 });
 
 afterEach(() => {

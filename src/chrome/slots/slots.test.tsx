@@ -16,9 +16,12 @@ import { Layout } from "../layout/Layout.tsx";
 import { SHOPPING_CART_DIALOG, ShoppingCartDialog } from "../navigation/ShoppingCartDialog.tsx";
 import { MainSidebar } from "../sidebar/MainSidebar.tsx";
 import { ChromeSlotsContext, type ChromeSlots } from "./ChromeSlots.ts";
+import { preloadChromeParts } from "../layout/chromeStartParts.ts";
 
 beforeAll(async () => {
   await loadTranslationTable("en");
+  // The frame's deferred parts are there at once, as once the boot has fetched them.
+  await preloadChromeParts();
 });
 
 afterEach(() => {

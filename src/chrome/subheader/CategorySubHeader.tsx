@@ -6,9 +6,8 @@ import { CategoryTabs } from "./CategoryTabs.tsx";
 import { ProductSearch } from "./ProductSearch.tsx";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
 import { useElementSize } from "./useElementSize.ts";
+import { LAYOUT_SUB_HEADER_ID } from "./subHeaderId.ts";
 import { usePinned } from "./usePinned.ts";
-
-export const LAYOUT_SUB_HEADER_ID = "layout_sub_header";
 
 /** The product search and the category tabs, sticking below the header. */
 export function CategorySubHeader() {

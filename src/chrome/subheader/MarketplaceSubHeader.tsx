@@ -8,7 +8,7 @@ import { marketplaceCategoriesState } from "../../core/state/marketplace.ts";
 import { useRouteIdentifiers } from "../../core/routes/useRouteIdentifiers.ts";
 import { LinkTab } from "../../kit/tabs/LinkTab.tsx";
 import { ThemedTabs } from "../../kit/tabs/ThemedTabs.tsx";
-import { LAYOUT_SUB_HEADER_ID } from "./CategorySubHeader.tsx";
+import { LAYOUT_SUB_HEADER_ID } from "./subHeaderId.ts";
 import { MarketplaceCategoryTabLabel } from "./MarketplaceCategoryTabLabel.tsx";
 import { useMarketplaceSubHeaderStyle } from "./MarketplaceSubHeaderStyle.ts";
 import { subHeaderClassName } from "./subHeaderClassName.ts";

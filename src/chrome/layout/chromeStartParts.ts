@@ -1,0 +1,35 @@
+import type { LayoutPreset } from "../../core/state/layout.ts";
+import { CategorySubHeader, MarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
+
+interface Preloadable {
+  preload: () => Promise<unknown>;
+}
+
+/** The frame's parts whose code comes when they first show. */
+export const chromeStartParts = {
+  categorySubHeader: CategorySubHeader,
+  marketplaceSubHeader: MarketplaceSubHeader,
+} as const satisfies Record<string, Preloadable>;
+
+export type ChromeStartPart = keyof typeof chromeStartParts;
+
+/** The deferred parts of the frame a page's preset draws at once. */
+export function chromeStartPartsOf(preset: LayoutPreset, _belowMd: boolean, marketplacePage: boolean): ChromeStartPart[] {
+  const parts: ChromeStartPart[] = [];
+  if (preset.subHeader.display) parts.push(marketplacePage ? "marketplaceSubHeader" : "categorySubHeader");
+  return parts;
+}
+
+/**
+ * Fetches the frame's parts a page shows at start, for whoever knows the page's preset right after
+ * the boot: they are there when the page first draws. A failure shows where the part is drawn, which
+ * fetches it again.
+ */
+export function preloadChromeStartParts(preset: LayoutPreset, belowMd: boolean, marketplacePage: boolean): void {
+  for (const part of chromeStartPartsOf(preset, belowMd, marketplacePage)) chromeStartParts[part].preload().catch(() => undefined);
+}
+
+/** Fetches every deferred part of the frame, for tests that look at the whole frame at once. */
+export function preloadChromeParts(): Promise<unknown> {
+  return Promise.all(Object.values(chromeStartParts).map((part) => part.preload()));
+}

@@ -1,0 +1,51 @@
+import Box from "@mui/material/Box";
+import { useAtomValue } from "jotai";
+import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
+import { TabBarPlaceholder } from "../../kit/tabs/TabBarPlaceholder.tsx";
+import { LAYOUT_HEADER_ID } from "../header/DesktopHeader.tsx";
+import { useMarketplaceSubHeaderStyle } from "./MarketplaceSubHeaderStyle.ts";
+import { useSearchBoxStyle } from "./SearchBoxStyle.ts";
+import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
+import { useElementSize } from "./useElementSize.ts";
+
+// A <nav> of the bar's own look and size: the scroll padding measures it, and nothing moves when the bar arrives.
+function CategorySubHeaderPlaceholder() {
+  const style = useSubHeaderStyle();
+  const search = useSearchBoxStyle();
+  const { height } = useElementSize(LAYOUT_HEADER_ID);
+  return (
+    <Box component="nav" aria-hidden sx={style.getHeaderSubHeaderSx(height)}>
+      <Box className="collapsed" sx={search.getComponentSx()} />
+      <TabBarPlaceholder sx={{ flex: 1 }} />
+    </Box>
+  );
+}
+
+function MarketplaceSubHeaderPlaceholder() {
+  const style = useMarketplaceSubHeaderStyle();
+  return (
+    <Box component="nav" aria-hidden sx={style.getHeaderMarketplaceSubHeaderSx()}>
+      <TabBarPlaceholder />
+    </Box>
+  );
+}
+
+export const CategorySubHeader = lazyWithRetry(
+  () => import("./CategorySubHeader.tsx").then((module) => module.CategorySubHeader),
+  () => <CategorySubHeaderPlaceholder />,
+);
+export const MarketplaceSubHeader = lazyWithRetry(
+  () => import("./MarketplaceSubHeader.tsx").then((module) => module.MarketplaceSubHeader),
+  () => <MarketplaceSubHeaderPlaceholder />,
+);
+
+/**
+ * The sub-header, its tabs and search fetched on first showing. Until the page has given its
+ * preset (`ready` false) only the bar's placeholder is drawn, so a page without it never fetches it.
+ */
+export function DeferredSubHeader({ ready }: { ready: boolean }) {
+  const marketplace = useAtomValue(isOnMarketplacePageSelector);
+  if (!ready) return marketplace ? <MarketplaceSubHeaderPlaceholder /> : <CategorySubHeaderPlaceholder />;
+  return marketplace ? <MarketplaceSubHeader /> : <CategorySubHeader />;
+}
