@@ -178,20 +178,29 @@ for (const viewport of VIEWPORTS) {
       await expect(page.getByRole("gridcell", { name: "12", exact: true })).toBeEnabled();
       await page.keyboard.press("Escape");
 
-      // Typed into the field instead, the day is refused: the choice stays on today.
+      // Typed into the field instead, the Monday is refused and the field goes back to the chosen day;
+      // the Tuesday after it, typed the same way, is taken.
       const day = dialog.getByRole("spinbutton", { name: "Day" });
-      await day.click();
+      await day.focus();
       await page.keyboard.type("11");
+      await expect(dialog.getByRole("button", { name: "Choose date, selected date is Jan 6, 2027" })).toBeVisible();
+      await expect(day).toHaveText("06");
+      await day.focus();
+      await page.keyboard.type("12");
+      await expect(dialog.getByRole("button", { name: "Choose date, selected date is Jan 12, 2027" })).toBeVisible();
       await dialog.getByRole("button", { name: "Confirm" }).click();
       await expect(dialog).toBeHidden();
-      await expect(summary(page, viewport)).toContainText(viewport.label === "desktop" ? "Today, 12:" : /Pickup\s*•\s*12:/);
-      expect(String((await savedDeliveryChoice(page)).time)).toMatch(/^2027-01-06T12:/);
+      // The shop's pickup hours open at 11:30 that day.
+      await expect(summary(page, viewport)).toContainText("11:30");
+      expect(String((await savedDeliveryChoice(page)).time)).toMatch(/^2027-01-12T11:30:00/);
 
       // For delivery the calendar refuses the same days; the platform's own slot list agrees.
       const again = await openDeliveryDialog(page, viewport);
       const asked = page.waitForRequest((request) => new URL(request.url()).pathname === "/firm/timeslots");
       await again.getByRole("button", { name: "Delivery", exact: true }).click();
       const headers = (await asked).headers();
+      // The time follows delivery's own first time, today, before another day is picked.
+      await expect(again.getByRole("button", { name: "Today" })).toHaveAttribute("aria-pressed", "true");
       await again.getByRole("button", { name: "Pick a date" }).click();
       await settledPopup(page.locator(".MuiPickerPopper-root"));
       await expect(page.getByRole("gridcell", { name: "11", exact: true })).toBeDisabled();
