@@ -5,7 +5,7 @@ import { isLoggerInSelector } from "../../core/state/customer.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { Logo } from "../../kit/images/Logo.tsx";
 import { LanguageSelector } from "../language/LanguageSelector.tsx";
-import { HeaderNavigationTabs } from "../navigation/HeaderNavigationTabs.tsx";
+import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { BrandShopImage } from "./BrandShopImage.tsx";
 import { HeaderCartButton } from "./HeaderCartButton.tsx";
 import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
@@ -62,7 +62,7 @@ export function DesktopHeader() {
       )}
       {header.type === "navigation" && (
         <Box id="header__navigation" sx={style.getHeaderNavSx()}>
-          <HeaderNavigationTabs />
+          <DeferredHeaderTabs />
         </Box>
       )}
     </Box>

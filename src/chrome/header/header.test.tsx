@@ -14,9 +14,12 @@ import { renderChrome, testFirm, testFirmList } from "../layout/chromeTestKit.ts
 import { SideDrawerContext } from "../navigation/SideDrawerContext.ts";
 import { DesktopHeader } from "./DesktopHeader.tsx";
 import { MobileHeader } from "./MobileHeader.tsx";
+import { preloadChromeParts } from "../layout/chromeStartParts.ts";
 
 beforeAll(async () => {
   await loadTranslationTable("en");
+  // The frame's deferred parts are there at once, as once the boot has fetched them.
+  await preloadChromeParts();
 });
 
 const withShop =

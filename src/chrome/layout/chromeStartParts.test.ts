@@ -16,8 +16,10 @@ function preset(patch: { header?: Partial<LayoutPreset["header"]>; subHeader?: b
 describe("the frame's deferred parts a page shows at start", () => {
   const everything = preset({ header: { type: "navigation" }, subHeader: true, footer: true, mobileNavigation: true });
   it.each<[string, LayoutPreset, boolean, boolean, ChromeStartPart[]]>([
-    ["a shop's page with a sub-header", everything, false, false, ["categorySubHeader"]],
+    ["everything on a desktop", everything, false, false, ["headerTabs", "categorySubHeader"]],
+    ["everything on a phone: no tab row", everything, true, false, ["categorySubHeader"]],
     ["a marketplace page's sub-header", everything, true, true, ["marketplaceSubHeader"]],
+    ["a hidden header draws no tab row", preset({ header: { display: false, type: "navigation" } }), false, false, []],
     ["a plain header and nothing else", preset({}), false, false, []],
   ])("%s", (_name, layout, belowMd, marketplace, parts) => {
     expect(chromeStartPartsOf(layout, belowMd, marketplace)).toEqual(parts);

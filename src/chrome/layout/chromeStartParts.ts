@@ -1,4 +1,5 @@
 import type { LayoutPreset } from "../../core/state/layout.ts";
+import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { CategorySubHeader, MarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
 
 interface Preloadable {
@@ -7,15 +8,17 @@ interface Preloadable {
 
 /** The frame's parts whose code comes when they first show. */
 export const chromeStartParts = {
+  headerTabs: DeferredHeaderTabs,
   categorySubHeader: CategorySubHeader,
   marketplaceSubHeader: MarketplaceSubHeader,
 } as const satisfies Record<string, Preloadable>;
 
 export type ChromeStartPart = keyof typeof chromeStartParts;
 
-/** The deferred parts of the frame a page's preset draws at once. */
-export function chromeStartPartsOf(preset: LayoutPreset, _belowMd: boolean, marketplacePage: boolean): ChromeStartPart[] {
+/** The deferred parts of the frame a page's preset draws at once; the tab row only on wide screens. */
+export function chromeStartPartsOf(preset: LayoutPreset, belowMd: boolean, marketplacePage: boolean): ChromeStartPart[] {
   const parts: ChromeStartPart[] = [];
+  if (!belowMd && preset.header.display && preset.header.type === "navigation") parts.push("headerTabs");
   if (preset.subHeader.display) parts.push(marketplacePage ? "marketplaceSubHeader" : "categorySubHeader");
   return parts;
 }
