@@ -6,7 +6,7 @@ import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { SideDrawerProvider } from "../drawer/SideDrawerProvider.tsx";
-import { Footer } from "../footer/Footer.tsx";
+import { DeferredFooter } from "../footer/DeferredFooter.tsx";
 import { DesktopHeader } from "../header/DesktopHeader.tsx";
 import { MobileHeader } from "../header/MobileHeader.tsx";
 import { MobileBottomNavigation } from "../navigation/MobileBottomNavigation.tsx";
@@ -43,7 +43,7 @@ export function Layout({ children }: { children?: ReactNode }) {
         {!belowMd && layout.mainSideBar.display && <MainSidebar />}
         {layout.footer.display && (
           <Box component="footer" id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })}>
-            <Footer />
+            <DeferredFooter />
           </Box>
         )}
         {belowMd && layout.mobileNavigation.display && (

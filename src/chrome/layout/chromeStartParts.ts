@@ -1,4 +1,5 @@
 import type { LayoutPreset } from "../../core/state/layout.ts";
+import { DeferredFooter } from "../footer/DeferredFooter.tsx";
 import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { CategorySubHeader, MarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
 
@@ -11,6 +12,7 @@ export const chromeStartParts = {
   headerTabs: DeferredHeaderTabs,
   categorySubHeader: CategorySubHeader,
   marketplaceSubHeader: MarketplaceSubHeader,
+  footer: DeferredFooter,
 } as const satisfies Record<string, Preloadable>;
 
 export type ChromeStartPart = keyof typeof chromeStartParts;
@@ -20,6 +22,7 @@ export function chromeStartPartsOf(preset: LayoutPreset, belowMd: boolean, marke
   const parts: ChromeStartPart[] = [];
   if (!belowMd && preset.header.display && preset.header.type === "navigation") parts.push("headerTabs");
   if (preset.subHeader.display) parts.push(marketplacePage ? "marketplaceSubHeader" : "categorySubHeader");
+  if (preset.footer.display) parts.push("footer");
   return parts;
 }
 
