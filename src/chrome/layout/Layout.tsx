@@ -9,7 +9,7 @@ import { SideDrawerProvider } from "../drawer/SideDrawerProvider.tsx";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
 import { DesktopHeader } from "../header/DesktopHeader.tsx";
 import { MobileHeader } from "../header/MobileHeader.tsx";
-import { MobileBottomNavigation } from "../navigation/MobileBottomNavigation.tsx";
+import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { MainSidebar } from "../sidebar/MainSidebar.tsx";
 import { DeferredSubHeader } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
@@ -49,7 +49,7 @@ export function Layout({ children }: { children?: ReactNode }) {
         {belowMd && layout.mobileNavigation.display && (
           <Box id={MOBILE_BOTTOM_NAVIGATION_ID} sx={{ gridArea: "mobile-navigation", position: "sticky", bottom: 0, zIndex: 3 }}>
             {CartErrorAlerts && <CartErrorAlerts />}
-            <MobileBottomNavigation />
+            <DeferredBottomNavigation />
           </Box>
         )}
       </Box>

@@ -16,9 +16,9 @@ function preset(patch: { header?: Partial<LayoutPreset["header"]>; subHeader?: b
 describe("the frame's deferred parts a page shows at start", () => {
   const everything = preset({ header: { type: "navigation" }, subHeader: true, footer: true, mobileNavigation: true });
   it.each<[string, LayoutPreset, boolean, boolean, ChromeStartPart[]]>([
-    ["everything on a desktop", everything, false, false, ["headerTabs", "categorySubHeader", "footer"]],
-    ["everything on a phone: no tab row", everything, true, false, ["categorySubHeader", "footer"]],
-    ["a marketplace page's sub-header", everything, true, true, ["marketplaceSubHeader", "footer"]],
+    ["everything on a desktop: no bottom bar", everything, false, false, ["headerTabs", "categorySubHeader", "footer"]],
+    ["everything on a phone: no tab row", everything, true, false, ["categorySubHeader", "footer", "bottomNavigation"]],
+    ["a marketplace page's sub-header", everything, true, true, ["marketplaceSubHeader", "footer", "bottomNavigation"]],
     ["a hidden header draws no tab row", preset({ header: { display: false, type: "navigation" } }), false, false, []],
     ["a plain header and nothing else", preset({}), false, false, []],
   ])("%s", (_name, layout, belowMd, marketplace, parts) => {

@@ -1,5 +1,6 @@
 import type { LayoutPreset } from "../../core/state/layout.ts";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
+import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { CategorySubHeader, MarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
 
@@ -13,16 +14,18 @@ export const chromeStartParts = {
   categorySubHeader: CategorySubHeader,
   marketplaceSubHeader: MarketplaceSubHeader,
   footer: DeferredFooter,
+  bottomNavigation: DeferredBottomNavigation,
 } as const satisfies Record<string, Preloadable>;
 
 export type ChromeStartPart = keyof typeof chromeStartParts;
 
-/** The deferred parts of the frame a page's preset draws at once; the tab row only on wide screens. */
+/** The deferred parts of the frame a page's preset draws at once; the tab row only on wide screens, the bottom bar only on narrow ones. */
 export function chromeStartPartsOf(preset: LayoutPreset, belowMd: boolean, marketplacePage: boolean): ChromeStartPart[] {
   const parts: ChromeStartPart[] = [];
   if (!belowMd && preset.header.display && preset.header.type === "navigation") parts.push("headerTabs");
   if (preset.subHeader.display) parts.push(marketplacePage ? "marketplaceSubHeader" : "categorySubHeader");
   if (preset.footer.display) parts.push("footer");
+  if (belowMd && preset.mobileNavigation.display) parts.push("bottomNavigation");
   return parts;
 }
 
