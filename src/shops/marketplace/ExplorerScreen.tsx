@@ -17,13 +17,17 @@ import { ImageWithPlaceholder } from "../../kit/images/ImageWithPlaceholder.tsx"
 import { ScrollableList } from "../../kit/lists/ScrollableList.tsx";
 import { ScrollableListItem } from "../../kit/lists/ScrollableListItem.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
+import { useFrameSettled } from "../frame/useFrameSettled.ts";
 import { NewsHtml } from "../news/NewsHtml.tsx";
 import { LocationCard } from "./LocationCard.tsx";
 import { LocationDialog } from "./LocationDialog.tsx";
 
 const VISUALLY_HIDDEN = { position: "absolute", width: 1, height: 1, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap", m: 0 } as const;
 
-function LocationsRow({ title, locations, label }: { title: string; locations: readonly MarketplaceLocation[]; label: string }) {
+/** The first cards of the page's first row fetch their pictures at once; a row's worth on a wide screen. */
+const FIRST_PICTURES = 4;
+
+function LocationsRow({ title, locations, label, first }: { title: string; locations: readonly MarketplaceLocation[]; label: string; first: boolean }) {
   if (locations.length === 0) return null;
   return (
     <Box component="section" aria-label={title} data-section={label} sx={{ pl: { xs: 3, md: 0 } }}>
@@ -34,7 +38,7 @@ function LocationsRow({ title, locations, label }: { title: string; locations: r
         {locations.map((location, index) =>
           location.id === undefined ? null : (
             <ScrollableListItem key={location.uuid ?? location.id} index={index} sx={{ pl: { xs: 0 }, pr: { xs: 1, md: 0 } }}>
-              <LocationDialog id={location.id} activator={<LocationCard location={location} displayFilters sx={{ cursor: "pointer" }} />} />
+              <LocationDialog id={location.id} activator={<LocationCard location={location} displayFilters priority={first && index < FIRST_PICTURES} sx={{ cursor: "pointer" }} />} />
             </ScrollableListItem>
           ),
         )}
@@ -43,7 +47,7 @@ function LocationsRow({ title, locations, label }: { title: string; locations: r
   );
 }
 
-function ExplorerNewsCard({ item }: { item: NewsItem }) {
+function ExplorerNewsCard({ item, priority }: { item: NewsItem; priority: boolean }) {
   const { t } = useTranslator();
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
@@ -53,7 +57,7 @@ function ExplorerNewsCard({ item }: { item: NewsItem }) {
       component="article"
       sx={{ display: "grid", gridTemplateColumns: "1fr", gridTemplateRows: "auto auto minmax(100px, 10vh) auto", height: "100%", gap: 1 }}
     >
-      <ImageWithPlaceholder src={item.image} alt={item.title} sx={{ maxWidth: "100%", width: "100%", aspectRatio: "16/9", maxHeight: 220, objectFit: "cover", borderRadius: 1 }} />
+      <ImageWithPlaceholder src={item.image} alt={item.title} priority={priority} sx={{ maxWidth: "100%", width: "100%", aspectRatio: "16/9", maxHeight: 220, objectFit: "cover", borderRadius: 1 }} />
       <Typography variant="h5" component="h3" className="ks-ellipsis" sx={{ px: { xs: 1, md: 0 }, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
         {item.title}
       </Typography>
@@ -78,7 +82,7 @@ function ExplorerNewsCard({ item }: { item: NewsItem }) {
   );
 }
 
-function ExplorerNewsSection() {
+function ExplorerNewsSection({ first }: { first: boolean }) {
   const { t } = useTranslator();
   const theme = useAppTheme();
   const narrow = useMediaQuery(theme.breakpoints.down("md"));
@@ -92,8 +96,8 @@ function ExplorerNewsSection() {
       </Typography>
       {isMobile && narrow ? (
         <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, px: 2 }}>
-          {news.map((item) => (
-            <ExplorerNewsCard key={item.id} item={item} />
+          {news.map((item, index) => (
+            <ExplorerNewsCard key={item.id} item={item} priority={first && index < 2} />
           ))}
         </Box>
       ) : (
@@ -115,7 +119,7 @@ function ExplorerNewsSection() {
         >
           {news.map((item, index) => (
             <ScrollableListItem key={item.id} index={index}>
-              <ExplorerNewsCard item={item} />
+              <ExplorerNewsCard item={item} priority={first && index < 2} />
             </ScrollableListItem>
           ))}
         </ScrollableList>
@@ -127,16 +131,24 @@ function ExplorerNewsSection() {
 /** The marketplace's start page: recently viewed locations, the news and the suggestions. */
 export function ExplorerScreen() {
   const { t } = useTranslator();
+  const theme = useAppTheme();
+  const narrow = useMediaQuery(theme.breakpoints.down("md"));
   const viewed = useAtomValue(marketplaceViewedRecentlyState);
   const suggested = useAtomValue(marketplaceSuggestedLocationsState);
+  const newsShown = useAtomValue(explorerNewsSelector(narrow)).length > 0;
+  const settled = useFrameSettled();
   return (
     <Container maxWidth="lg" disableGutters sx={{ display: "flex", flexDirection: "column", gap: { xs: 2, md: 4 }, pt: 2, px: { md: 3 } }}>
-      <Box component="h1" sx={VISUALLY_HIDDEN}>
-        {t("global.pages.explorer.title")}
-      </Box>
-      <LocationsRow title={t("explorer.viewed_recently")} locations={viewed} label="viewed-recently" />
-      <ExplorerNewsSection />
-      <LocationsRow title={t("explorer.suggestions")} locations={suggested} label="suggestions" />
+      {settled && (
+        <>
+          <Box component="h1" sx={VISUALLY_HIDDEN}>
+            {t("global.pages.explorer.title")}
+          </Box>
+          <LocationsRow title={t("explorer.viewed_recently")} locations={viewed} label="viewed-recently" first />
+          <ExplorerNewsSection first={viewed.length === 0} />
+          <LocationsRow title={t("explorer.suggestions")} locations={suggested} label="suggestions" first={viewed.length === 0 && !newsShown} />
+        </>
+      )}
     </Container>
   );
 }
