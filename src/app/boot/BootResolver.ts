@@ -113,10 +113,15 @@ export class BootResolver extends BootResolverBase {
 
   /** The language the shop data were asked for in; undefined when they went without one. */
   dataLang: string | undefined;
+  /** The client login, once it has answered. */
+  auth: ClientLoginReply | undefined;
+  /** Told the single shop as soon as it has come, before its catalogue. */
+  onShop: ((firm: Firm) => void) | undefined;
 
   async _resolveAPP(deviceLanguage: string | undefined): Promise<BootResult> {
     this._resolveLanguageApp(deviceLanguage);
     const auth = await this.doLoginAsClient();
+    this.auth = auth;
     this.dataLang = this.lang;
     await this.fetchFirmsInApp();
     if (this.brand) this._checkLanguage(this.brand.brand.languages, this.brand.brand.default_language);
@@ -174,7 +179,11 @@ export class BootResolver extends BootResolverBase {
 
   /** The shop and its catalogue are asked for together: neither needs the other's answer. */
   async _fetchFirmAndCategories(firmId: string | number): Promise<void> {
-    const [firm] = await Promise.all([FirmApi.getOne(Number(firmId)), this._fetchCategories(firmId)]);
+    const shop = FirmApi.getOne(Number(firmId)).then((firm) => {
+      this.onShop?.(firm);
+      return firm;
+    });
+    const [firm] = await Promise.all([shop, this._fetchCategories(firmId)]);
     this.firm = firm;
   }
 

@@ -12,6 +12,7 @@ import { apiTokenState } from "../../core/state/customer.ts";
 import { brandState, currentFirmState, firmsState } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
 import { useLanguageRefresh } from "../pages/useLanguageRefresh.ts";
+import { shopAwaitingCatalogueState } from "./shopAwaitingCatalogue.ts";
 import { LOADER_END_DELAY, retryDelay, useBoot } from "./useBoot.ts";
 
 const platform = useDemoPlatform();
@@ -123,6 +124,23 @@ describe("the boot", () => {
     await settled(() => {
       expect(shopLoads()).toBe(3);
     });
+  });
+
+  it("shows the shop ahead of its catalogue, its pages waiting, until a later try brings the catalogue", async () => {
+    setUp("shop");
+    platform.state.failures.push({ path: "/sync/products", status: 503, body: { message: "Down" } });
+    const store = createAppStore();
+    boot(store, "en");
+    expect(await screen.findByText("An error occurred")).toBeInTheDocument();
+    expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+    expect(store.get(apiTokenState)?.token).toBeTruthy();
+    expect(store.get(shopAwaitingCatalogueState)).toBe(true);
+    expect(Object.keys(store.get(productsState))).toHaveLength(0);
+    await settled(() => {
+      expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(0);
+    }, 6000);
+    expect(store.get(shopAwaitingCatalogueState)).toBe(false);
+    expect(window.location.pathname).toBe("/en/home");
   });
 
   it("loads a brand's shop list and brand and stays on its address", async () => {

@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useEffect, useRef } from "react";
 import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
 import { t } from "../../core/i18n/t.ts";
@@ -9,7 +9,7 @@ import { appLoaderState } from "../../core/state/app.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { bootDataLanguageState } from "./bootDataLanguage.ts";
 import { BootResolver } from "./BootResolver.ts";
-import { writeBootProps } from "./writeBootProps.ts";
+import { writeBootProps, writeBootRest, writeBootShop } from "./writeBootProps.ts";
 
 export const LOADER_END_DELAY = 1000;
 const FIRST_RETRY_DELAY = 2000;
@@ -61,13 +61,25 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       store.set(appLoaderState, { state: true, type: "standard" });
       const paths = initialPaths.current;
       const resolver = new BootResolver(paths);
+      // The frame shows the shop as soon as it has come; its pages wait for the catalogue.
+      const written = { shop: false };
+      resolver.onShop = (firm) => {
+        if (isStopped() || !resolver.auth) return;
+        written.shop = true;
+        store.set(bootDataLanguageState, resolver.dataLang ?? "");
+        writeBootShop(store, resolver.auth, firm);
+      };
       const result = await resolver.resolve(deviceLanguage || undefined);
       running = false;
       if (isStopped()) return;
       if (result && "props" in result) {
         failures = 0;
-        writeBootProps(store, result.props);
-        store.set(bootDataLanguageState, resolver.dataLang ?? "");
+        if (written.shop) {
+          writeBootRest(store, result.props);
+        } else {
+          writeBootProps(store, result.props);
+          store.set(bootDataLanguageState, resolver.dataLang ?? "");
+        }
         if (!BuildConfig.isMultiFirm() && paths.length === 1 && result.props.lang) {
           latest.current.push(`/${result.props.lang}/home`);
         }

@@ -4,6 +4,7 @@ import { useLocation } from "wouter";
 import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { FirmNotFoundPage } from "../fallback/FirmNotFoundPage.tsx";
+import { shopAwaitingCatalogueState } from "../boot/shopAwaitingCatalogue.ts";
 import { useBoot } from "../boot/useBoot.ts";
 import { useDeviceLanguage } from "../boot/useDeviceLanguage.ts";
 import { isKnownAppPath } from "./isKnownAppPath.ts";
@@ -22,8 +23,10 @@ export function IndexPage() {
   const path = useMemo(() => globalPaths.join("/"), [globalPaths]);
   const [location] = useLocation();
   const firm = useAtomValue(currentFirmState);
+  const awaitingCatalogue = useAtomValue(shopAwaitingCatalogueState);
   if (location === "/firm-not-found") return <FirmNotFoundPage />;
-  // A single shop's pages wait for the shop: without it the loader would show the multi-shop locator.
-  if (!BuildConfig.isMultiFirm() && firm === null) return <PageLoading />;
+  // A single shop's pages wait for the shop and its catalogue (the frame already shows the shop);
+  // without the shop the loader would show the multi-shop locator.
+  if (!BuildConfig.isMultiFirm() && (firm === null || awaitingCatalogue)) return <PageLoading />;
   return <PageLoader path={path} />;
 }
