@@ -1,5 +1,8 @@
-import { expect, test } from "./demoPlatform.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
+import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
+import { TemplateEnum } from "../src/core/api/enums.ts";
+import { pinLunchtime } from "./clock.ts";
+import { expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
@@ -87,4 +90,41 @@ test("the category sub-header keeps its place while its chunk comes, and arrives
   const last = names[names.length - 1]!;
   await tabs.getByRole("tab", { name: last }).click();
   await expect(tabs.getByRole("tab", { name: last })).toHaveAttribute("aria-selected", "true");
+});
+
+test("the bottom sheet stays out of a desktop's load; on a phone the cart's sheet opens when its chunk fails once", async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, TemplateEnum.STYLE_TWO]));
+  expect((await platform.control("/__control/firm-theme", { firmId: SHOP_ID, theme: { pages, components: { header: TemplateEnum.STYLE_TWO } } })).ok()).toBe(true);
+  const sheetChunks: string[] = [];
+  await page.route(/\/assets\/SwipeableDrawer-[^/]+\.js$/, async (route) => {
+    sheetChunks.push(route.request().url());
+    if (sheetChunks.length === 1) {
+      await route.abort("connectionreset");
+      return;
+    }
+    await route.continue();
+  });
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await page.goto(SHOP);
+  await expect(pageHeading(page)).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByRole("dialog")).toBeHidden();
+  await page.evaluate((target) => {
+    window.history.pushState({}, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/products`);
+  await page.locator(".product-card", { hasText: "Homemade lemonade" }).first().click();
+  const product = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: /add to cart/i }) });
+  await product.getByRole("button", { name: /add to cart/i }).click();
+  await expect(product).toBeHidden();
+  await page.waitForLoadState("networkidle");
+  expect(sheetChunks).toEqual([]);
+
+  // Narrowed to a phone, the bottom bar's cart opens as a sheet.
+  await page.setViewportSize(PHONE);
+  await page.locator("#layout__mobile__navigation_bottom_navigation").locator("button", { hasText: "Cart" }).click();
+  const cart = page.getByRole("dialog", { name: "Your cart" });
+  await expect(cart.getByTestId("shopping-cart")).toContainText("Homemade lemonade");
+  expect(sheetChunks.length).toBeGreaterThanOrEqual(2);
 });

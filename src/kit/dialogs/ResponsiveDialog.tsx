@@ -17,7 +17,8 @@ import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { useAppTheme } from "../styles/useAppTheme.ts";
 import { ResponsiveDialogContext, type DialogResult, type ResponsiveDialogControls } from "./ResponsiveDialogContext.ts";
-import { SwipeableDrawer, type SwipeableDrawerProps } from "./SwipeableDrawer.tsx";
+import { lazyWithRetry } from "../lazy/lazyWithRetry.tsx";
+import type { SwipeableDrawerProps } from "./SwipeableDrawer.tsx";
 import { ThemedDialog } from "./ThemedDialog.tsx";
 import { useBackStep } from "./useBackStep.ts";
 import { useModalManager } from "./useModalManager.ts";
@@ -53,6 +54,9 @@ export interface ResponsiveDialogProps {
 }
 
 const withoutModalKey = () => removeQueryParam(QueryParamsEnum.MODAL);
+
+// Only narrow screens use the bottom sheet: its code comes the first time one opens.
+const SwipeableDrawer = lazyWithRetry<SwipeableDrawerProps>(() => import("./SwipeableDrawer.tsx").then((module) => module.SwipeableDrawer));
 
 /** A centred dialog on wide screens and a bottom sheet on narrow ones, sharing one open state. */
 export function ResponsiveDialog({
@@ -90,6 +94,9 @@ export function ResponsiveDialog({
   const contentId = useId();
 
   const [open, setOpen] = useState(openByDefault);
+  // Once drawn, the sheet stays for its closing slide.
+  const [sheetWanted, setSheetWanted] = useState(false);
+  if (responsive && narrow && (open || keepMounted === true) && !sheetWanted) setSheetWanted(true);
   const [followedDefault, setFollowedDefault] = useState(openByDefault);
   if (followedDefault !== openByDefault) {
     setFollowedDefault(openByDefault);
@@ -184,19 +191,21 @@ export function ResponsiveDialog({
     <ResponsiveDialogContext.Provider value={controls}>
       {activator}
       {responsive && narrow ? (
-        <SwipeableDrawer
-          id={id}
-          open={open}
-          anchor={anchor}
-          showPuller={showPuller}
-          keepMounted={keepMounted}
-          ModalProps={ModalProps}
-          onClose={requestClose}
-          slotProps={{ paper: { role: "dialog", "aria-modal": true, ...naming } }}
-          sx={mergeSx({ "& .MuiDrawer-paper": { backgroundColor: theme.palette.secondary.main, color: theme.palette.secondary.contrastText } }, sx)}
-        >
-          {body}
-        </SwipeableDrawer>
+        sheetWanted && (
+          <SwipeableDrawer
+            id={id}
+            open={open}
+            anchor={anchor}
+            showPuller={showPuller}
+            keepMounted={keepMounted}
+            ModalProps={ModalProps}
+            onClose={requestClose}
+            slotProps={{ paper: { role: "dialog", "aria-modal": true, ...naming } }}
+            sx={mergeSx({ "& .MuiDrawer-paper": { backgroundColor: theme.palette.secondary.main, color: theme.palette.secondary.contrastText } }, sx)}
+          >
+            {body}
+          </SwipeableDrawer>
+        )
       ) : (
         <ThemedDialog
           id={id}
