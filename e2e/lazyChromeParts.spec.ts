@@ -71,3 +71,18 @@ test("a phone in the default template fetches neither the cart nor the delivery 
   expect(cartChunk.urls).toEqual([]);
   expect(deliveryChunk.urls).toEqual([]);
 });
+
+test("the snackbar stack is fetched with the first message, which shows once it arrives, its chunk failing once", async ({ page }) => {
+  const stackChunk = await watchChunk(page, /\/assets\/SnackbarStack-[^/]+\.js$/, true);
+  await openProducts(page, DESKTOP);
+  await expect(page.locator(".product-card", { hasText: LEMONADE }).first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(stackChunk.urls).toEqual([]);
+
+  await page.locator(".product-card", { hasText: LEMONADE }).first().click();
+  const dialog = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: /add to cart/i }) });
+  await dialog.getByRole("button", { name: /add to cart/i }).click();
+  await expect(page.getByRole("alert").filter({ hasText: "Product added to cart" }).first()).toBeVisible();
+  expect(stackChunk.failed).toBe(1);
+  expect(stackChunk.urls.length).toBeGreaterThanOrEqual(2);
+});

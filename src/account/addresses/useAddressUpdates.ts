@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useCallback } from "react";
 import type { CustomerAddress, CustomerAddressInput } from "../../core/api/customer/Customer.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useCallback, useState } from "react";
 import type { Customer } from "../../core/api/customer/Customer.ts";
 import { HttpError, type FieldErrors } from "../../core/api/HttpError.ts";

@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useCallback, useState } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";

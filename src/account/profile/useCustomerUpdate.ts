@@ -7,7 +7,7 @@ import { customerState, isUsingNewBrandAuthSystemSelector } from "../../core/sta
 import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
 import { sessionEpoch } from "../../core/state/session.ts";
 import { fetchCustomer } from "../../core/state/useCustomerFetch.ts";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 
 // Updates send the whole record: one at a time per store, so a quick second change never
 // reaches the platform before the first, nor gets overwritten by the first one's refetch.

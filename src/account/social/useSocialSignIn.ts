@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useCallback, useRef, useState } from "react";
 import type { SocialProvider } from "../../core/api/auth/Auth.ts";
 import type { AuthenticationState } from "../../core/api/auth/AuthenticationState.ts";

@@ -1,6 +1,5 @@
 import { CacheProvider, type EmotionCache } from "@emotion/react";
 import createCache from "@emotion/cache";
-import { SnackbarProvider } from "notistack";
 import { useCallback, useMemo, type ReactNode } from "react";
 import { PersistedStateGate } from "../../core/state/PersistedStateGate.tsx";
 import { useApiTokenRenewal } from "../../core/state/effects/useApiTokenRenewal.ts";
@@ -15,13 +14,15 @@ import { PushRegistrationContext } from "../../account/session/PushRegistrationC
 import { OverlaysProvider } from "../../kit/overlays/OverlaysProvider.tsx";
 import { FirmThemeProvider } from "../../kit/theme/FirmThemeProvider.tsx";
 import { GoogleMapsLoaderLayer } from "./GoogleMapsLoaderLayer.tsx";
-import { snackbarComponents } from "./SnackbarMessage.tsx";
+import { SnackbarHost } from "../../kit/notify/SnackbarHost.tsx";
 
 export function createStyleCache(): EmotionCache {
   return createCache({ key: "css" });
 }
 
 const defaultStyleCache = createStyleCache();
+
+const loadSnackbarStack = () => import("./SnackbarStack.tsx").then((module) => module.SnackbarStack);
 
 /** Renders only its children; nothing reads anything from this layer. */
 function AppShell({ children }: { children: ReactNode }) {
@@ -66,19 +67,19 @@ export function AppProviders({ children, styleCache }: { children: ReactNode; st
       <PersistedStateGate>
         <AppShell>
           <FirmThemeProvider>
-            <SnackbarProvider maxSnack={3} anchorOrigin={{ vertical: "top", horizontal: "center" }} Components={snackbarComponents}>
-              <ApiTokenRenewalLayer>
-                <GoogleMapsLoaderLayer>
-                  <OverlaysProvider>
-                    <ConfirmDialogProvider>
-                      <PushRegistrationLayer>
-                        <EatInDialogHost>{children}</EatInDialogHost>
-                      </PushRegistrationLayer>
-                    </ConfirmDialogProvider>
-                  </OverlaysProvider>
-                </GoogleMapsLoaderLayer>
-              </ApiTokenRenewalLayer>
-            </SnackbarProvider>
+            {/* Before the app's content, so it listens before any of the content's effects can speak. */}
+            <SnackbarHost load={loadSnackbarStack} />
+            <ApiTokenRenewalLayer>
+              <GoogleMapsLoaderLayer>
+                <OverlaysProvider>
+                  <ConfirmDialogProvider>
+                    <PushRegistrationLayer>
+                      <EatInDialogHost>{children}</EatInDialogHost>
+                    </PushRegistrationLayer>
+                  </ConfirmDialogProvider>
+                </OverlaysProvider>
+              </GoogleMapsLoaderLayer>
+            </ApiTokenRenewalLayer>
           </FirmThemeProvider>
         </AppShell>
       </PersistedStateGate>

@@ -1,4 +1,4 @@
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useCallback } from "react";
 import type { FulfilmentOperations } from "../../core/state/effects/useFulfilmentDataLoader.ts";
 import { useFulfilmentOperations } from "../../core/state/ordering/useFulfilmentOperations.ts";

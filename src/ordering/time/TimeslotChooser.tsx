@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useEffect, useEffectEvent, useState } from "react";
 import { DateUtils } from "../../core/api/utils/DateUtils.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import MenuItem from "@mui/material/MenuItem";
 import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useEffect, useEffectEvent, useState, type ChangeEvent } from "react";
 import type { FirmSummary } from "../../core/api/firm/Firm.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";

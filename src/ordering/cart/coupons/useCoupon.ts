@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../../kit/notify/useSnackbar.ts";
 import { useCallback, useMemo } from "react";
 import type { ProductId } from "../../../core/api/product/KnownEntities.ts";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";

@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../../kit/notify/useSnackbar.ts";
 import { useCallback } from "react";
 import type { CartProduct } from "../../../core/api/order/CartProduct.ts";
 import type { Product } from "../../../core/api/product/KnownEntities.ts";

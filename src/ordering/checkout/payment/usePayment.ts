@@ -1,5 +1,5 @@
 import { useStore } from "jotai";
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../../kit/notify/useSnackbar.ts";
 import { useCallback } from "react";
 import type { PaymentMethod } from "../../../core/api/firm/Firm.ts";
 import type { OrderId } from "../../../core/api/order/OrderRepository.ts";

@@ -1,4 +1,4 @@
-import { useSnackbar } from "notistack";
+import { useSnackbar } from "../../../kit/notify/useSnackbar.ts";
 import { useCallback, useRef, useState } from "react";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { orderFailureMessages } from "./orderFailureMessages.ts";
