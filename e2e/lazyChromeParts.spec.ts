@@ -86,3 +86,22 @@ test("the snackbar stack is fetched with the first message, which shows once it 
   expect(stackChunk.failed).toBe(1);
   expect(stackChunk.urls.length).toBeGreaterThanOrEqual(2);
 });
+
+test("the sidebar's delivery card opens its dialog when clicked before the dialog's chunk has come", async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(DELIVERY_DIALOG_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openProducts(page, DESKTOP);
+  const card = page.locator("#delivery_methods_container");
+  await card.getByRole("button", { name: "Edit" }).click();
+  release();
+  const dialog = page.getByRole("dialog", { name: "Delivery Method" });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "Confirm" }).click();
+  await expect(dialog).toBeHidden();
+});

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
 import type { LocationSearchBarSlotProps } from "../../chrome/slots/ChromeSlots.ts";
 import type { ShoppingCartFlags } from "../../chrome/slots/ShoppingCartFlags.ts";
 import { cartArticleCountSelector } from "../../core/state/cart.ts";
@@ -13,11 +12,6 @@ const ACTIONS_HEIGHT = 37;
 
 export function DeliveryMethodsSummaryPlaceholder() {
   return <Box aria-hidden sx={{ width: "100%", height: SUMMARY_HEIGHT }} />;
-}
-
-/** The opener of the delivery dialog stands on its own until the dialog arrives. */
-export function DeliveryMethodsDialogPlaceholder({ activator }: { activator?: ReactNode }) {
-  return activator ?? null;
 }
 
 export function ShoppingCartPlaceholder({ showDeliveryMethodsResume = false }: ShoppingCartFlags) {

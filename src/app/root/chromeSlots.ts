@@ -1,13 +1,14 @@
 import type { ChromeSlots, LocationSearchBarSlotProps, OpeningHoursPopoverSlotProps } from "../../chrome/slots/ChromeSlots.ts";
 import type { ShoppingCartFlags } from "../../chrome/slots/ShoppingCartFlags.ts";
-import { createElement, type ReactNode } from "react";
+import { createElement } from "react";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import type { StartPlace } from "./startPartsOf.ts";
 import { DeliveryMethodsDialogTitle } from "../../ordering/fulfilment/DeliveryMethodsDialogTitle.tsx";
-import { CheckoutActionsPlaceholder, DeliveryMethodsDialogPlaceholder, DeliveryMethodsSummaryPlaceholder, LocationSearchBarPlaceholder, ShoppingCartPlaceholder } from "./chromeSlotPlaceholders.tsx";
+import { DeliveryMethodsDialogSlot, preloadDeliveryMethodsDialog } from "./DeliveryMethodsDialogSlot.tsx";
+import { CheckoutActionsPlaceholder, DeliveryMethodsSummaryPlaceholder, LocationSearchBarPlaceholder, ShoppingCartPlaceholder } from "./chromeSlotPlaceholders.tsx";
 
 // Each part is fetched where it first shows; those a page shows at start are fetched right after the
-// boot (see `preloadStartParts`). The placeholders keep the part's size meanwhile.
+// boot (see `StartPartsPreloader`). The placeholders keep the part's size meanwhile.
 const ShoppingCart = lazyWithRetry<ShoppingCartFlags>(() => import("../../ordering/cart/cart/ShoppingCart.tsx").then((m) => m.ShoppingCart), (props) => createElement(ShoppingCartPlaceholder, props));
 const CheckoutActions = lazyWithRetry(() => import("../../ordering/cart/actions/CheckoutActions.tsx").then((m) => m.CheckoutActions), (props) => createElement(CheckoutActionsPlaceholder, props));
 const CartErrorAlerts = lazyWithRetry(() => import("../../ordering/cart/alerts/CartErrorAlerts.tsx").then((m) => m.CartErrorAlerts));
@@ -15,8 +16,6 @@ const DeliveryMethodsSummaryDialog = lazyWithRetry(
   () => import("../../ordering/summary/DeliveryMethodsSummaryDialog.tsx").then((m) => m.DeliveryMethodsSummaryDialog),
   () => createElement(DeliveryMethodsSummaryPlaceholder),
 );
-// Until the dialog arrives its opener (the sidebar's card) stands alone.
-const DeliveryMethodsDialog = lazyWithRetry<{ activator: ReactNode }>(() => import("../../ordering/fulfilment/DeliveryMethodsDialog.tsx").then((m) => m.DeliveryMethodsDialog), (props) => createElement(DeliveryMethodsDialogPlaceholder, props));
 const DeliveryMethodsSummary = lazyWithRetry(() => import("../../ordering/summary/DeliveryMethodsSummary.tsx").then((m) => m.DeliveryMethodsSummary), () => createElement(DeliveryMethodsSummaryPlaceholder));
 const LocationSearchBar = lazyWithRetry<LocationSearchBarSlotProps>(
   () => import("../../shops/marketplace/MarketplaceLocationSearchBar.tsx").then((m) => m.MarketplaceLocationSearchBar),
@@ -41,7 +40,7 @@ export const chromeSlots: ChromeSlots = {
   CartErrorAlerts,
   DeliveryMethodsSummaryDialog,
   DeliveryMethodsDialogTitle,
-  DeliveryMethodsDialog,
+  DeliveryMethodsDialog: DeliveryMethodsDialogSlot,
   DeliveryMethodsSummary,
   FirmInfoPanel,
   OpeningHoursPopover,
@@ -55,7 +54,7 @@ export const chromeSlots: ChromeSlots = {
 export const startParts: Record<StartPlace, readonly { preload: () => Promise<unknown> }[]> = {
   sidebarCart: [ShoppingCart],
   sidebarResume: [DeliveryMethodsSummaryDialog],
-  sidebarDeliveryOptions: [DeliveryMethodsSummary, DeliveryMethodsDialog],
+  sidebarDeliveryOptions: [DeliveryMethodsSummary, { preload: preloadDeliveryMethodsDialog }],
   headerDeliveryOptions: [DeliveryMethodsSummaryDialog],
   locationSearch: [LocationSearchBar],
   bottomBar: [CartErrorAlerts],
