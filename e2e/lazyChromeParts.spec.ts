@@ -105,3 +105,34 @@ test("the sidebar's delivery card opens its dialog when clicked before the dialo
   await dialog.getByRole("button", { name: "Confirm" }).click();
   await expect(dialog).toBeHidden();
 });
+
+const SUMMARY_PLACES = [
+  { label: "the phone header's summary bar, second template", style: TemplateEnum.STYLE_TWO, viewport: PHONE, place: "#header__deliveryOptions", chunk: /\/assets\/DeliveryMethodsSummaryDialog-[^/]+\.js$/ },
+  { label: "the sidebar's delivery card, default template", style: undefined, viewport: DESKTOP, place: "#delivery_methods_container", chunk: /\/assets\/DeliveryMethodsSummary-[^/]+\.js$/ },
+] as const;
+
+for (const { label, style, viewport, place, chunk } of SUMMARY_PLACES) {
+  test(`${label} keeps its height while its chunk is on its way`, async ({ page, platform }) => {
+    if (style) await useTemplate(platform, style);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(chunk, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.setViewportSize(viewport);
+    await page.goto("/en/products");
+    await expect(pageHeading(page)).toBeVisible();
+    const box = page.locator(place);
+    await expect(box.getByTestId("delivery-summary-placeholder")).toBeAttached();
+    const before = (await box.boundingBox())?.height ?? 0;
+    release();
+    await expect(box.getByText("Pickup").first()).toBeVisible();
+    const after = (await box.boundingBox())?.height ?? 0;
+    expect(before).toBeGreaterThan(0);
+    await expect(box.getByTestId("delivery-summary-placeholder")).toHaveCount(0);
+    expect(Math.abs(after - before)).toBeLessThanOrEqual(3);
+  });
+}

@@ -1,17 +1,23 @@
 import Box from "@mui/material/Box";
+import useMediaQuery from "@mui/material/useMediaQuery";
 import { useAtomValue } from "jotai";
 import type { LocationSearchBarSlotProps } from "../../chrome/slots/ChromeSlots.ts";
 import type { ShoppingCartFlags } from "../../chrome/slots/ShoppingCartFlags.ts";
 import { cartArticleCountSelector } from "../../core/state/cart.ts";
+import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 
 // The heights the parts take at start in the sidebar, the phone header and the header's search.
 const SUMMARY_HEIGHT = 144;
+const PHONE_SUMMARY_HEIGHT = 134;
 const EMPTY_CART_HEIGHT = 154;
 const SEARCH_HEIGHT = { default: 42, medium: 33 } as const;
 const ACTIONS_HEIGHT = 37;
 
 export function DeliveryMethodsSummaryPlaceholder() {
-  return <Box aria-hidden sx={{ width: "100%", height: SUMMARY_HEIGHT }} />;
+  const theme = useAppTheme();
+  // Known at once: the first drawing already has the summary's height.
+  const narrow = useMediaQuery(theme.breakpoints.down("md"), { noSsr: true });
+  return <Box aria-hidden data-testid="delivery-summary-placeholder" sx={{ width: "100%", height: narrow ? PHONE_SUMMARY_HEIGHT : SUMMARY_HEIGHT }} />;
 }
 
 export function ShoppingCartPlaceholder({ showDeliveryMethodsResume = false }: ShoppingCartFlags) {
