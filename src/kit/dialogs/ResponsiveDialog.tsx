@@ -94,9 +94,6 @@ export function ResponsiveDialog({
   const contentId = useId();
 
   const [open, setOpen] = useState(openByDefault);
-  // Once drawn, the sheet stays for its closing slide.
-  const [sheetWanted, setSheetWanted] = useState(false);
-  if (responsive && narrow && (open || keepMounted === true) && !sheetWanted) setSheetWanted(true);
   const [followedDefault, setFollowedDefault] = useState(openByDefault);
   if (followedDefault !== openByDefault) {
     setFollowedDefault(openByDefault);
@@ -191,8 +188,8 @@ export function ResponsiveDialog({
     <ResponsiveDialogContext.Provider value={controls}>
       {activator}
       {responsive && narrow ? (
-        sheetWanted && (
-          <SwipeableDrawer
+        // The sheet keeps its content mounted while closed, as the parts inside it expect.
+        <SwipeableDrawer
             id={id}
             open={open}
             anchor={anchor}
@@ -205,7 +202,6 @@ export function ResponsiveDialog({
           >
             {body}
           </SwipeableDrawer>
-        )
       ) : (
         <ThemedDialog
           id={id}
