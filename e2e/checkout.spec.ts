@@ -5,7 +5,8 @@ import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
-import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const SCREENSHOTS = "reports/screenshots/checkout";
@@ -47,11 +48,7 @@ async function openShop(page: Page, platform: DemoPlatform, viewport: { width: n
   await platform.control("/__control/clock", { at: OPEN_AT.toISOString() });
   await page.clock.install({ time: OPEN_AT });
   await page.setViewportSize(viewport);
-  // The shop's announcements are another journey's: here they would only cover the page at random moments.
-  await page.route(
-    (url) => url.origin === API_BASE && url.pathname === "/firm/announcements",
-    (route) => route.fulfill({ json: { data: [] } }),
-  );
+  await quietAnnouncements(page);
   await page.goto("/");
   await expect(pageHeading(page)).toBeVisible();
   await page.waitForLoadState("networkidle");

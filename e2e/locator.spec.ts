@@ -4,6 +4,7 @@ import type { Locator, Page } from "@playwright/test";
 import { findDeliveryZone } from "../demo-platform/seed/firms.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { quietAnnouncements } from "./quietAnnouncements.ts";
 
 const BRAND = "http://127.0.0.1:4174";
 const SCREENSHOTS = "reports/screenshots/locator";
@@ -60,8 +61,9 @@ const card = (page: Page, name: string) => cards(page).filter({ has: page.getByR
 const map = (page: Page) => page.getByRole("region", { name: /^(Map|Carte|Kaart)$/ });
 
 async function openLocator(page: Page) {
+  await quietAnnouncements(page);
   await page.goto(`${BRAND}/`);
-  await page.getByRole("dialog").getByRole("button", { name: /Skip|Passer|Overslaan/ }).click({ timeout: 5000 }).catch(() => undefined);
+  await expect(page.getByRole("main")).toBeVisible();
   await expect(page.getByRole("dialog")).toBeHidden();
 }
 

@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { quietAnnouncements } from "./quietAnnouncements.ts";
 
 const MARKETPLACE = "http://127.0.0.1:4175";
 const MARKETPLACE_ID = 300;
@@ -12,18 +13,8 @@ const VIEWPORTS = [
   { label: "desktop", width: 1366, height: 900 },
 ] as const;
 
-const quietPages = new WeakSet<Page>();
-
 async function open(page: Page, path: string) {
-  // The marketplace's announcements are not these journeys' subject. Left on, they come up whenever the
-  // boot gets to them, under load after any fixed wait, and then hide the page or cover a dialog.
-  if (!quietPages.has(page)) {
-    quietPages.add(page);
-    await page.route(
-      (url) => url.origin === API_BASE && url.pathname === "/firm/announcements",
-      (route) => route.fulfill({ json: { data: [] } }),
-    );
-  }
+  await quietAnnouncements(page);
   await page.goto(`${MARKETPLACE}${path}`);
   await expect(page.getByRole("main")).toBeVisible();
 }
