@@ -115,7 +115,7 @@ export class BootResolver extends BootResolverBase {
   dataLang: string | undefined;
   /** The client login, once it has answered. */
   auth: ClientLoginReply | undefined;
-  /** Told the single shop as soon as it has come, before its catalogue. */
+  /** Told the single shop as soon as it has come, before its catalogue, with the language settled. */
   onShop: ((firm: Firm) => void) | undefined;
 
   async _resolveAPP(deviceLanguage: string | undefined): Promise<BootResult> {
@@ -180,7 +180,13 @@ export class BootResolver extends BootResolverBase {
   /** The shop and its catalogue are asked for together: neither needs the other's answer. */
   async _fetchFirmAndCategories(firmId: string | number): Promise<void> {
     const shop = FirmApi.getOne(Number(firmId)).then((firm) => {
-      this.onShop?.(firm);
+      if (this.onShop) {
+        // The shop decides the language, so the boot can go to the shop's address before the catalogue.
+        this.firm = firm;
+        this._checkLanguage(firm.languages, firm.default_language);
+        this._settleLanguage();
+        this.onShop(firm);
+      }
       return firm;
     });
     const [firm] = await Promise.all([shop, this._fetchCategories(firmId)]);

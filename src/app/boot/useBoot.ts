@@ -54,6 +54,14 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       timers.add(timer);
     };
 
+    // Once per start: a later try after a failed catalogue does not push the address again.
+    let wentHome = false;
+    const goHome = (paths: string[], lang: string | undefined) => {
+      if (wentHome || BuildConfig.isMultiFirm() || paths.length !== 1 || !lang) return;
+      wentHome = true;
+      latest.current.push(`/${lang}/home`);
+    };
+
     const attempt = async () => {
       if (isStopped() || running) return;
       running = true;
@@ -68,6 +76,8 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
         written.shop = true;
         store.set(bootDataLanguageState, resolver.dataLang ?? "");
         writeBootShop(store, resolver.auth, firm);
+        // Now rather than with the catalogue: a link followed in the frame meanwhile is not undone.
+        goHome(paths, resolver.lang);
       };
       const result = await resolver.resolve(deviceLanguage || undefined);
       running = false;
@@ -79,9 +89,7 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
         } else {
           writeBootProps(store, result.props);
           store.set(bootDataLanguageState, resolver.dataLang ?? "");
-        }
-        if (!BuildConfig.isMultiFirm() && paths.length === 1 && result.props.lang) {
-          latest.current.push(`/${result.props.lang}/home`);
+          goHome(paths, result.props.lang);
         }
       } else if (!result) {
         failures += 1;
