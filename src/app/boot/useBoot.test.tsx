@@ -136,11 +136,17 @@ describe("the boot", () => {
     expect(store.get(apiTokenState)?.token).toBeTruthy();
     expect(store.get(shopAwaitingCatalogueState)).toBe(true);
     expect(Object.keys(store.get(productsState))).toHaveLength(0);
+    // The shop's address comes with the shop; a link followed meanwhile is not undone by the later try.
+    expect(window.location.pathname).toBe("/en/home");
+    act(() => {
+      window.history.pushState(null, "", "/en/orders");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
     await settled(() => {
       expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(0);
     }, 6000);
     expect(store.get(shopAwaitingCatalogueState)).toBe(false);
-    expect(window.location.pathname).toBe("/en/home");
+    expect(window.location.pathname).toBe("/en/orders");
   });
 
   it("loads a brand's shop list and brand and stays on its address", async () => {
