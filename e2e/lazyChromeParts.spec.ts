@@ -136,3 +136,29 @@ for (const { label, style, viewport, place, chunk } of SUMMARY_PLACES) {
     expect(Math.abs(after - before)).toBeLessThanOrEqual(3);
   });
 }
+
+test("the sidebar's empty cart keeps its height while its chunk is on its way", async ({ page, platform }) => {
+  await useTemplate(platform, TemplateEnum.STYLE_TWO);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(CART_CHUNK, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.setViewportSize(DESKTOP);
+  await page.goto("/en/products");
+  await expect(pageHeading(page)).toBeVisible();
+  const sidebar = page.locator("#layout_main_sidebar");
+  const placeholder = sidebar.getByTestId("shopping-cart-placeholder");
+  await expect(placeholder).toBeAttached();
+  const before = (await placeholder.boundingBox())?.height ?? 0;
+  release();
+  const cart = sidebar.getByTestId("shopping-cart");
+  await expect(cart).toContainText("This cart is empty");
+  await expect(cart.getByText("Pickup").first()).toBeVisible();
+  const after = (await cart.boundingBox())?.height ?? 0;
+  expect(before).toBeGreaterThan(0);
+  expect(Math.abs(after - before), `${String(before)} then ${String(after)}`).toBeLessThanOrEqual(3);
+});

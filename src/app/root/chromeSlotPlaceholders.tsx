@@ -9,7 +9,10 @@ import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 // The heights the parts take at start in the sidebar, the phone header and the header's search.
 const SUMMARY_HEIGHT = 144;
 const PHONE_SUMMARY_HEIGHT = 134;
-const EMPTY_CART_HEIGHT = 154;
+// The empty cart: its message, the grid's two gaps and its padding.
+const EMPTY_CART_HEIGHT = 170;
+// The summary above the cart's lines, narrower than the sidebar's card, with its divider.
+const CART_RESUME_HEIGHT = 160;
 const SEARCH_HEIGHT = { default: 42, medium: 33 } as const;
 const ACTIONS_HEIGHT = 37;
 
@@ -21,7 +24,7 @@ export function DeliveryMethodsSummaryPlaceholder() {
 }
 
 export function ShoppingCartPlaceholder({ showDeliveryMethodsResume = false }: ShoppingCartFlags) {
-  const resume = showDeliveryMethodsResume ? SUMMARY_HEIGHT + 9 + 8 : 0;
+  const resume = showDeliveryMethodsResume ? CART_RESUME_HEIGHT : 0;
   return <Box aria-hidden data-testid="shopping-cart-placeholder" sx={{ height: "100%", minHeight: EMPTY_CART_HEIGHT + resume }} />;
 }
 
