@@ -45,4 +45,20 @@ describe("a part fetched on first render", () => {
     expect(screen.queryByTestId("reserved")).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it("fetches again for a place drawn after the chunk failed twice", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const failure = new TypeError("Failed to fetch dynamically imported module");
+    const load = vi.fn<() => Promise<typeof Part>>().mockRejectedValueOnce(failure).mockRejectedValueOnce(failure).mockResolvedValue(Part);
+    const Lazy = lazyWithRetry(load, placeholder);
+    const first = render(<Lazy name="d" />);
+    await vi.waitFor(() => {
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+    expect(await screen.findByTestId("reserved")).toBeInTheDocument();
+    first.unmount();
+    render(<Lazy name="e" />);
+    expect(await screen.findByText("part e")).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });

@@ -52,10 +52,12 @@ export function lazyWithRetry<P extends object>(
       },
       (error: unknown) => {
         pending = undefined;
+        // React keeps a failed lazy component failed: a place drawn later starts afresh.
+        Lazy = lazy(once);
         throw error;
       },
     ));
-  const Lazy = lazy(once) as unknown as ComponentType<P>;
+  let Lazy = lazy(once) as unknown as ComponentType<P>;
   function LazyPart(props: P) {
     // Preloaded before this place first drew: draw it at once rather than suspend for a frame.
     // Fixed per place, so a place never swaps one for the other (that would mount it anew).
