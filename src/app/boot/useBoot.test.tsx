@@ -11,6 +11,8 @@ import { productsState } from "../../core/state/catalogue.ts";
 import { apiTokenState } from "../../core/state/customer.ts";
 import { brandState, currentFirmState, firmsState } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
+import type { KnownEntities } from "../../core/api/product/KnownEntities.ts";
+import { ProductApi } from "../../core/services/ProductApi.ts";
 import { useLanguageRefresh } from "../pages/useLanguageRefresh.ts";
 import { shopAwaitingCatalogueState } from "./shopAwaitingCatalogue.ts";
 import { LOADER_END_DELAY, retryDelay, useBoot } from "./useBoot.ts";
@@ -159,6 +161,41 @@ describe("the boot", () => {
     expect(store.get(brandState)?.brand.id).toBe(IDS.brand);
     expect(store.get(currentFirmState)).toBeNull();
     expect(window.location.pathname).toBe("/");
+  });
+
+  it("keeps the catalogue of a language chosen in the frame over the boot's, which answers later", async () => {
+    setUp("shop");
+    // The boot's catalogue is held back; the language's reload goes through to the platform.
+    let answerBoot: () => void = () => undefined;
+    const stale = { categories: {}, products: { 1: { id: 1 } }, modifierGroups: {}, modifiers: {} } as unknown as KnownEntities;
+    const spy = vi.spyOn(ProductApi, "getProductData").mockImplementationOnce(
+      () =>
+        new Promise<KnownEntities>((resolve) => {
+          answerBoot = () => {
+            resolve(stale);
+          };
+        }),
+    );
+    const store = createAppStore();
+    boot(store, "en");
+    await settled(() => {
+      expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+    });
+    act(() => {
+      store.set(languageState, "fr");
+    });
+    await settled(() => {
+      expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(1);
+    });
+    const chosen = store.get(productsState);
+    act(() => {
+      answerBoot();
+    });
+    await settled(() => {
+      expect(store.get(shopAwaitingCatalogueState)).toBe(false);
+    });
+    expect(store.get(productsState)).toBe(chosen);
+    spy.mockRestore();
   });
 
   it("tells the customer when the start fails and tries again by itself", async () => {

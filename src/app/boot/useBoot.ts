@@ -6,9 +6,11 @@ import { t } from "../../core/i18n/t.ts";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { bridge } from "../../core/platform/bridge.ts";
 import { appLoaderState } from "../../core/state/app.ts";
+import { languageState } from "../../core/state/language.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { bootDataLanguageState } from "./bootDataLanguage.ts";
 import { BootResolver } from "./BootResolver.ts";
+import { shopAwaitingCatalogueState } from "./shopAwaitingCatalogue.ts";
 import { writeBootProps, writeBootRest, writeBootShop } from "./writeBootProps.ts";
 
 export const LOADER_END_DELAY = 1000;
@@ -85,7 +87,10 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       if (result && "props" in result) {
         failures = 0;
         if (written.shop) {
-          writeBootRest(store, result.props);
+          // A language chosen in the frame while the catalogue was on its way has its own reload, whose data win.
+          const chosen = store.get(languageState);
+          if (chosen === "" || chosen === resolver.lang) writeBootRest(store, result.props);
+          else store.set(shopAwaitingCatalogueState, false);
         } else {
           writeBootProps(store, result.props);
           store.set(bootDataLanguageState, resolver.dataLang ?? "");
