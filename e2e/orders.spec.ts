@@ -8,6 +8,7 @@ import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const SCREENSHOTS = "reports/screenshots/orders";
@@ -39,14 +40,10 @@ async function openShop(page: Page, platform: DemoPlatform, viewport: { width: n
   await platform.control("/__control/clock", { at: OPEN_AT.toISOString() });
   await page.clock.install({ time: OPEN_AT });
   await page.setViewportSize(viewport);
+  await quietAnnouncements(page);
   await page.goto("/");
   await expect(pageHeading(page)).toBeVisible();
   await page.waitForLoadState("networkidle");
-  const announcements = page.getByRole("dialog", { name: "Announcements" });
-  if (await announcements.isVisible().catch(() => false)) {
-    await announcements.getByRole("button", { name: "Skip" }).click();
-    await expect(announcements).toBeHidden();
-  }
 }
 
 async function addLemonade(page: Page): Promise<void> {
@@ -168,7 +165,7 @@ test("a forged thank-you address on a device that placed no order shows no dialo
   expect(await platformOrders(platform)).toStrictEqual([]);
 });
 
-test("the upcoming-order and tracker pages on a phone and a desktop, and their frame in the four template styles, without serious accessibility faults", async ({ page, platform }) => {
+test("the upcoming-order and tracker pages on a phone and a desktop, without serious accessibility faults", async ({ page, platform }) => {
   await openShop(page, platform, PHONE);
   const orderId = await placeCashOrder(page, platform);
   await page.getByRole("dialog", { name: "Thanks for your order!" }).getByRole("link", { name: "Continue" }).click();
@@ -183,10 +180,15 @@ test("the upcoming-order and tracker pages on a phone and a desktop, and their f
       expect(await scan(page), `${name} on a ${label}`).toStrictEqual([]);
     }
   }
-  // The template is read at start; a restarted page is a visitor's here, so the frame shows its empty state.
-  for (const style of [TemplateEnum.STYLE_ONE, TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE, TemplateEnum.STYLE_FOUR]) {
+});
+
+// One test a style: the template is read at start, and a visitor's frame shows its empty state.
+for (const style of [TemplateEnum.STYLE_ONE, TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE, TemplateEnum.STYLE_FOUR]) {
+  test(`the orders pages' frame in ${style}, on a phone and a desktop, without serious accessibility faults`, async ({ page, platform }) => {
     const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
     expect((await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style } } })).ok()).toBe(true);
+    await openShop(page, platform, PHONE);
+    await mkdir(SCREENSHOTS, { recursive: true });
     for (const [label, viewport] of [["phone", PHONE], ["desktop", DESKTOP]] as const) {
       await page.setViewportSize(viewport);
       await page.reload();
@@ -198,8 +200,8 @@ test("the upcoming-order and tracker pages on a phone and a desktop, and their f
         expect(await scan(page), `${name} in ${style} on a ${label}`).toStrictEqual([]);
       }
     }
-  }
-});
+  });
+}
 
 async function logIn(page: Page): Promise<void> {
   await navigate(page, "/en/auth/login");
