@@ -1,13 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
-import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { navigate, useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 
@@ -42,13 +42,6 @@ function watchSession(page: Page): SentSession {
     if (headers.customertoken) sent.customerToken = headers.customertoken;
   });
   return sent;
-}
-
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
 }
 
 async function skipAnnouncements(page: Page): Promise<void> {
@@ -272,12 +265,6 @@ for (const setup of Object.keys(SETUPS) as SetupName[]) {
       });
     }
   });
-}
-
-async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
-  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
-  const themed = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style } } });
-  expect(themed.ok()).toBe(true);
 }
 
 async function addLemonade(page: Page): Promise<void> {

@@ -1,11 +1,10 @@
 import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
-import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
-import { IDS } from "../demo-platform/seed/ids.ts";
-import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { expect, test } from "./demoPlatform.ts";
+import { navigate, useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 
@@ -18,19 +17,6 @@ const LEMONADE = "Homemade lemonade"; // 4.00
 const ORANGE_JUICE = "Fresh orange juice"; // 4.50
 const ESPRESSO = "Espresso"; // 2.40
 const DRINKS_PAGE = `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/products`;
-
-async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
-  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
-  const themed = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style } } });
-  expect(themed.ok()).toBe(true);
-}
-
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
 
 async function openShop(page: Page, viewport: { width: number; height: number }): Promise<void> {
   await page.setViewportSize(viewport);

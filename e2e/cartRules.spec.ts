@@ -1,14 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
-import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { SHOP_LOYALTY } from "../demo-platform/seed/firms.ts";
-import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { navigate, useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 
@@ -38,19 +37,6 @@ async function platformOrders(platform: DemoPlatform): Promise<PlatformOrder[]> 
   return ((await response.json()) as { data: PlatformOrder[] }).data;
 }
 
-async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
-  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
-  const themed = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style, deliveryMethodsSummary: style } } });
-  expect(themed.ok()).toBe(true);
-}
-
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
-
 /**
  * Goes to an address inside the app and waits for what shows there. Right after a dialog closes the
  * app may still be putting its own address back and miss the step: it is then taken again.
@@ -74,7 +60,7 @@ async function skipAnnouncements(page: Page): Promise<void> {
 
 /** The template whose sidebar holds the cart on a desktop and whose bottom bar opens it on a phone. */
 async function openShop(page: Page, platform: DemoPlatform, viewport: Viewport): Promise<void> {
-  await useTemplate(platform, TemplateEnum.STYLE_TWO);
+  await useTemplate(platform, TemplateEnum.STYLE_TWO, ["header", "deliveryMethodsSummary"]);
   await page.setViewportSize({ width: viewport.width, height: viewport.height });
   await page.goto("/");
   await expect(pageHeading(page)).toBeVisible();

@@ -1,11 +1,11 @@
 import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Page } from "@playwright/test";
-import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { navigate, useTemplate } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 
@@ -25,20 +25,6 @@ async function platformOrders(platform: DemoPlatform): Promise<PlatformOrder[]> 
   const response = await platform.read("/__control/orders");
   expect(response.ok()).toBe(true);
   return ((await response.json()) as { data: PlatformOrder[] }).data;
-}
-
-/** Every page and the header in one template style; the app reads it when it starts. */
-async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
-  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
-  const themed = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style } } });
-  expect(themed.ok()).toBe(true);
-}
-
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
 }
 
 /** A Wednesday noon: the shop takes orders for pickup and delivery. */
@@ -112,7 +98,6 @@ async function scan(page: Page) {
   const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
   return results.violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical").map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
 }
-
 
 /** The gateway page opens in the in-app browser (a window here); the outcome leads back to an address under the app's scheme. */
 async function payAtGateway(page: Page, gateway: Page, outcome: "Accept" | "Cancel" | "Decline"): Promise<string> {

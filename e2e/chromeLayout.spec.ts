@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./demoPlatform.ts";
+import { navigate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
@@ -10,13 +11,6 @@ const SNACK_BARS = "5f0c1a10-0000-4000-8000-000000000002";
 const STYLES = ["style1", "style2", "style3", "style4"] as const;
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1366, height: 900 };
-
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
 
 /** Skips the shop's announcements when they come up; they come up only at a first start. */
 async function skipAnnouncements(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import { IDS } from "../demo-platform/seed/ids.ts";
 import { clickCalendarDay, settledPopup } from "./calendarPick.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { openDeliveryDialog, savedDeliveryChoice, summary } from "./deliveryChoice.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
 const SCREENSHOTS = "reports/screenshots/fulfilment";
@@ -34,38 +35,6 @@ async function start(page: Page, platform: DemoPlatform, viewport: Viewport, sty
   await page.goto(SHOP);
   await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();
   await expect(page.getByRole("dialog")).toBeHidden();
-}
-
-function summary(page: Page, viewport: Viewport): Locator {
-  return page.locator(viewport.label === "phone" ? "#header__deliveryOptions" : "#delivery_methods_container");
-}
-
-async function openDeliveryDialog(page: Page, viewport: Viewport): Promise<Locator> {
-  const place = summary(page, viewport);
-  // The compact bar opens with its main button; the full summary with its edit button.
-  await (viewport.label === "phone" ? place.getByRole("button").first() : place.getByRole("button", { name: "Edit" })).click();
-  const dialog = page.getByRole("dialog", { name: "Delivery Method" });
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
-
-/** The checkout's delivery choice as the app saved it on the device. */
-async function savedDeliveryChoice(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const request = indexedDB.open("Kestrio");
-        request.onerror = () => {
-          reject(new Error("no database"));
-        };
-        request.onsuccess = () => {
-          const read = request.result.transaction("app").objectStore("app").get("checkoutState");
-          read.onsuccess = () => {
-            resolve((read.result as { delivery_method: Record<string, unknown> }).delivery_method);
-          };
-        };
-      }),
-  );
 }
 
 for (const viewport of VIEWPORTS) {

@@ -1,4 +1,4 @@
-import type { Locator, Page, Response } from "@playwright/test";
+import type { Page, Response } from "@playwright/test";
 import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
@@ -6,6 +6,8 @@ import { IDS } from "../demo-platform/seed/ids.ts";
 import { settledPopup } from "./calendarPick.ts";
 import { pinClock, pinLunchtime } from "./clock.ts";
 import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { openDeliveryDialog, savedDeliveryChoice, summary } from "./deliveryChoice.ts";
+import { navigate } from "./appSteps.ts";
 
 const VIEWPORTS = [
   { label: "phone", width: 390, height: 844 },
@@ -47,48 +49,9 @@ async function start(page: Page, platform: DemoPlatform, viewport: Viewport, opt
   await page.goto("/");
 }
 
-function summary(page: Page, viewport: Viewport): Locator {
-  return page.locator(viewport.label === "phone" ? "#header__deliveryOptions" : "#delivery_methods_container");
-}
-
-async function openDeliveryDialog(page: Page, viewport: Viewport): Promise<Locator> {
-  const place = summary(page, viewport);
-  // The compact bar opens with its main button; the full summary with its edit button.
-  await (viewport.label === "phone" ? place.getByRole("button").first() : place.getByRole("button", { name: "Edit" })).click();
-  const dialog = page.getByRole("dialog", { name: "Delivery Method" });
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
-
-/** The checkout's delivery choice as the app saved it on the device. */
-async function savedDeliveryChoice(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const request = indexedDB.open("Kestrio");
-        request.onerror = () => {
-          reject(new Error("no database"));
-        };
-        request.onsuccess = () => {
-          const read = request.result.transaction("app").objectStore("app").get("checkoutState");
-          read.onsuccess = () => {
-            resolve((read.result as { delivery_method: Record<string, unknown> }).delivery_method);
-          };
-        };
-      }),
-  );
-}
-
 function isPost(response: Response, path: string, body?: string): boolean {
   const request = response.request();
   return request.method() === "POST" && new URL(response.url()).pathname === path && (body === undefined || (request.postData() ?? "").includes(body));
-}
-
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
 }
 
 async function addLemonade(page: Page): Promise<void> {

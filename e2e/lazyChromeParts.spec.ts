@@ -1,9 +1,8 @@
 import type { Page } from "@playwright/test";
-import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
-import { IDS } from "../demo-platform/seed/ids.ts";
 import { pinLunchtime } from "./clock.ts";
-import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { expect, test } from "./demoPlatform.ts";
+import { useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const PHONE = { width: 390, height: 844 };
@@ -11,11 +10,6 @@ const DESKTOP = { width: 1366, height: 900 };
 const LEMONADE = "Homemade lemonade";
 const CART_CHUNK = /\/assets\/ShoppingCart-[^/]+\.js$/;
 const DELIVERY_DIALOG_CHUNK = /\/assets\/DeliveryMethodsDialog-[^/]+\.js$/;
-
-async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
-  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
-  expect((await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages } })).ok()).toBe(true);
-}
 
 /** Counts the requests of a chunk; the first is made to fail when asked. */
 async function watchChunk(page: Page, chunk: RegExp, failFirst = false): Promise<{ urls: string[]; failed: number }> {
@@ -45,7 +39,7 @@ test.beforeEach(async ({ page, platform }) => {
 });
 
 test("the sidebar's cart comes with the first screen and works when its chunk fails once", async ({ page, platform }) => {
-  await useTemplate(platform, TemplateEnum.STYLE_TWO);
+  await useTemplate(platform, TemplateEnum.STYLE_TWO, []);
   const cartChunk = await watchChunk(page, CART_CHUNK, true);
   await openProducts(page, DESKTOP);
   const sidebarCart = page.locator("#layout_main_sidebar").getByTestId("shopping-cart");
@@ -113,7 +107,7 @@ const SUMMARY_PLACES = [
 
 for (const { label, style, viewport, place, chunk } of SUMMARY_PLACES) {
   test(`${label} keeps its height while its chunk is on its way`, async ({ page, platform }) => {
-    if (style) await useTemplate(platform, style);
+    if (style) await useTemplate(platform, style, []);
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => {
       release = done;
@@ -138,7 +132,7 @@ for (const { label, style, viewport, place, chunk } of SUMMARY_PLACES) {
 }
 
 test("the sidebar's empty cart keeps its height while its chunk is on its way", async ({ page, platform }) => {
-  await useTemplate(platform, TemplateEnum.STYLE_TWO);
+  await useTemplate(platform, TemplateEnum.STYLE_TWO, []);
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => {
     release = done;

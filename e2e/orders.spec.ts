@@ -8,6 +8,7 @@ import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { navigate } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 
@@ -27,13 +28,6 @@ async function platformOrders(platform: DemoPlatform): Promise<PlatformOrder[]> 
   const response = await platform.read("/__control/orders");
   expect(response.ok()).toBe(true);
   return ((await response.json()) as { data: PlatformOrder[] }).data;
-}
-
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
 }
 
 async function openShop(page: Page, platform: DemoPlatform, viewport: { width: number; height: number }): Promise<void> {

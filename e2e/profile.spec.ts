@@ -1,14 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Page } from "@playwright/test";
-import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
-import { IDS } from "../demo-platform/seed/ids.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { navigate, useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const ORIGIN = "http://127.0.0.1:4173";
@@ -29,13 +28,6 @@ interface StoredCustomer {
 
 async function stored(platform: DemoPlatform, id = CUSTOMER.id): Promise<StoredCustomer> {
   return ((await (await platform.read(`/__control/customers/${String(id)}`)).json()) as { data: StoredCustomer }).data;
-}
-
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
 }
 
 async function skipAnnouncements(page: Page): Promise<void> {
@@ -70,11 +62,6 @@ async function scan(page: Page) {
   return results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(" ")} ${node.html.slice(0, 160)}`).join(", ")}`);
-}
-
-async function useTemplate(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
-  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
-  expect((await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style } } })).ok()).toBe(true);
 }
 
 test.describe("the profile of the demo customer", () => {

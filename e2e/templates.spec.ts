@@ -1,9 +1,10 @@
 import { mkdir } from "node:fs/promises";
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { getPageLayout } from "../src/app/layout/getPageLayout.ts";
 import { PAGE_KEYS, type PageKey } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { expect, test } from "./demoPlatform.ts";
+import { navigate } from "./appSteps.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
 const FIRM_ID = 101;
@@ -40,13 +41,6 @@ function expectedChrome(style: string, page: PageKey, isMobile: boolean): Record
     mobileNavigation: isMobile && preset.mobileNavigation.display,
     footer: preset.footer.display,
   };
-}
-
-async function navigate(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    window.history.pushState({}, "", target);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
 }
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a): boolean {

@@ -190,18 +190,18 @@ export function ResponsiveDialog({
       {responsive && narrow ? (
         // The sheet keeps its content mounted while closed, as the parts inside it expect.
         <SwipeableDrawer
-            id={id}
-            open={open}
-            anchor={anchor}
-            showPuller={showPuller}
-            keepMounted={keepMounted}
-            ModalProps={ModalProps}
-            onClose={requestClose}
-            slotProps={{ paper: { role: "dialog", "aria-modal": true, ...naming } }}
-            sx={mergeSx({ "& .MuiDrawer-paper": { backgroundColor: theme.palette.secondary.main, color: theme.palette.secondary.contrastText } }, sx)}
-          >
-            {body}
-          </SwipeableDrawer>
+          id={id}
+          open={open}
+          anchor={anchor}
+          showPuller={showPuller}
+          keepMounted={keepMounted}
+          ModalProps={ModalProps}
+          onClose={requestClose}
+          slotProps={{ paper: { role: "dialog", "aria-modal": true, ...naming } }}
+          sx={mergeSx({ "& .MuiDrawer-paper": { backgroundColor: theme.palette.secondary.main, color: theme.palette.secondary.contrastText } }, sx)}
+        >
+          {body}
+        </SwipeableDrawer>
       ) : (
         <ThemedDialog
           id={id}

@@ -1,0 +1,23 @@
+import type { Page } from "@playwright/test";
+import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
+import type { TemplateEnum } from "../src/core/api/enums.ts";
+import { IDS } from "../demo-platform/seed/ids.ts";
+import { expect, type DemoPlatform } from "./demoPlatform.ts";
+
+/** Moves inside the running app as its own links do, without reloading the page. */
+export async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, "", target);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  }, path);
+}
+
+type ThemedComponent = "header" | "deliveryMethodsSummary";
+
+/** Gives every page of the demo shop the template style, and the named components that style too. */
+export async function useTemplate(platform: DemoPlatform, style: TemplateEnum, components: readonly ThemedComponent[] = ["header"]): Promise<void> {
+  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
+  const theme = components.length ? { pages, components: Object.fromEntries(components.map((component) => [component, style])) } : { pages };
+  const answer = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme });
+  expect(answer.ok()).toBe(true);
+}
