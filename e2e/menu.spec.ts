@@ -5,6 +5,7 @@ import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 
@@ -55,10 +56,9 @@ async function goInside(page: Page, path: string) {
 
 /** Opens the shop (its start page takes a one-segment address to the home page), then goes to `path` inside it. */
 async function start(page: Page, path?: string) {
+  await quietAnnouncements(page);
   await page.goto(path?.split("/").filter(Boolean).length === 2 ? "/" : (path ?? "/"));
   await expect(pageHeading(page)).toBeVisible();
-  const skip = page.getByRole("dialog").getByRole("button", { name: /Skip|Passer/ });
-  await skip.click({ timeout: 5000 }).catch(() => undefined);
   await expect(page.getByRole("dialog")).toBeHidden();
   if (path && !page.url().endsWith(path)) await goInside(page, path);
 }

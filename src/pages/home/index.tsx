@@ -5,8 +5,11 @@ import { fallbackPageSelector } from "../../core/state/layout.ts";
 import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { useRouterReplace } from "../../core/routes/useRouterReplace.ts";
 import CategoriesPage from "../categories/index.tsx";
-import ExplorerPage from "../explorer/index.tsx";
 import ProductsPage from "../products/index.tsx";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
+
+// Only a marketplace falls back to the explorer: a shop's first load goes without its code.
+const ExplorerPage = lazyWithRetry(() => import("../explorer/index.tsx").then((module) => module.default));
 
 /** "home" shows the set-up's fallback page and puts its address in the address bar. */
 export default function HomeDispatcherPage() {
