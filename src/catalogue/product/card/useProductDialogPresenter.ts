@@ -5,7 +5,11 @@ import type { Product } from "../../../core/api/product/KnownEntities.ts";
 import { selectedProductIdState } from "../../../core/state/catalogue.ts";
 import { productNavigationSelector } from "../../../core/state/firm.ts";
 import { useModalManager } from "../../../kit/dialogs/useModalManager.ts";
-import { ProductDialog } from "../ProductDialog.tsx";
+import { lazyWithRetry } from "../../../kit/lazy/lazyWithRetry.tsx";
+import type { ProductDialogProps } from "../ProductDialog.tsx";
+
+// The dialog's code (details, modifiers, comment field) comes with the first product opened, not with the menu.
+const ProductDialog = lazyWithRetry<ProductDialogProps>(() => import("../ProductDialog.tsx").then((module) => module.ProductDialog));
 
 /** The overlay name of a product's dialog presented by its card. */
 export function productDialogName(product: Pick<Product, "id">): string {
