@@ -21,3 +21,18 @@ export async function useTemplate(platform: DemoPlatform, style: TemplateEnum, c
   const answer = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme });
   expect(answer.ok()).toBe(true);
 }
+
+/** On the guest page, a guest gives the details the shop asks for and moves on. */
+export async function fillGuestDetails(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/en\/extra-info\/guest/);
+  await page.getByLabel(/Email/).fill("gus@example.test");
+  await page.getByLabel(/First name/).fill("Gus");
+  await page.getByLabel(/Last name/).fill("Guest");
+  const phone = page.getByRole("textbox", { name: /Phone/ });
+  await phone.click();
+  await phone.press("ControlOrMeta+a");
+  await phone.press("Backspace");
+  await phone.pressSequentially("+32470123456");
+  await expect(phone).toHaveValue("+32 470 12 34 56");
+  await page.getByRole("button", { name: "Next" }).click();
+}

@@ -7,7 +7,7 @@ import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/custo
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { SHOP_LOYALTY } from "../demo-platform/seed/firms.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { navigate, useTemplate } from "./appSteps.ts";
+import { fillGuestDetails, navigate, useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 
@@ -125,17 +125,7 @@ async function closeCart(page: Page, viewport: Viewport): Promise<void> {
 
 /** A guest gives the details the shop asks for and lands on the checkout. */
 async function giveGuestDetails(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/en\/extra-info\/guest/);
-  await page.getByLabel(/Email/).fill("gus@example.test");
-  await page.getByLabel(/First name/).fill("Gus");
-  await page.getByLabel(/Last name/).fill("Guest");
-  const phone = page.getByRole("textbox", { name: /Phone/ });
-  await phone.click();
-  await phone.press("ControlOrMeta+a");
-  await phone.press("Backspace");
-  await phone.pressSequentially("+32470123456");
-  await expect(phone).toHaveValue("+32 470 12 34 56");
-  await page.getByRole("button", { name: "Next" }).click();
+  await fillGuestDetails(page);
   await expect(page).toHaveURL(/\/en\/checkout$/);
   await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
 }

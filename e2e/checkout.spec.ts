@@ -5,7 +5,7 @@ import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { navigate, useTemplate } from "./appSteps.ts";
+import { fillGuestDetails, navigate, useTemplate } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 
@@ -76,17 +76,7 @@ async function checkoutAsGuest(page: Page): Promise<void> {
   await openCartChoices(page);
   const choices = page.getByRole("dialog", { name: "Go to checkout" });
   await choices.getByRole("link", { name: "Continue as guest" }).or(choices.getByRole("button", { name: "Continue as guest" })).first().click();
-  await expect(page).toHaveURL(/\/en\/extra-info\/guest/);
-  await page.getByLabel(/Email/).fill("gus@example.test");
-  await page.getByLabel(/First name/).fill("Gus");
-  await page.getByLabel(/Last name/).fill("Guest");
-  const phone = page.getByRole("textbox", { name: /Phone/ });
-  await phone.click();
-  await phone.press("ControlOrMeta+a");
-  await phone.press("Backspace");
-  await phone.pressSequentially("+32470123456");
-  await expect(phone).toHaveValue("+32 470 12 34 56");
-  await page.getByRole("button", { name: "Next" }).click();
+  await fillGuestDetails(page);
   await expect(page).not.toHaveURL(/extra-info/);
   if (!page.url().endsWith("/en/checkout")) await navigate(page, "/en/checkout");
   await expect(page).toHaveURL(/\/en\/checkout$/);

@@ -4,7 +4,7 @@
  */
 import { ApiConfiguration } from "../src/core/api/ApiConfiguration.ts";
 import { AuthService } from "../src/core/api/auth/AuthService.ts";
-import type { CustomerSession } from "../src/core/api/customer/Customer.ts";
+import type { Customer, CustomerSession } from "../src/core/api/customer/Customer.ts";
 import { AppConfig } from "../src/core/configuration/AppConfig.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
@@ -73,4 +73,24 @@ export async function completeSocialPage(loginUrl: string, email: string): Promi
     method: "POST",
     body: new URLSearchParams({ state: url.searchParams.get("state") ?? "", email, first_name: "Sam", last_name: "Social" }),
   });
+}
+
+/** The shop's demo customer as the account screens receive it, with what a test changes. */
+export function demoCustomerProfile(changes: Partial<Customer> = {}): Customer {
+  return {
+    id: DEMO_CUSTOMERS.shop.id,
+    uuid: DEMO_CUSTOMERS.shop.uuid,
+    email: "demo@kestrio.test",
+    first_name: "Dana",
+    last_name: "Demo",
+    phone: "+32470123456",
+    company: null,
+    invoice_reference: null,
+    vat_number: null,
+    opt_in_ks: false,
+    opt_in_merchant: false,
+    allow_push_notifications: false,
+    addresses: [],
+    ...changes,
+  };
 }

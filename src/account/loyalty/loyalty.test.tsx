@@ -1,5 +1,5 @@
 import { screen, within } from "@testing-library/react";
-import { DEMO_CUSTOMERS, loginDemoCustomer } from "../../../test/customerPlatform.ts";
+import { demoCustomerProfile, loginDemoCustomer } from "../../../test/customerPlatform.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { seed } from "../../chrome/testing/renderInApp.tsx";
 import type { Customer } from "../../core/api/customer/Customer.ts";
@@ -12,22 +12,7 @@ import { rewardThumb } from "./rewardImage.ts";
 
 useDemoPlatform();
 
-const PROFILE: Customer = {
-  id: DEMO_CUSTOMERS.shop.id,
-  uuid: DEMO_CUSTOMERS.shop.uuid,
-  email: "demo@kestrio.test",
-  first_name: "Dana",
-  last_name: "Demo",
-  phone: "+32470123456",
-  company: null,
-  invoice_reference: null,
-  vat_number: null,
-  opt_in_ks: false,
-  opt_in_merchant: false,
-  allow_push_notifications: false,
-  loyalty: { current_points: 100, add_loyalty_to_order: true },
-  addresses: [],
-};
+const PROFILE: Customer = demoCustomerProfile({ loyalty: { current_points: 100, add_loyalty_to_order: true } });
 
 const HISTORY = [
   { id: 1, reward: null, order_reference: "KS-1", points: 80, created: "2030-03-02T12:10:00+01:00" },

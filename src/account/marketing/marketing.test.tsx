@@ -1,5 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
-import { DEMO_CUSTOMERS, loginDemoCustomer } from "../../../test/customerPlatform.ts";
+import { DEMO_CUSTOMERS, demoCustomerProfile, loginDemoCustomer } from "../../../test/customerPlatform.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { seed } from "../../chrome/testing/renderInApp.tsx";
 import type { Customer } from "../../core/api/customer/Customer.ts";
@@ -10,21 +10,7 @@ import { MarketingPage } from "./MarketingPage.tsx";
 
 const platform = useDemoPlatform();
 
-const PROFILE: Customer = {
-  id: DEMO_CUSTOMERS.shop.id,
-  uuid: DEMO_CUSTOMERS.shop.uuid,
-  email: "demo@kestrio.test",
-  first_name: "Dana",
-  last_name: "Demo",
-  phone: "+32470123456",
-  company: null,
-  invoice_reference: null,
-  vat_number: null,
-  opt_in_ks: false,
-  opt_in_merchant: true,
-  allow_push_notifications: false,
-  addresses: [],
-};
+const PROFILE: Customer = demoCustomerProfile({ opt_in_merchant: true });
 
 describe("the marketing switches' payloads", () => {
   it("sends the whole profile with both opt-ins", () => {

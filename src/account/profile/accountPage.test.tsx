@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
-import { DEMO_CUSTOMERS, loginDemoCustomer } from "../../../test/customerPlatform.ts";
+import { DEMO_CUSTOMERS, demoCustomerProfile, loginDemoCustomer } from "../../../test/customerPlatform.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { currentPath, seed } from "../../chrome/testing/renderInApp.tsx";
 import type { Customer } from "../../core/api/customer/Customer.ts";
@@ -12,21 +12,7 @@ import { profileTabOfPath } from "./useProfileNavigationItems.ts";
 
 const platform = useDemoPlatform();
 
-const PROFILE: Customer = {
-  id: DEMO_CUSTOMERS.shop.id,
-  uuid: DEMO_CUSTOMERS.shop.uuid,
-  email: "demo@kestrio.test",
-  first_name: "Dana",
-  last_name: "Demo",
-  phone: "+32470123456",
-  company: null,
-  invoice_reference: null,
-  vat_number: null,
-  opt_in_ks: false,
-  opt_in_merchant: false,
-  allow_push_notifications: false,
-  addresses: [],
-};
+const PROFILE: Customer = demoCustomerProfile();
 
 async function renderAccountPage(profile: Customer | null = PROFILE) {
   return renderAccount(<AccountPage />, {
