@@ -13,6 +13,7 @@ import { currentPath, renderInApp, seed, type Seed } from "../testing/renderInAp
 import { ChromeSlotsContext, type ChromeSlots } from "../slots/ChromeSlots.ts";
 import { SideDrawerProvider } from "./SideDrawerProvider.tsx";
 import { showsNews } from "./useSideDrawerNavigationItems.ts";
+import { useEffect, useState } from "react";
 
 interface ShopOptions {
   loyalty?: boolean;
@@ -194,6 +195,29 @@ describe("the loyalty card", () => {
     expect(card).toHaveTextContent("120 pointsA free coffee");
     await user.click(card!);
     expect(currentPath()).toBe(target);
+  });
+
+  it("is no stop for the keyboard until its widgets show something", async () => {
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    function Late() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => {
+        void arrived.then(() => {
+          setShown(true);
+        });
+      }, []);
+      return shown ? <p>120 points</p> : null;
+    }
+    const { drawer } = await renderDrawer([seed(currentFirmState, shop({ loyalty: true }))], "/en/products", { LoyaltyPointsBalance: Late, LoyaltyRewards: () => null });
+    expect(within(drawer).getAllByRole("link", { name: "Loyalty Card" }).map((stop) => stop.getAttribute("href"))).toEqual(["/en/profile/loyalty"]);
+    release();
+    expect(await within(drawer).findByText("120 points")).toBeInTheDocument();
+    await waitFor(() => {
+      expect(within(drawer).getAllByRole("link", { name: "Loyalty Card" })).toHaveLength(2);
+    });
   });
 
   it("is left out while no loyalty widgets are provided: no empty stop for the keyboard", async () => {
