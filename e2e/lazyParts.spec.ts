@@ -4,6 +4,7 @@ import { TemplateEnum } from "../src/core/api/enums.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { quietAnnouncements } from "./quietAnnouncements.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
 const PHONE = { width: 390, height: 844 };
@@ -128,3 +129,32 @@ test("the bottom sheet stays out of a desktop's load; on a phone the cart's shee
   await expect(cart.getByTestId("shopping-cart")).toContainText("Homemade lemonade");
   expect(sheetChunks.length).toBeGreaterThanOrEqual(2);
 });
+
+for (const [size, viewport] of [
+  ["phone", PHONE],
+  ["desktop", { width: 1366, height: 900 }],
+] as const) {
+  test(`the marketplace's category bar keeps its place while its chunk comes, on a ${size}`, async ({ page }) => {
+    await quietAnnouncements(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/MarketplaceSubHeader-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.setViewportSize(viewport);
+    await page.goto("http://127.0.0.1:4175/");
+    const main = page.locator("#layout_main");
+    await expect(main.getByRole("heading", { level: 1 })).toBeVisible();
+    const tabs = page.getByRole("navigation", { name: "Categories" }).getByRole("tab");
+    await expect(tabs).toHaveCount(0);
+    const before = await main.boundingBox();
+
+    release();
+    await expect(tabs.first()).toBeVisible();
+    await expect(tabs.first().locator("img")).toBeVisible();
+    expect(await main.boundingBox(), "the page under the bar").toEqual(before);
+  });
+}

@@ -10,7 +10,7 @@ import { languageState } from "../../core/state/language.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { bootDataLanguageState } from "./bootDataLanguage.ts";
 import { BootResolver } from "./BootResolver.ts";
-import { shopAwaitingCatalogueState } from "./shopAwaitingCatalogue.ts";
+import { shopAwaitingCatalogueState, startSettledState } from "./shopAwaitingCatalogue.ts";
 import { writeBootProps, writeBootRest, writeBootShop } from "./writeBootProps.ts";
 
 export const LOADER_END_DELAY = 1000;
@@ -104,6 +104,7 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
         latest.current.enqueueSnackbar(t(language, "errors.default_error"), { variant: "error" });
         retryTimer = setTimeout(() => void attempt(), retryDelay(failures));
       }
+      store.set(startSettledState, true);
       endLoader();
     };
 

@@ -1,5 +1,5 @@
 import { useAtom } from "jotai";
-import { useEffect, useLayoutEffect } from "react";
+import { useLayoutEffect } from "react";
 import { layoutState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
@@ -54,7 +54,8 @@ export function usePageLayout(pageKey: PageKey): void {
   const { isMobile, header, subHeader } = layout;
   const mobileNavigationShown = layout.mobileNavigation.display;
 
-  useEffect(() => {
+  // Before paint: the page's first frame already has its chrome.
+  useLayoutEffect(() => {
     if (!template) return;
     const preset = getPageLayout({ style: template, page: pageKey, isMobile });
     setLayout((previous) => mergeLayoutPreset(previous, preset));

@@ -4,7 +4,7 @@ import { useLocation } from "wouter";
 import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { FirmNotFoundPage } from "../fallback/FirmNotFoundPage.tsx";
-import { shopAwaitingCatalogueState } from "../boot/shopAwaitingCatalogue.ts";
+import { shopAwaitingCatalogueState, startSettledState } from "../boot/shopAwaitingCatalogue.ts";
 import { useBoot } from "../boot/useBoot.ts";
 import { useDeviceLanguage } from "../boot/useDeviceLanguage.ts";
 import { isKnownAppPath } from "./isKnownAppPath.ts";
@@ -24,9 +24,12 @@ export function IndexPage() {
   const [location] = useLocation();
   const firm = useAtomValue(currentFirmState);
   const awaitingCatalogue = useAtomValue(shopAwaitingCatalogueState);
+  const startSettled = useAtomValue(startSettledState);
   if (location === "/firm-not-found") return <FirmNotFoundPage />;
   // A single shop's pages wait for the shop and its catalogue (the frame already shows the shop);
   // without the shop the loader would show the multi-shop locator.
   if (!BuildConfig.isMultiFirm() && (firm === null || awaitingCatalogue)) return <PageLoading />;
+  // The multi-shop start pages wait for the boot's first try: their look comes with the set-up's data.
+  if (BuildConfig.isMultiFirm() && !startSettled) return <PageLoading />;
   return <PageLoader path={path} />;
 }

@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { lazy } from "react";
+import { lazy, useState, type ComponentType } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { takeConsoleMessages } from "../../../test/failOnConsole.ts";
@@ -7,6 +7,7 @@ import { IDS } from "../../../demo-platform/seed/ids.ts";
 import type { BrandLocations, Firm } from "../../core/api/firm/Firm.ts";
 import { FirmApi } from "../../core/services/FirmApi.ts";
 import { brandState, currentFirmState } from "../../core/state/firm.ts";
+import { frameHeldState } from "../../core/state/layout.ts";
 import { currentPath, renderInApp, seed, type Seed } from "../../chrome/testing/renderInApp.tsx";
 import { currentPageState } from "./currentPageState.ts";
 import { PageLoader } from "./PageLoader.tsx";
@@ -85,6 +86,8 @@ describe("the page a path shows", () => {
     expect(await screen.findByRole("heading", { level: 1, name: /404/ })).toBeInTheDocument();
     expect(currentPath()).toBe("/en/not-found");
     expect(store.get(currentPageState)).toBe("cart");
+    // The first page failed, but the frame must show around the error.
+    expect(store.get(frameHeldState)).toBe(false);
     expect(takeConsoleMessages().join("\n")).toContain("Failed to fetch dynamically imported module");
   });
 
@@ -92,5 +95,66 @@ describe("the page a path shows", () => {
     await show("", withShop({ android_app_version: "99.0.0", ios_app_version: "99.0.0" }));
     expect(await screen.findByRole("heading", { level: 1 })).not.toHaveTextContent(/404/);
     expect(screen.queryByText("home page")).toBeNull();
+  });
+});
+
+describe("the frame around the first page", () => {
+  /** A page whose code arrives when the test says so. */
+  function slowPage(name: string) {
+    const arrival = { come: () => {} };
+    const Page = lazy(
+      () =>
+        new Promise<{ default: ComponentType }>((resolve) => {
+          arrival.come = () => {
+            resolve({ default: () => <p>{name} page</p> });
+          };
+        }),
+    );
+    return { Page, arrival };
+  }
+
+  it("is held hidden until the first page draws, and not while a later page loads", async () => {
+    const first = slowPage("products");
+    const second = slowPage("categories");
+    const slowRegistry: PageRegistry = { "./products/index": first.Page, "./categories/index": second.Page };
+    function Paths() {
+      const [path, setPath] = useState("products");
+      return (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              setPath("categories");
+            }}
+          >
+            next
+          </button>
+          <PageLoader path={path} />
+        </>
+      );
+    }
+    const { store, user } = renderInApp(
+      <PageRegistryContext value={slowRegistry}>
+        <Paths />
+      </PageRegistryContext>,
+      { seeds: withShop() },
+    );
+    await act(() => Promise.resolve());
+    expect(store.get(frameHeldState)).toBe(true);
+    await act(async () => {
+      first.arrival.come();
+      await Promise.resolve();
+    });
+    expect(await screen.findByText("products page")).toBeInTheDocument();
+    expect(store.get(frameHeldState)).toBe(false);
+
+    await user.click(screen.getByRole("button", { name: "next" }));
+    expect(screen.getByRole("status")).toBeInTheDocument();
+    expect(store.get(frameHeldState)).toBe(false);
+    await act(async () => {
+      second.arrival.come();
+      await Promise.resolve();
+    });
+    expect(await screen.findByText("categories page")).toBeInTheDocument();
   });
 });

@@ -1,8 +1,10 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
-import { Suspense, lazy, useEffect, useMemo, type ComponentType } from "react";
+import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from "react";
+import { keyedAtom } from "../../core/state/appStore.ts";
 import { currentFirmState, isMarketplaceSelector } from "../../core/state/firm.ts";
+import { frameHeldState } from "../../core/state/layout.ts";
 import { NotFoundPage } from "../fallback/NotFoundPage.tsx";
 import { currentPageState } from "./currentPageState.ts";
 import { PageErrorBoundary } from "./PageErrorBoundary.tsx";
@@ -18,11 +20,35 @@ interface ResolvedPage {
   Page: ComponentType;
 }
 
+const firstPageDrawnState = keyedAtom<boolean>("firstPageDrawnState", false);
+
+/** Until the visit's first page draws, the frame is held hidden (see `frameHeldState`). */
+function HoldFrame() {
+  const setHeld = useSetAtom(frameHeldState);
+  useLayoutEffect(() => {
+    setHeld(true);
+  }, [setHeld]);
+  return null;
+}
+
+/** Drawn with the first page, in the commit that merges its preset: the frame shows with the page's own chrome. */
+function FirstPageDrawn({ children }: { children: ReactNode }) {
+  const setHeld = useSetAtom(frameHeldState);
+  const setDrawn = useSetAtom(firstPageDrawnState);
+  useLayoutEffect(() => {
+    setDrawn(true);
+    setHeld(false);
+  }, [setDrawn, setHeld]);
+  return children;
+}
+
 /** What the page's place shows while its code or the shop it belongs to is on its way. */
 export function PageLoading() {
+  const firstPageDrawn = useAtomValue(firstPageDrawnState);
   return (
     <Box role="status" aria-busy="true" sx={{ display: "flex", justifyContent: "center", py: 6 }}>
       <CircularProgress aria-label="…" />
+      {!firstPageDrawn && <HoldFrame />}
     </Box>
   );
 }
@@ -59,9 +85,18 @@ export function PageLoader({ path }: { path: string }) {
       <PageTitle />
       <PageMetaTags />
       <PageFavicon />
-      <PageErrorBoundary key={resolved.path} fallback={<NotFoundPage />}>
+      <PageErrorBoundary
+        key={resolved.path}
+        fallback={
+          <FirstPageDrawn>
+            <NotFoundPage />
+          </FirstPageDrawn>
+        }
+      >
         <Suspense fallback={<PageLoading />}>
-          <Page />
+          <FirstPageDrawn>
+            <Page />
+          </FirstPageDrawn>
         </Suspense>
       </PageErrorBoundary>
     </>

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
-import { layoutState } from "../../core/state/layout.ts";
+import { frameHeldState, layoutState } from "../../core/state/layout.ts";
 import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
@@ -30,10 +30,11 @@ export function Layout({ children }: { children?: ReactNode }) {
   const { offset } = useBottomOffset(true);
   const { CartErrorAlerts } = useChromeSlots();
   const presetApplied = usePagePresetApplied();
+  const frameHeld = useAtomValue(frameHeldState);
 
   return (
     <SideDrawerProvider>
-      <Box id={LAYOUT_CONTAINER_ID} sx={style.getContainerSx(flag)}>
+      <Box id={LAYOUT_CONTAINER_ID} sx={mergeSx(style.getContainerSx(flag), frameHeld ? { visibility: "hidden" } : {})}>
         {layout.header.display && (belowMd ? <MobileHeader /> : <DesktopHeader />)}
         {layout.subHeader.display && <DeferredSubHeader ready={presetApplied} />}
         <Box component="main" id={LAYOUT_MAIN_ID} sx={style.getMainSx(flag)}>

@@ -1,9 +1,11 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
+import { marketplaceCategoriesState } from "../../core/state/marketplace.ts";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { TabBarPlaceholder } from "../../kit/tabs/TabBarPlaceholder.tsx";
 import { LAYOUT_HEADER_ID } from "../header/DesktopHeader.tsx";
+import { MarketplaceCategoryTabLabel } from "./MarketplaceCategoryTabLabel.tsx";
 import { useMarketplaceSubHeaderStyle } from "./MarketplaceSubHeaderStyle.ts";
 import { useSearchBoxStyle } from "./SearchBoxStyle.ts";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
@@ -24,9 +26,10 @@ function CategorySubHeaderPlaceholder() {
 
 function MarketplaceSubHeaderPlaceholder() {
   const style = useMarketplaceSubHeaderStyle();
+  const categories = useAtomValue(marketplaceCategoriesState);
   return (
     <Box component="nav" aria-hidden sx={style.getHeaderMarketplaceSubHeaderSx()}>
-      <TabBarPlaceholder />
+      <TabBarPlaceholder label={categories.length > 0 ? <MarketplaceCategoryTabLabel /> : undefined} sx={categories.length > 0 ? { "& > *": { height: "auto" } } : undefined} />
     </Box>
   );
 }

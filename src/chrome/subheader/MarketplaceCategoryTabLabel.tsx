@@ -3,7 +3,10 @@ import type { MarketplaceCategory } from "../../core/api/marketplace/Marketplace
 import { ImageWithPlaceholder } from "../../kit/images/ImageWithPlaceholder.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 
-export function MarketplaceCategoryTabLabel({ category }: { category: MarketplaceCategory }) {
+const ICON_SX = { width: "6rem", height: "6rem" } as const;
+
+/** A category's icon above its name; without a category, the same shape left blank (the bar's placeholder). */
+export function MarketplaceCategoryTabLabel({ category }: { category?: MarketplaceCategory }) {
   const theme = useAppTheme();
   return (
     <Box
@@ -11,8 +14,12 @@ export function MarketplaceCategoryTabLabel({ category }: { category: Marketplac
       className="marketplace-category-label"
       sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2, color: theme.palette.background.contrastText }}
     >
-      <ImageWithPlaceholder className="marketplace-category-icon" src={category.icon} alt={`category-${category.name}`} sx={{ width: "6rem", height: "6rem" }} />
-      <span className="marketplace-category-name">{category.name}</span>
+      {category ? (
+        <ImageWithPlaceholder className="marketplace-category-icon" src={category.icon} alt={`category-${category.name}`} sx={ICON_SX} />
+      ) : (
+        <Box sx={ICON_SX} />
+      )}
+      <span className="marketplace-category-name">{category ? category.name : "\u00a0"}</span>
     </Box>
   );
 }

@@ -61,6 +61,12 @@ export function createDefaultLayout(): LayoutState {
 
 export const layoutState = keyedAtom<LayoutState>("layoutState", createDefaultLayout());
 
+/**
+ * True while the first page of the visit is on its way. The frame stays hidden meanwhile: drawn with
+ * the default sections, it would jump once the page's preset arrives.
+ */
+export const frameHeldState = keyedAtom<boolean>("frameHeldState", false);
+
 /** Template styles per page key and per component: the current shop's theme assignment. */
 export interface StylesAssignment {
   pages: Partial<Record<string, TemplateEnum>>;

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
+import type { ReactNode } from "react";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { useAppTheme } from "../styles/useAppTheme.ts";
 import { useLinkTabStyle } from "./LinkTabStyle.ts";
@@ -8,9 +9,9 @@ import { useThemedTabsStyle } from "./ThemedTabsStyle.ts";
 /**
  * Stands in for a tab bar whose code is still on its way: the bar in this template with one
  * invisible tab of the kit's metrics (with an icon beside its label if `withIcon`), so the bar
- * arrives without moving anything.
+ * arrives without moving anything. A bar whose tabs hold more than a line gives a `label` of their shape.
  */
-export function TabBarPlaceholder({ withIcon = false, sx }: { withIcon?: boolean; sx?: SxProps<Theme> }) {
+export function TabBarPlaceholder({ withIcon = false, label = "\u00a0", sx }: { withIcon?: boolean; label?: ReactNode; sx?: SxProps<Theme> }) {
   const theme = useAppTheme();
   const tabs = useThemedTabsStyle();
   const tab = useLinkTabStyle();
@@ -26,7 +27,7 @@ export function TabBarPlaceholder({ withIcon = false, sx }: { withIcon?: boolean
         )}
       >
         {withIcon && <Box sx={{ width: "1em", height: "1em", fontSize: "1.5rem" }} />}
-        {"\u00a0"}
+        {label}
       </Box>
     </Box>
   );
