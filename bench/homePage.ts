@@ -159,10 +159,14 @@ async function coldLoad(browser: Browser, url: string, size: SizeName, startPage
     await page.goto(url);
     await settle(page, startPage);
     const shifts = await page.evaluate(() => (window as unknown as { __paints: { shifts: Shift[] } }).__paints.shifts);
-    // The browser hands the largest paints to an observer that asks for the buffered ones.
+    // The browser hands the largest paints to an observer that asks for the buffered ones; a page
+    // that recorded none (its paints all came after the browser stopped looking) says so, not hang.
     const { lcp, lcpElement } = await page.evaluate(
       () =>
         new Promise<{ lcp: number; lcpElement: string }>((resolve) => {
+          setTimeout(() => {
+            resolve({ lcp: 0, lcpElement: "(none recorded)" });
+          }, 2_000);
           new PerformanceObserver((list) => {
             const last = list.getEntries().at(-1) as (PerformanceEntry & { element: Element | null; url: string }) | undefined;
             const element = last?.element;
@@ -237,9 +241,9 @@ try {
   const still: number[] = [];
   for (let i = 0; i < LCP_RUNS; i += 1) {
     const loaded = await coldLoad(browser, `${origin("shop")}/`, "desktop", SETUPS.shop.startPage);
-    if (loaded) home.push(loaded);
+    if (loaded && loaded.lcp > 0) home.push(loaded);
     const yardstick = await coldLoad(browser, `${origin("shop")}/static.html`, "desktop", /static\.html$/);
-    if (yardstick) still.push(yardstick.lcp);
+    if (yardstick && yardstick.lcp > 0) still.push(yardstick.lcp);
   }
   const homeLcp = median(home.map((load) => load.lcp));
   const staticLcp = median(still);

@@ -28,7 +28,7 @@ export function IndexPage() {
   if (location === "/firm-not-found") return <FirmNotFoundPage />;
   // A single shop's pages wait for the shop and its catalogue (the frame already shows the shop);
   // without the shop the loader would show the multi-shop locator.
-  if (!BuildConfig.isMultiFirm() && (firm === null || awaitingCatalogue)) return <PageLoading />;
+  if (!BuildConfig.isMultiFirm() && (firm === null || awaitingCatalogue)) return <PageLoading holdFrame={false} />;
   // The multi-shop start pages wait for the boot's first try: their look comes with the set-up's data.
   if (BuildConfig.isMultiFirm() && !startSettled) return <PageLoading />;
   return <PageLoader path={path} />;

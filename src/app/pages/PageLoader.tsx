@@ -42,13 +42,17 @@ function FirstPageDrawn({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** What the page's place shows while its code or the shop it belongs to is on its way. */
-export function PageLoading() {
+/**
+ * What the page's place shows while its code or the shop it belongs to is on its way. Before the
+ * visit's first page it holds the frame hidden, unless `holdFrame` is false: the single shop's frame
+ * shows the shop while its catalogue comes.
+ */
+export function PageLoading({ holdFrame = true }: { holdFrame?: boolean }) {
   const firstPageDrawn = useAtomValue(firstPageDrawnState);
   return (
     <Box role="status" aria-busy="true" sx={{ display: "flex", justifyContent: "center", py: 6 }}>
       <CircularProgress aria-label="…" />
-      {!firstPageDrawn && <HoldFrame />}
+      {holdFrame && !firstPageDrawn && <HoldFrame />}
     </Box>
   );
 }

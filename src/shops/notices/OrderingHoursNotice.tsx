@@ -12,7 +12,7 @@ import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { BackToShopButton } from "../../kit/buttons/BackToShopButton.tsx";
 import { ResponsiveDialog } from "../../kit/dialogs/ResponsiveDialog.tsx";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
-import { FirmInfoPanel } from "../firminfo/FirmInfoPanel.tsx";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { nextOrderingTimeText } from "./nextOrderingTimeText.ts";
 
 function NoticeButton({ text }: { text: string }) {
@@ -34,6 +34,9 @@ function NoticeButton({ text }: { text: string }) {
     </ActionButton>
   );
 }
+
+// Inside a dialog opened by hand: fetched then, not with the notice.
+const FirmInfoPanel = lazyWithRetry(() => import("../firminfo/FirmInfoPanel.tsx").then((module) => module.FirmInfoPanel));
 
 /** When ordering will be possible again; opens the shop's information. */
 export function OrderingHoursNotice() {

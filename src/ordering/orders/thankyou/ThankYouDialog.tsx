@@ -17,7 +17,7 @@ import { PushNotificationsSwitch } from "../../../account/marketing/PushNotifica
 import { completePlacedOrder } from "../../checkout/completion/completePlacedOrder.ts";
 import { useFirstAvailableTime } from "../../fulfilment/useFirstAvailableTime.ts";
 
-export const THANK_YOU_DIALOG = "thank-your-for-your-order-dialog";
+import { THANK_YOU_DIALOG } from "./thankYouDialogName.ts";
 
 export interface ThankYouDialogProps extends PresentedProps {
   open: boolean;

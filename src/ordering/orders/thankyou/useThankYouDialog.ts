@@ -4,7 +4,12 @@ import { useQueryParams } from "../../../core/routes/useQueryParams.ts";
 import { lastGuestOrderIdState } from "../../../core/state/checkout.ts";
 import { completedOrderIdState } from "../../../core/state/orders.ts";
 import { useModalManager } from "../../../kit/dialogs/useModalManager.ts";
-import { THANK_YOU_DIALOG, ThankYouDialog } from "./ThankYouDialog.tsx";
+import { lazyWithRetry } from "../../../kit/lazy/lazyWithRetry.tsx";
+import type { ThankYouDialogProps } from "./ThankYouDialog.tsx";
+import { THANK_YOU_DIALOG } from "./thankYouDialogName.ts";
+
+// Shown once after an order: fetched then, not with every menu page.
+const ThankYouDialog = lazyWithRetry<ThankYouDialogProps>(() => import("./ThankYouDialog.tsx").then((module) => module.ThankYouDialog));
 
 /** Whether this device placed an order that has not been thanked for yet. */
 function hasOrderToThank(store: ReturnType<typeof useStore>): boolean {
