@@ -10,6 +10,9 @@ vi.mock("lottie-web", () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined, play: () => undefined, stop: () => undefined, setSpeed: () => undefined, addEventListener: () => undefined, removeEventListener: () => undefined }) },
 }));
 
+// lottie-react loads lottie-web through require, past the mock above.
+vi.mock("lottie-react", () => ({ LottieLight: () => null, default: () => null }));
+
 // findBy… and waitFor wait for what the app does, not for the machine: give a loaded CI machine room.
 configure({ asyncUtilTimeout: 4000 });
 

@@ -1,5 +1,5 @@
 import { act, screen } from "@testing-library/react";
-import { lazy, useState, type ComponentType } from "react";
+import { lazy, useEffect, useState, type ComponentType } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { takeConsoleMessages } from "../../../test/failOnConsole.ts";
@@ -156,5 +156,46 @@ describe("the frame around the first page", () => {
       await Promise.resolve();
     });
     expect(await screen.findByText("categories page")).toBeInTheDocument();
+  });
+});
+
+describe("home, which moves the address to the set-up's fallback page", () => {
+  it("keeps the page it drew when the address arrives there, and draws the next page anew", async () => {
+    let mounts = 0;
+    function Home() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <p>home page</p>;
+    }
+    const homeRegistry: PageRegistry = { ...registry, "./home/index": lazy(() => Promise.resolve({ default: Home })) };
+    function Paths() {
+      const [paths, setPaths] = useState(["home", "categories", "products"]);
+      return (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              setPaths((list) => list.slice(1));
+            }}
+          >
+            next
+          </button>
+          <PageLoader path={paths[0]!} />
+        </>
+      );
+    }
+    const { user } = renderInApp(
+      <PageRegistryContext value={homeRegistry}>
+        <Paths />
+      </PageRegistryContext>,
+      { seeds: withShop(flow("CATEGORIES")) },
+    );
+    expect(await screen.findByText("home page")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "next" }));
+    expect(screen.getByText("home page")).toBeInTheDocument();
+    expect(mounts).toBe(1);
+    await user.click(screen.getByRole("button", { name: "next" }));
+    expect(await screen.findByText("products page")).toBeInTheDocument();
   });
 });

@@ -1,10 +1,10 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
-import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, type ComponentType, type ReactNode } from "react";
+import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { keyedAtom } from "../../core/state/appStore.ts";
 import { currentFirmState, isMarketplaceSelector } from "../../core/state/firm.ts";
-import { frameHeldState } from "../../core/state/layout.ts";
+import { fallbackPageSelector, frameHeldState } from "../../core/state/layout.ts";
 import { NotFoundPage } from "../fallback/NotFoundPage.tsx";
 import { currentPageState } from "./currentPageState.ts";
 import { PageErrorBoundary } from "./PageErrorBoundary.tsx";
@@ -79,18 +79,25 @@ export function PageLoader({ path }: { path: string }) {
     }
   }, [updateNeeded, path, isMarketplace, firm, registry]);
 
-  useEffect(() => {
-    setCurrentPage(resolved.path);
-  }, [resolved.path, setCurrentPage]);
+  // "home" draws the set-up's fallback page, then moves the address to it: the page already drawn
+  // stays rather than being drawn a second time from scratch.
+  const fallback = useAtomValue(fallbackPageSelector);
+  const [drawn, setDrawn] = useState(resolved);
+  const shown = drawn.path === "home" && resolved.path !== "home" && `/${resolved.path}` === fallback ? drawn : resolved;
+  if (shown !== drawn) setDrawn(shown);
 
-  const { Page } = resolved;
+  useEffect(() => {
+    setCurrentPage(shown.path);
+  }, [shown.path, setCurrentPage]);
+
+  const { Page } = shown;
   return (
     <>
       <PageTitle />
       <PageMetaTags />
       <PageFavicon />
       <PageErrorBoundary
-        key={resolved.path}
+        key={shown.path}
         fallback={
           <FirstPageDrawn>
             <NotFoundPage />
