@@ -11,7 +11,11 @@ vi.mock("lottie-web", () => ({
 }));
 
 // lottie-react loads lottie-web through require, past the mock above.
-vi.mock("lottie-react", () => ({ LottieLight: () => null, default: () => null }));
+vi.mock("lottie-react", async () => {
+  const { createElement } = await import("react");
+  const Animation = () => createElement("div", { "data-lottie": "" });
+  return { LottieLight: Animation, default: Animation };
+});
 
 // findBy… and waitFor wait for what the app does, not for the machine: give a loaded CI machine room.
 configure({ asyncUtilTimeout: 4000 });

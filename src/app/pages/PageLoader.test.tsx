@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import { lazy, useEffect, useState, type ComponentType } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
@@ -10,7 +10,7 @@ import { brandState, currentFirmState } from "../../core/state/firm.ts";
 import { frameHeldState } from "../../core/state/layout.ts";
 import { currentPath, renderInApp, seed, type Seed } from "../../chrome/testing/renderInApp.tsx";
 import { currentPageState } from "./currentPageState.ts";
-import { PageLoader } from "./PageLoader.tsx";
+import { PageLoader, PageLoading } from "./PageLoader.tsx";
 import { PageRegistryContext, type PageRegistry } from "./PageRegistry.ts";
 
 useDemoPlatform();
@@ -95,6 +95,10 @@ describe("the page a path shows", () => {
     await show("", withShop({ android_app_version: "99.0.0", ios_app_version: "99.0.0" }));
     expect(await screen.findByRole("heading", { level: 1 })).not.toHaveTextContent(/404/);
     expect(screen.queryByText("home page")).toBeNull();
+    // Its animation comes in a chunk of its own; let it land inside this test.
+    await waitFor(() => {
+      expect(document.querySelector("[data-lottie]")).not.toBeNull();
+    });
   });
 });
 
@@ -156,6 +160,41 @@ describe("the frame around the first page", () => {
       await Promise.resolve();
     });
     expect(await screen.findByText("categories page")).toBeInTheDocument();
+  });
+  it("once shown while the shop's catalogue comes, is not hidden again while the first page's code comes", async () => {
+    const first = slowPage("products");
+    function Start() {
+      const [catalogue, setCatalogue] = useState(false);
+      return catalogue ? (
+        <PageLoader path="products" />
+      ) : (
+        <>
+          <button
+            type="button"
+            onClick={() => {
+              setCatalogue(true);
+            }}
+          >
+            catalogue
+          </button>
+          <PageLoading holdFrame={false} />
+        </>
+      );
+    }
+    const { store, user } = renderInApp(
+      <PageRegistryContext value={{ "./products/index": first.Page }}>
+        <Start />
+      </PageRegistryContext>,
+      { seeds: withShop() },
+    );
+    await user.click(screen.getByRole("button", { name: "catalogue" }));
+    expect(screen.getByRole("status")).toBeInTheDocument();
+    expect(store.get(frameHeldState)).toBe(false);
+    await act(async () => {
+      first.arrival.come();
+      await Promise.resolve();
+    });
+    expect(await screen.findByText("products page")).toBeInTheDocument();
   });
 });
 

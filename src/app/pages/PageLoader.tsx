@@ -20,9 +20,10 @@ interface ResolvedPage {
   Page: ComponentType;
 }
 
-const firstPageDrawnState = keyedAtom<boolean>("firstPageDrawnState", false);
+/** Once the frame has shown, it is never held again: a page loading later loads inside it. */
+const frameShownState = keyedAtom<boolean>("frameShownState", false);
 
-/** Until the visit's first page draws, the frame is held hidden (see `frameHeldState`). */
+/** Until the frame first shows, it is held hidden (see `frameHeldState`). */
 function HoldFrame() {
   const setHeld = useSetAtom(frameHeldState);
   useLayoutEffect(() => {
@@ -31,28 +32,28 @@ function HoldFrame() {
   return null;
 }
 
-/** Drawn with the first page, in the commit that merges its preset: the frame shows with the page's own chrome. */
-function FirstPageDrawn({ children }: { children: ReactNode }) {
+/** Shows the frame, in the commit that draws what it holds (the first page merges its preset in the same one). */
+function ShowFrame({ children }: { children?: ReactNode }) {
   const setHeld = useSetAtom(frameHeldState);
-  const setDrawn = useSetAtom(firstPageDrawnState);
+  const setShown = useSetAtom(frameShownState);
   useLayoutEffect(() => {
-    setDrawn(true);
+    setShown(true);
     setHeld(false);
-  }, [setDrawn, setHeld]);
+  }, [setShown, setHeld]);
   return children;
 }
 
 /**
- * What the page's place shows while its code or the shop it belongs to is on its way. Before the
- * visit's first page it holds the frame hidden, unless `holdFrame` is false: the single shop's frame
+ * What the page's place shows while its code or the shop it belongs to is on its way. Until the frame
+ * has first shown, it holds the frame hidden, unless `holdFrame` is false: the single shop's frame
  * shows the shop while its catalogue comes.
  */
 export function PageLoading({ holdFrame = true }: { holdFrame?: boolean }) {
-  const firstPageDrawn = useAtomValue(firstPageDrawnState);
+  const frameShown = useAtomValue(frameShownState);
   return (
     <Box role="status" aria-busy="true" sx={{ display: "flex", justifyContent: "center", py: 6 }}>
       <CircularProgress aria-label="…" />
-      {holdFrame && !firstPageDrawn && <HoldFrame />}
+      {!frameShown && (holdFrame ? <HoldFrame /> : <ShowFrame />)}
     </Box>
   );
 }
@@ -99,15 +100,15 @@ export function PageLoader({ path }: { path: string }) {
       <PageErrorBoundary
         key={shown.path}
         fallback={
-          <FirstPageDrawn>
+          <ShowFrame>
             <NotFoundPage />
-          </FirstPageDrawn>
+          </ShowFrame>
         }
       >
         <Suspense fallback={<PageLoading />}>
-          <FirstPageDrawn>
+          <ShowFrame>
             <Page />
-          </FirstPageDrawn>
+          </ShowFrame>
         </Suspense>
       </PageErrorBoundary>
     </>
