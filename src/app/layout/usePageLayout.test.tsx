@@ -83,12 +83,14 @@ describe("usePageLayout", () => {
     expect(store.get(layoutState).header.display).toBe(false);
   });
 
-  it("sets the scroll padding from the header and the category bar", () => {
+  it("sets the scroll padding from the header and the category bar", async () => {
     const store = createAppStore();
     rootStyle().setProperty("scroll-padding-top", "80px");
     const { rerender } = renderPage(store, "products");
     // Without header and bar: no padding, rather than an invalid negative one that keeps the old value.
-    expect(rootStyle().getPropertyValue("scroll-padding-top")).toBe("0px");
+    await waitFor(() => {
+      expect(rootStyle().getPropertyValue("scroll-padding-top")).toBe("0px");
+    });
 
     rerender(
       <Provider store={store}>
@@ -105,17 +107,23 @@ describe("usePageLayout", () => {
     act(() => {
       store.set(layoutState, (layout) => ({ ...layout, header: { ...layout.header, display: true } }));
     });
-    expect(rootStyle().getPropertyValue("scroll-padding-top")).toBe("102px");
+    await waitFor(() => {
+      expect(rootStyle().getPropertyValue("scroll-padding-top")).toBe("102px");
+    });
     act(() => {
       store.set(layoutState, (layout) => ({ ...layout, isMobile: true }));
     });
-    expect(rootStyle().getPropertyValue("scroll-padding-top")).toBe("33px");
+    await waitFor(() => {
+      expect(rootStyle().getPropertyValue("scroll-padding-top")).toBe("33px");
+    });
   });
 
   it("follows the bottom navigation's height as the bar comes and goes", async () => {
     const store = createAppStore();
     renderPage(store, "products");
-    expect(rootStyle().getPropertyValue("--mobile-navigation-height")).toBe("0.5rem");
+    await waitFor(() => {
+      expect(rootStyle().getPropertyValue("--mobile-navigation-height")).toBe("0.5rem");
+    });
 
     const bar = withHeight(document.createElement("div"), 56);
     bar.id = MOBILE_NAVIGATION_ID;

@@ -1,5 +1,5 @@
 import { useAtom } from "jotai";
-import { useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { layoutState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
@@ -61,24 +61,33 @@ export function usePageLayout(pageKey: PageKey): void {
     setLayout((previous) => mergeLayoutPreset(previous, preset));
   }, [template, isMobile, pageKey, setLayout]);
 
-  useLayoutEffect(() => {
-    updateScrollPadding(isMobile);
+  // Measured in the next frame, where the browser lays the page out anyway: measuring in the commit
+  // would force an extra layout of a page still being built.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      updateScrollPadding(isMobile);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
   }, [isMobile, header, subHeader]);
 
-  useLayoutEffect(() => {
-    updateMobileNavigationHeight();
+  useEffect(() => {
+    let frame = requestAnimationFrame(updateMobileNavigationHeight);
     // The bar mounts and unmounts on its own schedule; follow it rather than the flag alone.
     let present = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
     const observer = new MutationObserver(() => {
       const now = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
       if (now !== present) {
         present = now;
-        updateMobileNavigationHeight();
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(updateMobileNavigationHeight);
       }
     });
     observer.observe(document.body, { childList: true, subtree: true });
     return () => {
       observer.disconnect();
+      cancelAnimationFrame(frame);
     };
   }, [mobileNavigationShown]);
 }
