@@ -8,7 +8,7 @@ import { shopAwaitingCatalogueState, startSettledState } from "../boot/shopAwait
 import { useBoot } from "../boot/useBoot.ts";
 import { useDeviceLanguage } from "../boot/useDeviceLanguage.ts";
 import { isKnownAppPath } from "./isKnownAppPath.ts";
-import { PageLoader, PageLoading } from "./PageLoader.tsx";
+import { PageLoader, PageLoading, ShowFrame } from "./PageLoader.tsx";
 import { useGlobalPaths } from "./useGlobalPaths.ts";
 import { useIndexListeners } from "./useIndexListeners.ts";
 import { useLanguageRefresh } from "./useLanguageRefresh.ts";
@@ -25,7 +25,13 @@ export function IndexPage() {
   const firm = useAtomValue(currentFirmState);
   const awaitingCatalogue = useAtomValue(shopAwaitingCatalogueState);
   const startSettled = useAtomValue(startSettledState);
-  if (location === "/firm-not-found") return <FirmNotFoundPage />;
+  if (location === "/firm-not-found") {
+    return (
+      <ShowFrame>
+        <FirmNotFoundPage />
+      </ShowFrame>
+    );
+  }
   // A single shop's pages wait for the shop and its catalogue (the frame already shows the shop);
   // without the shop the loader would show the multi-shop locator.
   if (!BuildConfig.isMultiFirm() && (firm === null || awaitingCatalogue)) return <PageLoading holdFrame={false} />;

@@ -33,7 +33,7 @@ function HoldFrame() {
 }
 
 /** Shows the frame, in the commit that draws what it holds (the first page merges its preset in the same one). */
-function ShowFrame({ children }: { children?: ReactNode }) {
+export function ShowFrame({ children }: { children?: ReactNode }) {
   const setHeld = useSetAtom(frameHeldState);
   const setShown = useSetAtom(frameShownState);
   useLayoutEffect(() => {
