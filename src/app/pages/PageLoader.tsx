@@ -50,8 +50,10 @@ export function ShowFrame({ children }: { children?: ReactNode }) {
  */
 export function PageLoading({ holdFrame = true }: { holdFrame?: boolean }) {
   const frameShown = useAtomValue(frameShownState);
+  const holding = holdFrame && !frameShown;
   return (
-    <Box role="status" aria-busy="true" sx={{ display: "flex", justifyContent: "center", py: 6 }}>
+    // While the frame is held, the spinner alone stays in sight: a start that takes long is not a blank screen.
+    <Box role="status" aria-busy="true" sx={{ display: "flex", justifyContent: "center", py: 6, ...(holding ? { visibility: "visible" } : {}) }}>
       <CircularProgress aria-label="…" />
       {!frameShown && (holdFrame ? <HoldFrame /> : <ShowFrame />)}
     </Box>
