@@ -26,6 +26,8 @@ async function openShop(page: Page, viewport: { width: number; height: number })
   await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();
   await expect(page.getByRole("dialog")).toBeHidden();
   await navigate(page, DRINKS_PAGE);
+  // The start page lists the drinks too: wait for the category's own page before using its cards.
+  await expect(page.locator('[data-page="category"]')).toBeVisible();
   await expect(page.locator(".product-card", { hasText: LEMONADE })).toBeVisible();
 }
 
