@@ -268,7 +268,7 @@ for (const setup of Object.keys(SETUPS) as SetupName[]) {
 }
 
 async function addLemonade(page: Page): Promise<void> {
-  await page.locator(".product-card", { hasText: "Homemade lemonade" }).first().click();
+  await page.locator('[data-page="category"] .product-card', { hasText: "Homemade lemonade" }).first().click();
   const dialog = page.getByRole("dialog").filter({ has: page.getByRole("button", { name: /add to cart/i }) });
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: /add to cart/i }).click();

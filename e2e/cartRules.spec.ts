@@ -66,7 +66,7 @@ async function openShop(page: Page, platform: DemoPlatform, viewport: Viewport):
   await expect(pageHeading(page)).toBeVisible();
   await page.waitForLoadState("networkidle");
   await skipAnnouncements(page);
-  await goTo(page, DRINKS_PAGE, page.locator(".product-card", { hasText: LEMONADE }));
+  await goTo(page, DRINKS_PAGE, page.locator('[data-page="category"] .product-card', { hasText: LEMONADE }));
 }
 
 async function add(page: Page, name: string, quantity = 1): Promise<void> {
@@ -218,7 +218,7 @@ for (const viewport of VIEWPORTS) {
     expect(standing.ok()).toBe(true);
     await openShop(page, platform, viewport);
     await login(page);
-    await goTo(page, DRINKS_PAGE, page.locator(".product-card", { hasText: LEMONADE }));
+    await goTo(page, DRINKS_PAGE, page.locator('[data-page="category"] .product-card', { hasText: LEMONADE }));
     await add(page, LEMONADE, 2);
 
     let cart = await openCart(page, viewport);
