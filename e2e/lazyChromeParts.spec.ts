@@ -3,6 +3,7 @@ import { TemplateEnum } from "../src/core/api/enums.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
 import { useTemplate } from "./appSteps.ts";
+import { holdChunk } from "./heldChunk.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const PHONE = { width: 390, height: 844 };
@@ -82,14 +83,7 @@ test("the snackbar stack is fetched with the first message, which shows once it 
 });
 
 test("the sidebar's delivery card opens its dialog when clicked before the dialog's chunk has come", async ({ page }) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route(DELIVERY_DIALOG_CHUNK, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdChunk(page, DELIVERY_DIALOG_CHUNK);
   await openProducts(page, DESKTOP);
   const card = page.locator("#delivery_methods_container");
   await card.getByRole("button", { name: "Edit" }).click();
@@ -108,14 +102,7 @@ const SUMMARY_PLACES = [
 for (const { label, style, viewport, place, chunk } of SUMMARY_PLACES) {
   test(`${label} keeps its height while its chunk is on its way`, async ({ page, platform }) => {
     if (style) await useTemplate(platform, style, []);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route(chunk, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdChunk(page, chunk);
     await page.setViewportSize(viewport);
     await page.goto("/en/products");
     await expect(pageHeading(page)).toBeVisible();
@@ -133,14 +120,7 @@ for (const { label, style, viewport, place, chunk } of SUMMARY_PLACES) {
 
 test("the sidebar's empty cart keeps its height while its chunk is on its way", async ({ page, platform }) => {
   await useTemplate(platform, TemplateEnum.STYLE_TWO, []);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route(CART_CHUNK, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdChunk(page, CART_CHUNK);
   await page.setViewportSize(DESKTOP);
   await page.goto("/en/products");
   await expect(pageHeading(page)).toBeVisible();

@@ -3,6 +3,7 @@ import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
+import { holdChunk } from "./heldChunk.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 
@@ -136,14 +137,7 @@ for (const [size, viewport] of [
 ] as const) {
   test(`the marketplace's category bar keeps its place while its chunk comes, on a ${size}`, async ({ page }) => {
     await quietAnnouncements(page);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/MarketplaceSubHeader-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdChunk(page, /\/assets\/MarketplaceSubHeader-[^/]+\.js$/);
     await page.setViewportSize(viewport);
     await page.goto("http://127.0.0.1:4175/");
     const main = page.locator("#layout_main");

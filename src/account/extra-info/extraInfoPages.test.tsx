@@ -1,8 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
-import { DEMO_CUSTOMERS, loginDemoCustomer } from "../../../test/customerPlatform.ts";
+import { DEMO_CUSTOMERS, demoCustomerProfile, loginDemoCustomer } from "../../../test/customerPlatform.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { currentPath, seed } from "../../chrome/testing/renderInApp.tsx";
-import type { Customer } from "../../core/api/customer/Customer.ts";
 import { authenticationState, customerState, guestFieldsState } from "../../core/state/customer.ts";
 import { ANONYMOUS_GUEST } from "../../core/state/useGuestLogin.ts";
 import { renderAccount } from "../testing/renderAccount.tsx";
@@ -11,21 +10,8 @@ import { ExtraInfoGuestPage } from "./ExtraInfoGuestPage.tsx";
 
 const platform = useDemoPlatform();
 
-const PROFILE: Customer = {
-  id: DEMO_CUSTOMERS.shop.id,
-  uuid: DEMO_CUSTOMERS.shop.uuid,
-  email: "demo@kestrio.test",
-  first_name: "Dana",
-  last_name: "Demo",
-  phone: "+32 12",
-  company: null,
-  invoice_reference: null,
-  vat_number: null,
-  opt_in_ks: false,
-  opt_in_merchant: false,
-  allow_push_notifications: false,
-  addresses: [],
-};
+// A stored phone that no longer validates: the form asks for it again.
+const PROFILE = demoCustomerProfile({ phone: "+32 12" });
 
 async function renderCustomerPage(path: string) {
   return renderAccount(<ExtraInfoCustomerPage />, {

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { lazy, useEffect, useState, type ComponentType } from "react";
+import { lazy, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { takeConsoleMessages } from "../../../test/failOnConsole.ts";
@@ -102,98 +102,77 @@ describe("the page a path shows", () => {
   });
 });
 
-describe("the frame around the first page", () => {
-  /** A page whose code arrives when the test says so. */
-  function slowPage(name: string) {
-    const arrival = { come: () => {} };
-    const Page = lazy(
-      () =>
-        new Promise<{ default: ComponentType }>((resolve) => {
-          arrival.come = () => {
-            resolve({ default: () => <p>{name} page</p> });
-          };
-        }),
-    );
-    return { Page, arrival };
-  }
+/** A page whose code arrives when the test says so. */
+function slowPage(name: string) {
+  let come = () => {};
+  const Page = lazy(
+    () =>
+      new Promise<{ default: ComponentType }>((resolve) => {
+        come = () => {
+          resolve({ default: () => <p>{name} page</p> });
+        };
+      }),
+  );
+  const arrive = () =>
+    act(async () => {
+      come();
+      await Promise.resolve();
+    });
+  return { Page, arrive };
+}
 
+/** Shows the first step, and the next one at each click on "next". */
+function Steps({ steps }: { steps: ReactNode[] }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() => {
+          setIndex((current) => current + 1);
+        }}
+      >
+        next
+      </button>
+      {steps[index]}
+    </>
+  );
+}
+
+function showSteps(pages: PageRegistry, steps: ReactNode[], seeds: readonly Seed[]) {
+  return renderInApp(
+    <PageRegistryContext value={pages}>
+      <Steps steps={steps} />
+    </PageRegistryContext>,
+    { seeds },
+  );
+}
+
+describe("the frame around the first page", () => {
   it("is held hidden until the first page draws, and not while a later page loads", async () => {
     const first = slowPage("products");
     const second = slowPage("categories");
-    const slowRegistry: PageRegistry = { "./products/index": first.Page, "./categories/index": second.Page };
-    function Paths() {
-      const [path, setPath] = useState("products");
-      return (
-        <>
-          <button
-            type="button"
-            onClick={() => {
-              setPath("categories");
-            }}
-          >
-            next
-          </button>
-          <PageLoader path={path} />
-        </>
-      );
-    }
-    const { store, user } = renderInApp(
-      <PageRegistryContext value={slowRegistry}>
-        <Paths />
-      </PageRegistryContext>,
-      { seeds: withShop() },
-    );
+    const { store, user } = showSteps({ "./products/index": first.Page, "./categories/index": second.Page }, [<PageLoader key="page" path="products" />, <PageLoader key="page" path="categories" />], withShop());
     await act(() => Promise.resolve());
     expect(store.get(frameHeldState)).toBe(true);
-    await act(async () => {
-      first.arrival.come();
-      await Promise.resolve();
-    });
+    await first.arrive();
     expect(await screen.findByText("products page")).toBeInTheDocument();
     expect(store.get(frameHeldState)).toBe(false);
 
     await user.click(screen.getByRole("button", { name: "next" }));
     expect(screen.getByRole("status")).toBeInTheDocument();
     expect(store.get(frameHeldState)).toBe(false);
-    await act(async () => {
-      second.arrival.come();
-      await Promise.resolve();
-    });
+    await second.arrive();
     expect(await screen.findByText("categories page")).toBeInTheDocument();
   });
+
   it("once shown while the shop's catalogue comes, is not hidden again while the first page's code comes", async () => {
     const first = slowPage("products");
-    function Start() {
-      const [catalogue, setCatalogue] = useState(false);
-      return catalogue ? (
-        <PageLoader path="products" />
-      ) : (
-        <>
-          <button
-            type="button"
-            onClick={() => {
-              setCatalogue(true);
-            }}
-          >
-            catalogue
-          </button>
-          <PageLoading holdFrame={false} />
-        </>
-      );
-    }
-    const { store, user } = renderInApp(
-      <PageRegistryContext value={{ "./products/index": first.Page }}>
-        <Start />
-      </PageRegistryContext>,
-      { seeds: withShop() },
-    );
-    await user.click(screen.getByRole("button", { name: "catalogue" }));
+    const { store, user } = showSteps({ "./products/index": first.Page }, [<PageLoading key="catalogue" holdFrame={false} />, <PageLoader key="page" path="products" />], withShop());
+    await user.click(screen.getByRole("button", { name: "next" }));
     expect(screen.getByRole("status")).toBeInTheDocument();
     expect(store.get(frameHeldState)).toBe(false);
-    await act(async () => {
-      first.arrival.come();
-      await Promise.resolve();
-    });
+    await first.arrive();
     expect(await screen.findByText("products page")).toBeInTheDocument();
   });
 });
@@ -208,27 +187,10 @@ describe("home, which moves the address to the set-up's fallback page", () => {
       return <p>home page</p>;
     }
     const homeRegistry: PageRegistry = { ...registry, "./home/index": lazy(() => Promise.resolve({ default: Home })) };
-    function Paths() {
-      const [paths, setPaths] = useState(["home", "categories", "products"]);
-      return (
-        <>
-          <button
-            type="button"
-            onClick={() => {
-              setPaths((list) => list.slice(1));
-            }}
-          >
-            next
-          </button>
-          <PageLoader path={paths[0]!} />
-        </>
-      );
-    }
-    const { user } = renderInApp(
-      <PageRegistryContext value={homeRegistry}>
-        <Paths />
-      </PageRegistryContext>,
-      { seeds: withShop(flow("CATEGORIES")) },
+    const { user } = showSteps(
+      homeRegistry,
+      ["home", "categories", "products"].map((path) => <PageLoader key="page" path={path} />),
+      withShop(flow("CATEGORIES")),
     );
     expect(await screen.findByText("home page")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "next" }));
