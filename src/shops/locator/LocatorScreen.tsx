@@ -3,7 +3,6 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { brandDetailsSelector, distributorSelector, locatorState } from "../../core/state/firm.ts";
-import { useFrameSettled } from "../frame/useFrameSettled.ts";
 import { defaultLocatorState } from "./locatorNext.ts";
 import { LocatorListFlow } from "./LocatorListFlow.tsx";
 import { LocatorMap } from "./LocatorMap.tsx";
@@ -19,7 +18,6 @@ export function LocatorScreen() {
   const distributorMethodFirst = useAtomValue(distributorSelector)?.theme.show_delivery_method_first === true;
   const brandMethodFirst = useAtomValue(brandDetailsSelector)?.theme.show_delivery_method_first === true;
   const setLocator = useSetAtom(locatorState);
-  const settled = useFrameSettled();
 
   useEffect(
     () => () => {
@@ -30,15 +28,11 @@ export function LocatorScreen() {
 
   return (
     <Box className="locator__container" sx={style.getLocatorContainerSx(distributorMethodFirst)}>
-      {settled && (
-        <>
-          <Box component="h1" sx={visuallyHidden}>
-            {t("global.pages.locator.title")}
-          </Box>
-          <Box sx={style.getLeftContainerSx()}>{brandMethodFirst ? <LocatorMethodFirstPanel /> : <LocatorListFlow />}</Box>
-          <LocatorMap />
-        </>
-      )}
+      <Box component="h1" sx={visuallyHidden}>
+        {t("global.pages.locator.title")}
+      </Box>
+      <Box sx={style.getLeftContainerSx()}>{brandMethodFirst ? <LocatorMethodFirstPanel /> : <LocatorListFlow />}</Box>
+      <LocatorMap />
     </Box>
   );
 }

@@ -17,7 +17,6 @@ import { ImageWithPlaceholder } from "../../kit/images/ImageWithPlaceholder.tsx"
 import { ScrollableList } from "../../kit/lists/ScrollableList.tsx";
 import { ScrollableListItem } from "../../kit/lists/ScrollableListItem.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
-import { useFrameSettled } from "../frame/useFrameSettled.ts";
 import { NewsHtml } from "../news/NewsHtml.tsx";
 import { LocationCard } from "./LocationCard.tsx";
 import { LocationDialog } from "./LocationDialog.tsx";
@@ -136,19 +135,14 @@ export function ExplorerScreen() {
   const viewed = useAtomValue(marketplaceViewedRecentlyState);
   const suggested = useAtomValue(marketplaceSuggestedLocationsState);
   const newsShown = useAtomValue(explorerNewsSelector(narrow)).length > 0;
-  const settled = useFrameSettled();
   return (
     <Container maxWidth="lg" disableGutters sx={{ display: "flex", flexDirection: "column", gap: { xs: 2, md: 4 }, pt: 2, px: { md: 3 } }}>
-      {settled && (
-        <>
-          <Box component="h1" sx={VISUALLY_HIDDEN}>
-            {t("global.pages.explorer.title")}
-          </Box>
-          <LocationsRow title={t("explorer.viewed_recently")} locations={viewed} label="viewed-recently" first />
-          <ExplorerNewsSection first={viewed.length === 0} />
-          <LocationsRow title={t("explorer.suggestions")} locations={suggested} label="suggestions" first={viewed.length === 0 && !newsShown} />
-        </>
-      )}
+      <Box component="h1" sx={VISUALLY_HIDDEN}>
+        {t("global.pages.explorer.title")}
+      </Box>
+      <LocationsRow title={t("explorer.viewed_recently")} locations={viewed} label="viewed-recently" first />
+      <ExplorerNewsSection first={viewed.length === 0} />
+      <LocationsRow title={t("explorer.suggestions")} locations={suggested} label="suggestions" first={viewed.length === 0 && !newsShown} />
     </Container>
   );
 }
