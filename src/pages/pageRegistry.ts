@@ -1,10 +1,26 @@
-import { lazy, type ComponentType } from "react";
-import type { PageRegistry } from "../app/pages/PageRegistry.ts";
+import { createElement, lazy, useState, type ComponentType } from "react";
+import type { PageComponent, PageRegistry } from "../app/pages/PageRegistry.ts";
 
 // One chunk per page, loaded the first time its path is shown or when the start fetches it ahead.
 const modules = import.meta.glob<{ default: ComponentType }>("./**/index.tsx");
 
+/** A page drawn from its chunk; once fetched ahead, drawn without suspending. */
+export function pageOf(load: () => Promise<{ default: ComponentType }>): PageComponent {
+  let loaded: ComponentType | undefined;
+  const preload = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  const Lazy = lazy(preload);
+  function Page() {
+    // Fetched ahead: drawn in the pass that draws its place. A suspended page is drawn again later as
+    // a low-priority pass, which every update meanwhile throws away and starts over.
+    const [Shown] = useState<ComponentType>(() => loaded ?? Lazy);
+    return createElement(Shown);
+  }
+  return Object.assign(Page, { preload });
+}
+
 /** "./" + page path + "/index" to its page; built once, so every render sees the same components. */
-export const pageRegistry: PageRegistry = Object.fromEntries(
-  Object.entries(modules).map(([file, load]) => [file.replace(/\.tsx$/, ""), Object.assign(lazy(load), { preload: load })]),
-);
+export const pageRegistry: PageRegistry = Object.fromEntries(Object.entries(modules).map(([file, load]) => [file.replace(/\.tsx$/, ""), pageOf(load)]));

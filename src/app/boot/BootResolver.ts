@@ -99,8 +99,8 @@ export class BootResolver extends BootResolverBase {
   }
 
   /** The boot's result, or undefined when a request failed. */
-  async resolve(deviceLanguage: string | undefined): Promise<BootResult | undefined> {
-    await ApiSetup.init();
+  async resolve(deviceLanguage: string | undefined, setUpApi: () => Promise<void> = () => ApiSetup.init()): Promise<BootResult | undefined> {
+    await setUpApi();
     try {
       if (this.platform === "app") return await this._resolveAPP(deviceLanguage);
       if (this.platform === "web") return await this._resolveWEB();

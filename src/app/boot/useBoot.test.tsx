@@ -16,6 +16,8 @@ import { ProductApi } from "../../core/services/ProductApi.ts";
 import { useLanguageRefresh } from "../pages/useLanguageRefresh.ts";
 import { shopAwaitingCatalogueState } from "./shopAwaitingCatalogue.ts";
 import { LOADER_END_DELAY, retryDelay, useBoot } from "./useBoot.ts";
+import { startBootEarly } from "./earlyBoot.ts";
+import { bridge } from "../../core/platform/bridge.ts";
 
 const platform = useDemoPlatform();
 
@@ -86,6 +88,29 @@ describe("the boot", () => {
     await settled(() => {
       expect(store.get(appLoaderState)).toEqual({ state: false, type: "standard" });
     });
+  });
+
+  it.each([
+    { case: "the same device language", sameLanguage: true, logins: 1 },
+    { case: "another device language", sameLanguage: false, logins: 2 },
+  ])("takes over a start that left with the code for $case", async ({ sameLanguage, logins }) => {
+    setUp("shop");
+    const clientLogins = () => platform.requests.filter((request) => new URL(request.url).pathname === "/client/login").length;
+    startBootEarly();
+    // Its requests leave before anything is drawn.
+    await settled(() => {
+      expect(clientLogins()).toBe(1);
+    });
+    const device = (await bridge().getLanguageCode()) ?? "";
+    const store = createAppStore();
+    boot(store, sameLanguage ? device : "nl");
+    await settled(() => {
+      expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+      expect(store.get(shopAwaitingCatalogueState)).toBe(false);
+    });
+    expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(0);
+    expect(ApiConfiguration.getHeader("Authorization")).toMatch(/^Bearer /);
+    expect(clientLogins()).toBe(logins);
   });
 
   it("leaves the connection view shown when the network goes while its loader ends", async () => {

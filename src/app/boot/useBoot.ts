@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useEffect, useRef } from "react";
+import type { Firm } from "../../core/api/firm/Firm.ts";
 import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
 import { t } from "../../core/i18n/t.ts";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
@@ -10,6 +11,7 @@ import { languageState } from "../../core/state/language.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { bootDataLanguageState } from "./bootDataLanguage.ts";
 import { BootResolver } from "./BootResolver.ts";
+import { takeEarlyBoot } from "./earlyBoot.ts";
 import { shopAwaitingCatalogueState, startSettledState } from "./shopAwaitingCatalogue.ts";
 import { writeBootProps, writeBootRest, writeBootShop } from "./writeBootProps.ts";
 
@@ -70,10 +72,13 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       clearTimeout(retryTimer);
       store.set(appLoaderState, { state: true, type: "standard" });
       const paths = initialPaths.current;
-      const resolver = new BootResolver(paths);
+      // The first try takes over the requests that left with the code (`startBootEarly`).
+      const early = failures === 0 && paths.length === 1 && paths[0] === "" ? await takeEarlyBoot(deviceLanguage) : undefined;
+      if (isStopped()) return;
+      const resolver = early?.resolver ?? new BootResolver(paths);
       // The frame shows the shop as soon as it has come; its pages wait for the catalogue.
       const written = { shop: false };
-      resolver.onShop = (firm) => {
+      const onShop = (firm: Firm) => {
         if (isStopped() || !resolver.auth) return;
         written.shop = true;
         store.set(bootDataLanguageState, resolver.dataLang ?? "");
@@ -81,7 +86,9 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
         // Now rather than with the catalogue: a link followed in the frame meanwhile is not undone.
         goHome(paths, resolver.lang);
       };
-      const result = await resolver.resolve(deviceLanguage || undefined);
+      if (early) early.onShop(onShop);
+      else resolver.onShop = onShop;
+      const result = await (early ? early.result : resolver.resolve(deviceLanguage || undefined));
       running = false;
       if (isStopped()) return;
       if (result && "props" in result) {

@@ -1,7 +1,7 @@
-import { createContext, useContext, type ComponentType, type LazyExoticComponent } from "react";
+import { createContext, useContext, type ComponentType } from "react";
 
 /** A page's component, loaded on demand; `preload` starts fetching its code before it is shown. */
-export type PageComponent = LazyExoticComponent<ComponentType> & { preload?: () => Promise<unknown> };
+export type PageComponent = ComponentType & { preload?: () => Promise<unknown> };
 
 /** "./" + page path + "/index" to the page's component. */
 export type PageRegistry = Readonly<Record<string, PageComponent>>;

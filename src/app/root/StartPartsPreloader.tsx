@@ -5,6 +5,7 @@ import { fallbackPageSelector, isOnMarketplacePageSelector, stylesState } from "
 import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { preloadChromeStartParts } from "../../chrome/layout/chromeStartParts.ts";
+import { likelyPagePath } from "../boot/preloadStart.ts";
 import { getPageLayout } from "../layout/getPageLayout.ts";
 import { currentPageState } from "../pages/currentPageState.ts";
 import { startParts } from "./chromeSlots.ts";
@@ -25,7 +26,10 @@ export function StartPartsPreloader() {
 
   useEffect(() => {
     if (!firm) return;
-    const page = pageKeyOf(pagePath, fallback);
+    // Before the loader has shown a page, the page the address will most likely show.
+    const path = pagePath || likelyPagePath(window.location.pathname.split("/").filter((segment) => segment !== ""));
+    if (path === undefined) return;
+    const page = pageKeyOf(path, fallback);
     if (!page) return;
     const belowMd = window.innerWidth < md;
     const isMobile = PlatformUtils(window).isMobile || belowMd;

@@ -13,7 +13,7 @@ export function PersistedStateGate({ children }: { children: ReactNode }) {
     const mounted = { current: true };
     void (async () => {
       try {
-        await ApiSetup.init();
+        await ApiSetup.initForRestore();
         await restorePersistedState(store, persistedEntries);
       } catch (error) {
         logError(error, "restore");

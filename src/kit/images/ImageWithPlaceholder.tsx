@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { Suspense, useState, type ComponentType, type SyntheticEvent } from "react";
+import { preload } from "react-dom";
 import { showProductDefaultImgSelector } from "../../core/state/firm.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 
@@ -53,6 +54,9 @@ export function ImageWithPlaceholder({ Component = Block, isDefault = false, pri
   if (failed || !src || (isDefault && !showDefaultImage)) {
     return <Component component="img" {...rest} src={PLACEHOLDER_IMG_SRC} alt="onError_placeholder_img" />;
   }
+  // Asked for while the page is still being drawn: an element's own fetch waits for the browser's next
+  // look at the document, which a long first draw holds back.
+  if (priority) preload(src, { as: "image", fetchPriority: "high" });
   return (
     <Suspense fallback={<Component component="img" draggable={false} {...rest} src={AppConstants.TRANSPARENT_IMG_SRC} alt="placeholder-img" />}>
       <Component

@@ -45,6 +45,10 @@ describe("ImageWithPlaceholder", () => {
     }
     expect(screen.getByRole("img", { name: "Later" })).toHaveAttribute("loading", "lazy");
     expect(screen.getByRole("img", { name: "Later" })).not.toHaveAttribute("fetchpriority");
+    // The first pictures are asked for while the page is drawn, not when the browser next lays it out.
+    const asked = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => link.getAttribute("href"));
+    expect(asked).toEqual(expect.arrayContaining(["/first.jpg", "/second.jpg"]));
+    expect(asked).not.toContain("/later.jpg");
   });
 
   it.each([

@@ -17,7 +17,14 @@ export default function HomeDispatcherPage() {
   const { resolve } = useRouteResolver();
   const { replace } = useRouterReplace();
   useEffect(() => {
-    replace(resolve(fallback));
+    // In a task of its own: the page's first draw reaches the screen before the address moves,
+    // which the page loader follows without drawing the page again.
+    const timer = setTimeout(() => {
+      replace(resolve(fallback));
+    });
+    return () => {
+      clearTimeout(timer);
+    };
   }, [fallback, resolve, replace]);
   if (fallback === RoutesEnum.EXPLORER) return <ExplorerPage />;
   if (fallback === RoutesEnum.PRODUCTS) return <ProductsPage />;

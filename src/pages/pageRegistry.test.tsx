@@ -1,0 +1,31 @@
+import { render, screen } from "@testing-library/react";
+import { Suspense } from "react";
+import { pageOf } from "./pageRegistry.ts";
+
+const fetched = () => Promise.resolve({ default: () => <h1>Menu</h1> });
+
+describe("a registered page", () => {
+  it("draws in its place's first pass once fetched ahead", async () => {
+    const Page = pageOf(fetched);
+    await Page.preload?.();
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Page />
+      </Suspense>,
+    );
+    // No suspended pass: it is there at once, not after the fallback.
+    expect(screen.getByRole("heading", { name: "Menu" })).toBeInTheDocument();
+    expect(screen.queryByText("loading")).not.toBeInTheDocument();
+  });
+
+  it("suspends until its code has come when it was not fetched ahead", async () => {
+    const Page = pageOf(fetched);
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Page />
+      </Suspense>,
+    );
+    expect(screen.getByText("loading")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Menu" })).toBeInTheDocument();
+  });
+});
