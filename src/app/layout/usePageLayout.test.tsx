@@ -48,6 +48,21 @@ describe("usePageLayout", () => {
     expect(store.get(layoutState)).toStrictEqual(createDefaultLayout());
   });
 
+  it("leaves the layout as it is when it already has the page's preset: the frame is not drawn again", () => {
+    const store = createAppStore();
+    store.set(currentFirmState, shopWithPages({ login: "style3" }));
+    const first = renderPage(store, "login");
+    const merged = store.get(layoutState);
+    first.unmount();
+    renderPage(store, "login");
+    expect(store.get(layoutState)).toBe(merged);
+    // A preset that changes a member still makes a new layout.
+    act(() => {
+      store.set(currentFirmState, shopWithPages({ login: "style1" }));
+    });
+    expect(store.get(layoutState)).not.toBe(merged);
+  });
+
   it("merges the page's preset and keeps what presets do not set", () => {
     const store = createAppStore();
     store.set(currentFirmState, shopWithPages({ login: "style3" }));

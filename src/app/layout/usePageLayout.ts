@@ -8,17 +8,33 @@ import type { PageKey } from "./PageKey.ts";
 
 export const MOBILE_NAVIGATION_ID = "layout__mobile__navigation_bottom_navigation";
 
-/** Overlays each section; what the preset does not name (and `isMobile`) keeps its value. */
-function mergeLayoutPreset(layout: LayoutState, preset: LayoutPreset): LayoutState {
-  return {
+function sameMembers(a: object, b: object): boolean {
+  const left = Object.entries(a);
+  return left.length === Object.keys(b).length && left.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]));
+}
+
+/**
+ * Overlays each section; what the preset does not name (and `isMobile`) keeps its value. A preset
+ * that changes nothing gives back the same layout, so the frame is not drawn again for it.
+ */
+export function mergeLayoutPreset(layout: LayoutState, preset: LayoutPreset): LayoutState {
+  const logo = { ...layout.header.logo, ...preset.header.logo };
+  const { logo: _logo, ...header } = { ...layout.header, ...preset.header };
+  const { logo: _before, ...headerBefore } = layout.header;
+  const merged: LayoutState = {
     ...layout,
-    header: { ...layout.header, ...preset.header, logo: { ...layout.header.logo, ...preset.header.logo } },
+    header: { ...header, logo },
     subHeader: { ...layout.subHeader, ...preset.subHeader },
     content: { ...layout.content, ...preset.content },
     mainSideBar: { ...layout.mainSideBar, ...preset.mainSideBar },
     footer: { ...layout.footer, ...preset.footer },
     mobileNavigation: { ...layout.mobileNavigation, ...preset.mobileNavigation },
   };
+  const unchanged =
+    sameMembers(logo, layout.header.logo) &&
+    sameMembers(header, headerBefore) &&
+    (["subHeader", "content", "mainSideBar", "footer", "mobileNavigation"] as const).every((section) => sameMembers(merged[section], layout[section]));
+  return unchanged ? layout : merged;
 }
 
 function heightOf(element: Element | null): number {
