@@ -1,22 +1,19 @@
-import { useAtom, useAtomValue } from "jotai";
+import { useAtomValue } from "jotai";
 import { useEffect } from "react";
 import { currentFirmState } from "../../core/state/firm.ts";
-import { fallbackPageSelector, isOnMarketplacePageSelector, layoutState, stylesState } from "../../core/state/layout.ts";
+import { fallbackPageSelector, isOnMarketplacePageSelector, stylesState } from "../../core/state/layout.ts";
 import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { preloadChromeStartParts } from "../../chrome/layout/chromeStartParts.ts";
 import { likelyPagePath } from "../boot/preloadStart.ts";
 import { getPageLayout } from "../layout/getPageLayout.ts";
-import { mergeLayoutPreset } from "../layout/usePageLayout.ts";
 import { currentPageState } from "../pages/currentPageState.ts";
 import { startParts } from "./chromeSlots.ts";
 import { pageKeyOf, startPlacesOf } from "./startPartsOf.ts";
 
 /**
  * Fetches the chrome's parts the page shows at start as soon as the shop is known, beside the page's
- * own chunk rather than after it, so they are there when the page first draws. Before the first page
- * has shown, the frame also takes that page's layout: the page then finds it in place, rather than
- * drawing the whole frame again in the commit that first shows it.
+ * own chunk rather than after it, so they are there when the page first draws.
  */
 export function StartPartsPreloader() {
   const firm = useAtomValue(currentFirmState);
@@ -26,7 +23,6 @@ export function StartPartsPreloader() {
   const marketplacePage = useAtomValue(isOnMarketplacePageSelector);
   const theme = useAppTheme();
   const md = theme.breakpoints.values.md;
-  const [{ isMobile: layoutIsMobile }, setLayout] = useAtom(layoutState);
 
   useEffect(() => {
     if (!firm) return;
@@ -46,9 +42,7 @@ export function StartPartsPreloader() {
       }
     }
     preloadChromeStartParts(preset, belowMd, marketplacePage);
-    // As the page's own layout merges it (see `usePageLayout`).
-    if (!pagePath && style) setLayout((layout) => mergeLayoutPreset(layout, getPageLayout({ style, page, isMobile: layoutIsMobile })));
-  }, [firm, styles, pagePath, fallback, md, marketplacePage, layoutIsMobile, setLayout]);
+  }, [firm, styles, pagePath, fallback, md, marketplacePage]);
 
   return null;
 }
