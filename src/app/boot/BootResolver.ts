@@ -51,15 +51,27 @@ export class BootResolverBase {
     return this._lang;
   }
 
+  protected abandoned = false;
+
+  /** Its replies still come, but write no header: another start has taken its place. */
+  abandon(): void {
+    this.abandoned = true;
+  }
+
+  /** Writes a header, unless this start was abandoned. */
+  protected setHeader(name: string, value: string): void {
+    if (!this.abandoned) ApiConfiguration.addOrReplaceHeader(name, value);
+  }
+
   /** A non-empty language also goes out in the "lang" header. */
   set lang(value: string | undefined) {
     this._lang = value;
-    if (value) ApiConfiguration.addOrReplaceHeader("lang", value);
+    if (value) this.setHeader("lang", value);
   }
 
   async doLoginAsClient(): Promise<ClientLoginReply> {
     const auth = await AuthApi.loginAsClient();
-    ApiConfiguration.addOrReplaceHeader("Authorization", `${auth.token_type} ${auth.access_token}`);
+    this.setHeader("Authorization", `${auth.token_type} ${auth.access_token}`);
     return auth;
   }
 }
@@ -143,7 +155,7 @@ export class BootResolver extends BootResolverBase {
     const chosen = (isLanguageCode(cookie) ? cookie : undefined) ?? storefrontLanguageOf(deviceLanguage);
     if (!chosen) return;
     this.lang = chosen;
-    ApiSetup.setLanguage(chosen);
+    if (!this.abandoned) ApiSetup.setLanguage(chosen);
   }
 
   _checkLanguage(languages: Language[] | undefined, defaultLanguage: string | undefined): void {

@@ -51,5 +51,8 @@ export async function takeEarlyBoot(deviceLanguage: string): Promise<EarlyBoot |
   const early = pending;
   pending = undefined;
   const started = await early;
-  return started?.deviceLanguage === deviceLanguage ? started : undefined;
+  if (started?.deviceLanguage === deviceLanguage) return started;
+  // Its replies, however late, must not overwrite the headers of the start that replaces it.
+  started?.resolver.abandon();
+  return undefined;
 }

@@ -6,6 +6,11 @@ import { isLanguageCode, storefrontLanguageOf, type LanguageCode } from "../../c
 import { registryKey, type PageRegistry } from "../pages/PageRegistry.ts";
 import { normalizePaths } from "../pages/normalizePaths.ts";
 
+/** An address's path as its non-empty segments. */
+export function pathSegments(pathname: string): string[] {
+  return pathname.split("/").filter((segment) => segment !== "");
+}
+
 /** The language the start will most likely show: the address's, else the saved one; undefined leaves it to the device. */
 export function addressOrSavedLanguage(segments: readonly string[], saved: string): LanguageCode | undefined {
   // A multi-shop address may start with the shop's name, its language second.
@@ -32,7 +37,7 @@ export function likelyPagePath(segments: readonly string[]): string | undefined 
  * loader, so a guess that turns out wrong costs one fetch and changes nothing.
  */
 export function preloadStart(pages: PageRegistry, pathname: string = window.location.pathname): void {
-  const segments = pathname.split("/").filter((segment) => segment !== "");
+  const segments = pathSegments(pathname);
   const page = likelyPagePath(segments);
   const preload = page === undefined ? undefined : pages[registryKey(page)]?.preload;
   preload?.().catch(() => undefined);

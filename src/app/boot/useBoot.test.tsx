@@ -31,6 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllEnvs();
+  vi.restoreAllMocks();
 });
 
 function Boot({ language }: { language: string | undefined }) {
@@ -111,6 +112,40 @@ describe("the boot", () => {
     expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(0);
     expect(ApiConfiguration.getHeader("Authorization")).toMatch(/^Bearer /);
     expect(clientLogins()).toBe(logins);
+  });
+
+  it("lets a start that was not taken over write no header, even when its replies come last", async () => {
+    setUp("shop");
+    // The early start's client login answers only after the boot that replaced it has finished.
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, "fetch").mockImplementation(async (...args) => {
+      const reply = await realFetch(...args);
+      const [target] = args;
+      const url = typeof target === "string" ? target : target instanceof URL ? target.href : target.url;
+      // The early start's login is the one without a language: it found none it speaks.
+      const headers = new Headers(args[1]?.headers);
+      if (url.endsWith("/client/login") && !headers.has("lang")) await held;
+      return reply;
+    });
+    // A device language the storefront does not speak: that start settles on the shop's default, after the shop came.
+    vi.spyOn(navigator, "language", "get").mockReturnValue("zz");
+    startBootEarly();
+    const store = createAppStore();
+    boot(store, "fr");
+    await settled(() => {
+      expect(store.get(shopAwaitingCatalogueState)).toBe(false);
+      expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+    });
+    const headers = () => [ApiConfiguration.getHeader("Authorization"), ApiConfiguration.getHeader("lang")];
+    const written = headers();
+    expect(written).toEqual([`Bearer ${store.get(apiTokenState)?.token ?? ""}`, "fr"]);
+    release();
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(headers()).toEqual(written);
   });
 
   it("leaves the connection view shown when the network goes while its loader ends", async () => {

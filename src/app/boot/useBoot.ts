@@ -44,6 +44,7 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
     const life = { stopped: false };
     const isStopped = () => life.stopped;
     let running = false;
+    let latestTry: BootResolver | undefined;
     let failures = 0;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
     const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -74,8 +75,12 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       const paths = initialPaths.current;
       // The first try takes over the requests that left with the code (`startBootEarly`).
       const early = failures === 0 && paths.length === 1 && paths[0] === "" ? await takeEarlyBoot(deviceLanguage) : undefined;
-      if (isStopped()) return;
+      if (isStopped()) {
+        early?.resolver.abandon();
+        return;
+      }
       const resolver = early?.resolver ?? new BootResolver(paths);
+      latestTry = resolver;
       // The frame shows the shop as soon as it has come; its pages wait for the catalogue.
       const written = { shop: false };
       const onShop = (firm: Firm) => {
@@ -128,6 +133,8 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
 
     return () => {
       life.stopped = true;
+      // A try still on its way writes no header for a boot that has ended.
+      latestTry?.abandon();
       clearTimeout(retryTimer);
       for (const timer of timers) clearTimeout(timer);
       stopNetwork();

@@ -8,6 +8,8 @@ import type { PageKey } from "./PageKey.ts";
 
 export const MOBILE_NAVIGATION_ID = "layout__mobile__navigation_bottom_navigation";
 
+const SECTIONS = ["subHeader", "content", "mainSideBar", "footer", "mobileNavigation"] as const;
+
 function sameMembers(a: object, b: object): boolean {
   const left = Object.entries(a);
   return left.length === Object.keys(b).length && left.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]));
@@ -18,22 +20,18 @@ function sameMembers(a: object, b: object): boolean {
  * that changes nothing gives back the same layout, so the frame is not drawn again for it.
  */
 export function mergeLayoutPreset(layout: LayoutState, preset: LayoutPreset): LayoutState {
-  const logo = { ...layout.header.logo, ...preset.header.logo };
-  const { logo: _logo, ...header } = { ...layout.header, ...preset.header };
-  const { logo: _before, ...headerBefore } = layout.header;
   const merged: LayoutState = {
     ...layout,
-    header: { ...header, logo },
+    header: { ...layout.header, ...preset.header, logo: { ...layout.header.logo, ...preset.header.logo } },
     subHeader: { ...layout.subHeader, ...preset.subHeader },
     content: { ...layout.content, ...preset.content },
     mainSideBar: { ...layout.mainSideBar, ...preset.mainSideBar },
     footer: { ...layout.footer, ...preset.footer },
     mobileNavigation: { ...layout.mobileNavigation, ...preset.mobileNavigation },
   };
-  const unchanged =
-    sameMembers(logo, layout.header.logo) &&
-    sameMembers(header, headerBefore) &&
-    (["subHeader", "content", "mainSideBar", "footer", "mobileNavigation"] as const).every((section) => sameMembers(merged[section], layout[section]));
+  const { logo, ...header } = merged.header;
+  const { logo: logoBefore, ...headerBefore } = layout.header;
+  const unchanged = sameMembers(logo, logoBefore) && sameMembers(header, headerBefore) && SECTIONS.every((section) => sameMembers(merged[section], layout[section]));
   return unchanged ? layout : merged;
 }
 

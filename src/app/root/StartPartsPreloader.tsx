@@ -5,7 +5,7 @@ import { fallbackPageSelector, isOnMarketplacePageSelector, stylesState } from "
 import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { preloadChromeStartParts } from "../../chrome/layout/chromeStartParts.ts";
-import { likelyPagePath } from "../boot/preloadStart.ts";
+import { likelyPagePath, pathSegments } from "../boot/preloadStart.ts";
 import { getPageLayout } from "../layout/getPageLayout.ts";
 import { currentPageState } from "../pages/currentPageState.ts";
 import { startParts } from "./chromeSlots.ts";
@@ -27,7 +27,7 @@ export function StartPartsPreloader() {
   useEffect(() => {
     if (!firm) return;
     // Before the loader has shown a page, the page the address will most likely show.
-    const path = pagePath || likelyPagePath(window.location.pathname.split("/").filter((segment) => segment !== ""));
+    const path = pagePath || likelyPagePath(pathSegments(window.location.pathname));
     if (path === undefined) return;
     const page = pageKeyOf(path, fallback);
     if (!page) return;
