@@ -2,9 +2,10 @@ import CloseIcon from "@mui/icons-material/Close";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { useAtomValue } from "jotai";
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
 import type { Product } from "../../core/api/product/KnownEntities.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { languageState } from "../../core/state/language.ts";
 import { layoutState } from "../../core/state/layout.ts";
@@ -55,14 +56,18 @@ export function ProductDialog({ name, product, onClose, openByDefault = true, ma
   const { dismissAll } = useModalManager();
   const { push } = useNavigation();
   const { getCloseUrl } = useCloseUrl();
+  const [openedAt] = useState(currentAddress);
   const close = useCallback(() => {
     if (onClose) {
       onClose();
       return;
     }
+    // The close comes after the exit has run: an address followed meanwhile (another product, another
+    // page) is where the customer went, and neither the list nor its dialogs come back over it.
+    if (currentAddress() !== openedAt) return;
     dismissAll();
     push(getCloseUrl(product.id), true);
-  }, [onClose, dismissAll, push, getCloseUrl, product.id]);
+  }, [onClose, openedAt, dismissAll, push, getCloseUrl, product.id]);
 
   if (product.subProductsId.length > 0) {
     return <ProductListDialog name={name} title={t("sub_products.title")} openByDefault={openByDefault} productIds={product.subProductsId} onClose={close} />;

@@ -74,6 +74,29 @@ it.each([
   expect(screen.getByText("€ 2.00")).toBeInTheDocument();
 });
 
+it.each([
+  ["goes back to the list", false, "/en/products"],
+  ["leaves an address followed while it was closing", true, "/en/cart"],
+])("under the dialog flow, a product's dialog on closing %s", async (_case, moveOn, landing) => {
+  const { store, user } = renderGrid([water, burger], { navigation: "MODAL", path: "/en/category/7/product/1" });
+  act(() => {
+    store.set(selectedProductIdState, "1");
+  });
+  const dialog = await screen.findByRole("dialog", { name: "Burger" });
+  await user.click(within(dialog).getByRole("button", { name: /close/i }));
+  if (moveOn) {
+    act(() => {
+      window.history.pushState(null, "", "/en/cart");
+      window.dispatchEvent(new PopStateEvent("popstate"));
+    });
+  }
+  await waitFor(() => {
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+  await act(() => new Promise((done) => setTimeout(done, 400)));
+  expect(currentPath()).toBe(landing);
+});
+
 it("under the dialog flow, the card of the product the route selects opens its dialog", async () => {
   const { store } = renderGrid([water, burger], { navigation: "MODAL" });
   expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
