@@ -9,14 +9,13 @@ import type { CustomerRegistration } from "../../core/api/customer/Customer.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { languageState } from "../../core/state/language.ts";
-import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { ThemedSwitch } from "../../kit/display/ThemedSwitch.tsx";
 import type { FieldForm } from "../../kit/fields/FieldForm.ts";
 import { FormErrorBox } from "../../kit/fields/FormErrorBox.tsx";
 import { FormTextField } from "../../kit/fields/FormTextField.tsx";
 import { LazyPhoneInput } from "../../kit/fields/LazyPhoneInput.tsx";
 import { AppLink } from "../../kit/links/AppLink.tsx";
-import { SocialSignInButtons } from "../social/SocialSignInButtons.tsx";
+import { AuthFormActions } from "../login/AuthFormActions.tsx";
 import { REGISTER_INITIAL_VALUES, registerSchema, type RegisterValues } from "./registerSchema.ts";
 import { useRegister } from "./useRegister.ts";
 
@@ -75,30 +74,14 @@ function RegisterFormFields({ form }: { form: FieldForm<RegisterValues> & { valu
 function RegisterFormActions({ submitDisabled, loading }: { submitDisabled: boolean; loading: boolean }) {
   const { t } = useTranslator();
   return (
-    <Box
-      sx={{
-        display: "grid",
-        gap: { xs: 1, md: 4 },
-        gridTemplateColumns: { xs: "1fr", md: "1fr 1fr" },
-        gridTemplateAreas: { xs: '"button" "social-logins" "links"', md: '"links button" "social-logins social-logins"' },
-        alignItems: "center",
-      }}
-    >
-      <Box sx={{ gridArea: "links", display: "flex", flexDirection: { xs: "row", md: "column" }, flexWrap: "wrap", gap: 0.5 }}>
-        <Typography component="span">{t("auth.already_have_an_account")}</Typography>
-        <AppLink href={RoutesEnum.LOGIN} sx={{ fontWeight: "bold", color: "inherit" }}>
-          {t("auth.login_my_account")}
-        </AppLink>
-      </Box>
-      <Box sx={{ gridArea: "button" }}>
-        <ActionButton type="submit" variant="contained" fullWidth disabled={submitDisabled} loading={loading} sx={{ fontWeight: "bold" }}>
-          {t("auth.create_account")}
-        </ActionButton>
-      </Box>
-      <Box sx={{ gridArea: "social-logins" }}>
-        <SocialSignInButtons />
-      </Box>
-    </Box>
+    <AuthFormActions
+      sideBySideFrom="md"
+      prompt={t("auth.already_have_an_account")}
+      link={{ href: RoutesEnum.LOGIN, label: t("auth.login_my_account") }}
+      submitLabel={t("auth.create_account")}
+      submitDisabled={submitDisabled}
+      loading={loading}
+    />
   );
 }
 
