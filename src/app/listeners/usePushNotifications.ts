@@ -6,7 +6,6 @@ import { bridge, type Unsubscribe } from "../../core/platform/bridge.ts";
 import type { AppStore } from "../../core/state/appStore.ts";
 import { authenticationState } from "../../core/state/customer.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
-import { CustomerApi } from "../../core/services/CustomerApi.ts";
 import { usePushPermission } from "./usePushPermission.ts";
 
 /** Records the customer's consent once the device token is saved (the account's push preference). */
@@ -33,6 +32,8 @@ export async function saveDeviceToken(
   const firm = store.get(currentFirmState);
   if (id === undefined || !firm) return;
   try {
+    // Fetched with the first token: the account calls are not part of the first load.
+    const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
     await CustomerApi.saveDeviceToken(id, firm, token);
     await updatePushNotification?.(true);
   } catch {

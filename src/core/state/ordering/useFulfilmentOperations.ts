@@ -7,7 +7,6 @@ import { isHttpError } from "../../api/HttpError.ts";
 import type { DeliveryCost } from "../../api/order/DeliveryCost.ts";
 import { DateUtils } from "../../api/utils/DateUtils.ts";
 import { FirmApi } from "../../services/FirmApi.ts";
-import { OrderApi } from "../../services/OrderApi.ts";
 import { isDeepEqual } from "../../utils/isDeepEqual.ts";
 import { systemClock, type Clock } from "../../utils/clock.ts";
 import type { AppStore } from "../appStore.ts";
@@ -18,6 +17,10 @@ import { latestRequestOf } from "../latestRequest.ts";
 import type { FulfilmentOperations } from "../effects/useFulfilmentDataLoader.ts";
 import { cartCategoryIdsSelector, cartProductIdsSelector, timeRequestIdsSelector } from "./cartCatalogueIds.ts";
 import { fulfilmentCustomerId } from "./fulfilmentCustomerId.ts";
+
+// The order calls come with the first question: the start asks none of them. A chunk that cannot be
+// fetched fails the question as a failed request would.
+const orderApi = () => import("../../services/OrderApi.ts").then((module) => module.OrderApi);
 
 /** Reports a failed delivery-cost check to the customer; the caller decides how. */
 export type FulfilmentNotice = (key: string) => void;
@@ -94,7 +97,7 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
           inputs.method === DeliveryMethodNames.ON_THE_SPOT
             ? DateUtils.formatWithPattern(clock())
             : (
-                await OrderApi.getFirstAvailableFulfilmentTime(firm.id, fulfilmentCustomerId(store.get(authenticationState)), {
+                await (await orderApi()).getFirstAvailableFulfilmentTime(firm.id, fulfilmentCustomerId(store.get(authenticationState)), {
                   categories: inputs.categoryIds,
                   products: inputs.productIds,
                   delivery_method: inputs.method,
@@ -143,7 +146,7 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
       const isCurrent = costRequests.begin();
       store.set(deliveryCostLoadingState, true);
       try {
-        const cost = await OrderApi.fetchDeliveryAddressCosts(firm.id, address);
+        const cost = await (await orderApi()).fetchDeliveryAddressCosts(firm.id, address);
         if (!isCurrent()) return undefined;
         store.set(checkoutState, (previous) => ({
           ...previous,
