@@ -23,3 +23,8 @@ export async function startApiSession(language = "en"): Promise<void> {
   });
   ApiConfiguration.addOrReplaceHeader("Authorization", `${auth.token_type} ${auth.access_token}`);
 }
+
+/** Sets each header as the storefront's API configuration would send it. */
+export function setApiHeaders(headers: Record<string, string>): void {
+  for (const [name, value] of Object.entries(headers)) ApiConfiguration.addOrReplaceHeader(name, value);
+}

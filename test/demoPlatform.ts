@@ -15,6 +15,15 @@ export interface DemoPlatform {
   readonly state: DemoState;
   /** Every request that reached the platform in this test, in order. */
   readonly requests: Request[];
+  /** The last request that reached the platform, read: its path holds the query. */
+  lastRequest(): Promise<SentRequest>;
+}
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  headers: Headers;
+  body: unknown;
 }
 
 export function useDemoPlatform(baseUrl: string = AppConfig.apiEndpoint): DemoPlatform {
@@ -48,5 +57,12 @@ export function useDemoPlatform(baseUrl: string = AppConfig.apiEndpoint): DemoPl
       return state;
     },
     requests,
+    async lastRequest() {
+      const request = requests.at(-1);
+      if (!request) throw new Error("no request reached the demo platform");
+      const url = new URL(request.url);
+      const text = await request.clone().text();
+      return { method: request.method, path: url.pathname + url.search, headers: request.headers, body: text ? (JSON.parse(text) as unknown) : undefined };
+    },
   };
 }

@@ -1,8 +1,7 @@
-import { ApiConfiguration } from "../ApiConfiguration.ts";
 import { CustomerService } from "../customer/CustomerService.ts";
 import { HttpError } from "../HttpError.ts";
 import { AppConfig } from "../../configuration/AppConfig.ts";
-import { startApiSession } from "../../../../test/apiSession.ts";
+import { setApiHeaders, startApiSession } from "../../../../test/apiSession.ts";
 import {
   completeSocialPage,
   DEMO_CUSTOMER_EMAIL,
@@ -29,20 +28,6 @@ beforeEach(async () => {
   await startApiSession();
 });
 
-function setHeaders(headers: Record<string, string>): void {
-  for (const [name, value] of Object.entries(headers)) ApiConfiguration.addOrReplaceHeader(name, value);
-}
-
-async function lastRequest() {
-  const request = platform.requests.at(-1)!;
-  const text = await request.text();
-  return {
-    method: request.method,
-    path: new URL(request.url).pathname,
-    headers: request.headers,
-    body: text ? (JSON.parse(text) as unknown) : undefined,
-  };
-}
 
 function failure(promise: Promise<unknown>): Promise<HttpError> {
   return promise.then(
@@ -61,7 +46,7 @@ const credentials = { username: DEMO_CUSTOMER_EMAIL, password: DEMO_PASSWORD, cl
 const session = { id: anyNumber, uuid: anyText, customerToken: nonEmpty };
 
 async function finishedSocialSignIn(email: string): Promise<string> {
-  setHeaders({ firmId: "101" });
+  setApiHeaders({ firmId: "101" });
   const start = await AuthService.initSocialLogin("google", RETURN_URL);
   await completeSocialPage(start.login_url, email);
   return start.sessionToken;
@@ -162,9 +147,9 @@ describe("the login endpoints", () => {
       yields: { logged_out: true },
     },
   ])("$operation: $method $path", async ({ headers, act, method, path, body, yields }) => {
-    setHeaders(headers);
+    setApiHeaders(headers);
     const result = await act();
-    const request = await lastRequest();
+    const request = await platform.lastRequest();
     expect(request).toMatchObject({ method, path, body });
     for (const [name, value] of Object.entries(headers)) expect(request.headers.get(name)).toBe(value);
     expect(result).toMatchObject(yields);
@@ -178,7 +163,7 @@ describe("the login endpoints", () => {
 
 describe("the platform answers the login flows read", () => {
   it("lets a new account in only after the mailed activation link", async () => {
-    setHeaders({ firmId: "101" });
+    setApiHeaders({ firmId: "101" });
     const registration = {
       email: "new@kestrio.test",
       first_name: "Nia",
@@ -207,7 +192,7 @@ describe("the platform answers the login flows read", () => {
   });
 
   it("keeps a browser sign-in pending until the provider's page is done, then answers once", async () => {
-    setHeaders({ firmId: "101" });
+    setApiHeaders({ firmId: "101" });
     const start = await AuthService.initSocialLogin("google", RETURN_URL);
     const pending = await failure(AuthService.checkSocialToken(start.sessionToken));
     expect(pending.body).toMatchObject({ code: "CUSTOMER_NOT_ACTIVATED" });

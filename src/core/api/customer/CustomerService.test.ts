@@ -1,6 +1,5 @@
-import { ApiConfiguration } from "../ApiConfiguration.ts";
 import { HttpError } from "../HttpError.ts";
-import { startApiSession } from "../../../../test/apiSession.ts";
+import { setApiHeaders, startApiSession } from "../../../../test/apiSession.ts";
 import {
   completeSocialPage,
   DEMO_CUSTOMER_EMAIL,
@@ -29,20 +28,6 @@ beforeEach(async () => {
   await startApiSession();
 });
 
-function setHeaders(headers: Record<string, string>): void {
-  for (const [name, value] of Object.entries(headers)) ApiConfiguration.addOrReplaceHeader(name, value);
-}
-
-async function lastRequest() {
-  const request = platform.requests.at(-1)!;
-  const text = await request.text();
-  return {
-    method: request.method,
-    path: new URL(request.url).pathname,
-    headers: request.headers,
-    body: text ? (JSON.parse(text) as unknown) : undefined,
-  };
-}
 
 async function failure(promise: Promise<unknown>): Promise<HttpError> {
   try {
@@ -395,9 +380,9 @@ describe("the customer endpoints", () => {
     },
   ])("$operation: $method $path", async ({ as, headers, act, method, path, body, yields }) => {
     if (as !== "none") await loginDemoCustomer(as);
-    setHeaders(headers);
+    setApiHeaders(headers);
     const result: unknown = await act();
-    const request = await lastRequest();
+    const request = await platform.lastRequest();
     expect(request).toMatchObject({ method, path });
     expect(request.body).toEqual(body);
     for (const [name, value] of Object.entries(headers)) expect(request.headers.get(name)).toBe(value);
@@ -407,27 +392,27 @@ describe("the customer endpoints", () => {
   it("sends a new address without a country without country_id", async () => {
     await loginDemoCustomer();
     const error = await failure(CustomerService.addCustomerAddress(SHOP.uuid, { ...newAddress, country: null }));
-    expect((await lastRequest()).body).toEqual({ ...newAddressBody, country_id: undefined });
+    expect((await platform.lastRequest()).body).toEqual({ ...newAddressBody, country_id: undefined });
     expect(error).toMatchObject({ httpStatus: 422, errors: { country_id: anyList } });
   });
 
   it("leaves the registration record alone when the Google flag is off", async () => {
-    setHeaders({ firmId: "101" });
+    setApiHeaders({ firmId: "101" });
     await CustomerService.create(registration("plain@kestrio.test"), false);
-    expect((await lastRequest()).body).not.toHaveProperty("google");
+    expect((await platform.lastRequest()).body).not.toHaveProperty("google");
   });
 });
 
 describe("what the platform tells the customer screens", () => {
   it("refuses a second account with the same address, and shows the field errors", async () => {
-    setHeaders({ firmId: "101" });
+    setApiHeaders({ firmId: "101" });
     const error = await failure(CustomerService.create({ ...registration(DEMO_CUSTOMER_EMAIL), password: "short", first_name: "" }));
     expect(error).toMatchObject({ httpStatus: 422, errors: { email: anyList, password: anyList, first_name: anyList } });
   });
 
   it("keeps one default address", async () => {
     await loginDemoCustomer();
-    setHeaders({ customerId: String(SHOP.id) });
+    setApiHeaders({ customerId: String(SHOP.id) });
     await CustomerService.addCustomerAddress(SHOP.uuid, { ...newAddress, is_default: true });
     const addresses = await CustomerService.getCustomerAddresses(SHOP.uuid);
     expect(addresses.filter((a) => a.is_default).map((a) => a.description)).toEqual(["Studio"]);

@@ -28,19 +28,6 @@ function scope(headers: Record<string, string>): void {
   for (const [name, value] of Object.entries(headers)) ApiConfiguration.addOrReplaceHeader(name, value);
 }
 
-interface SentRequest {
-  method: string;
-  path: string;
-  headers: Headers;
-  body: unknown;
-}
-
-async function lastRequest(): Promise<SentRequest> {
-  const request = platform.requests.at(-1)!;
-  const url = new URL(request.url);
-  const text = await request.clone().text();
-  return { method: request.method, path: url.pathname + url.search, headers: request.headers, body: text ? (JSON.parse(text) as unknown) : undefined };
-}
 
 const SCHAERBEEK = { id: 4, street: "Haachtsesteenweg", house_number: "3", zip_code: "1030", locality: "Schaerbeek", country: { id: 20, name: "Belgium" } };
 const AMSTERDAM = {
@@ -198,7 +185,7 @@ describe("FirmService against the platform", () => {
 
     const result = await contract.call();
 
-    const sent = await lastRequest();
+    const sent = await platform.lastRequest();
     expect([sent.method, sent.path]).toEqual([contract.method, contract.path]);
     expect(sent.body).toEqual(contract.body);
     for (const name of ["firmId", "storeId"]) expect(sent.headers.get(name)).toBe(contract.scope[name] ?? null);
@@ -214,7 +201,7 @@ describe("FirmService against the platform", () => {
   it("writes the news limit into the path itself", async () => {
     scope({ firmId: "3000" });
     await FirmService.getNewsFeed(5).catch(() => undefined);
-    expect((await lastRequest()).path).toBe("/firm/newsfeed?limit=5");
+    expect((await platform.lastRequest()).path).toBe("/firm/newsfeed?limit=5");
   });
 
   it.each([
@@ -226,7 +213,7 @@ describe("FirmService against the platform", () => {
     try {
       scope({ firmId: "101" });
       await FirmService.getTimeslots(new Date(2027, 2, 1, hour, minute), "delivery", [], []);
-      expect((await lastRequest()).body).toMatchObject({ date: "2027-03-01" });
+      expect((await platform.lastRequest()).body).toMatchObject({ date: "2027-03-01" });
     } finally {
       process.env.TZ = previous;
     }
@@ -235,7 +222,7 @@ describe("FirmService against the platform", () => {
   it("keeps a method name from reaching another path", async () => {
     scope({ firmId: "101" });
     await expect(FirmService.getGuestFields("../../firm")).rejects.toBeInstanceOf(HttpError);
-    expect((await lastRequest()).path).toBe("/storefront/delivery-methods/..%2F..%2Ffirm/guest-fields");
+    expect((await platform.lastRequest()).path).toBe("/storefront/delivery-methods/..%2F..%2Ffirm/guest-fields");
   });
 
   it.each<[string, Record<string, string>, () => Promise<unknown>]>([
@@ -269,7 +256,7 @@ describe("firm, category and reservation operations without a storefront caller"
     scope({ firmId: "101" });
     // The demo platform does not serve these; only the request matters.
     await call().catch(() => undefined);
-    const sent = await lastRequest();
+    const sent = await platform.lastRequest();
     expect([sent.method, sent.path]).toEqual([method, path]);
     expect(sent.body).toEqual(body);
   });
