@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { useLocation } from "wouter";
 import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
-import { FirmNotFoundPage } from "../fallback/FirmNotFoundPage.tsx";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { shopAwaitingCatalogueState, startSettledState } from "../boot/shopAwaitingCatalogue.ts";
 import { useBoot } from "../boot/useBoot.ts";
 import { useDeviceLanguage } from "../boot/useDeviceLanguage.ts";
@@ -12,6 +12,9 @@ import { PageLoader, PageLoading, ShowFrame } from "./PageLoader.tsx";
 import { useGlobalPaths } from "./useGlobalPaths.ts";
 import { useIndexListeners } from "./useIndexListeners.ts";
 import { useLanguageRefresh } from "./useLanguageRefresh.ts";
+
+// Only a host that names no shop shows it.
+const FirmNotFoundPage = lazyWithRetry(() => import("../fallback/FirmNotFoundPage.tsx").then((module) => module.FirmNotFoundPage));
 
 /** The one page of the app: the address becomes a page path, the boot runs, and the loader shows the page. */
 export function IndexPage() {

@@ -5,7 +5,7 @@ import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useState, type Com
 import { keyedAtom } from "../../core/state/appStore.ts";
 import { currentFirmState, isMarketplaceSelector } from "../../core/state/firm.ts";
 import { fallbackPageSelector, frameHeldState } from "../../core/state/layout.ts";
-import { NotFoundPage } from "../fallback/NotFoundPage.tsx";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { currentPageState } from "./currentPageState.ts";
 import { PageErrorBoundary } from "./PageErrorBoundary.tsx";
 import { PageFavicon, PageMetaTags, PageTitle } from "./PageHead.tsx";
@@ -14,6 +14,12 @@ import { PageResolver } from "./PageResolver.ts";
 import { useUpdateNeeded } from "./useUpdateNeeded.ts";
 
 const UpdateAppPage = lazy(() => import("../fallback/UpdateAppPage.tsx"));
+
+// Fetched the first time an address has no page or a page fails; the loader's spinner stands in meanwhile.
+const NotFoundPage = lazyWithRetry(
+  () => import("../fallback/NotFoundPage.tsx").then((module) => module.NotFoundPage),
+  () => <PageLoading />,
+);
 
 interface ResolvedPage {
   path: string;
