@@ -1,6 +1,4 @@
 import { screen, within } from "@testing-library/react";
-import { initGoogleAnalytics, replaceGoogleAnalyticsClient, type GoogleEventParameters } from "../../../core/analytics/googleAnalytics.ts";
-import { setPixelClient, type PixelEventData } from "../../../core/analytics/pixelClient.ts";
 import { renderInApp, seed, type Seed } from "../../../chrome/testing/renderInApp.tsx";
 import type { Firm } from "../../../core/api/firm/Firm.ts";
 import type { CartProduct } from "../../../core/api/order/CartProduct.ts";
@@ -12,6 +10,7 @@ import { checkoutState, createDefaultCheckoutState, type CheckoutForm } from "..
 import { currentFirmState } from "../../../core/state/firm.ts";
 import { cartLine } from "../lines/cartLineFixtures.ts";
 import { ShoppingCart, type ShoppingCartProps } from "./ShoppingCart.tsx";
+import { useRecordedAnalytics } from "../../../../test/recordedAnalytics.ts";
 
 const SHOP = 7;
 const firm = {
@@ -34,26 +33,10 @@ const firm = {
 
 const products = productsById(product(1, { name: { en: "Soup" }, price: 4 }), product(2, { name: { en: "Bread" }, price: 2.5 }));
 
-let google: [string, GoogleEventParameters][];
-let pixel: [string, string, PixelEventData][];
-let restoreGoogle: () => void;
+const { google, pixel } = useRecordedAnalytics();
 
 beforeAll(async () => {
   await loadTranslationTable("en");
-});
-beforeEach(() => {
-  google = [];
-  pixel = [];
-  restoreGoogle = replaceGoogleAnalyticsClient({ initialize: () => undefined, reset: () => undefined, pageView: () => undefined, event: (name, params) => google.push([name, params]) });
-  initGoogleAnalytics("G-TEST");
-  setPixelClient(
-    { init: () => undefined, pageView: () => undefined, track: (name, data) => pixel.push(["track", name, data]), trackCustom: (name, data) => pixel.push(["trackCustom", name, data]) },
-    "1",
-  );
-});
-afterEach(() => {
-  restoreGoogle();
-  setPixelClient(null);
 });
 
 function form(change: (draft: CheckoutForm) => void = () => undefined): CheckoutForm {

@@ -9,8 +9,6 @@ import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { ORDER_TEXTS } from "../../../../demo-platform/seed/orderTexts.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
-import { initGoogleAnalytics, replaceGoogleAnalyticsClient, type GoogleEventParameters } from "../../../core/analytics/googleAnalytics.ts";
-import { setPixelClient, type PixelEventData } from "../../../core/analytics/pixelClient.ts";
 import type { CouponCheckResult } from "../../../core/api/order/Coupon.ts";
 import type { Product } from "../../../core/api/product/KnownEntities.ts";
 import { OrderApi } from "../../../core/services/OrderApi.ts";
@@ -24,6 +22,7 @@ import { languageState } from "../../../core/state/language.ts";
 import { ModalManagerContext, type ModalManager } from "../../../kit/dialogs/ModalManagerContext.ts";
 import { cartLine, shop } from "../lines/cartLineFixtures.ts";
 import { useCoupon } from "./useCoupon.ts";
+import { useRecordedAnalytics } from "../../../../test/recordedAnalytics.ts";
 
 const platform = useDemoPlatform();
 const FRIES = catalogueIds.product(IDS.shop, "fries");
@@ -31,25 +30,13 @@ const DRINKS = catalogueIds.category(IDS.shop, CATEGORIES.drinks);
 
 let menu: Record<string, Product> | undefined;
 let presented: { component: ComponentType<never>; name: string; options: unknown }[];
-let google: [string, GoogleEventParameters][];
-let pixel: [string, string, PixelEventData][];
-let restoreGoogle: () => void;
+const { google, pixel } = useRecordedAnalytics();
 
 beforeEach(async () => {
   await startApiSession("en");
   presented = [];
-  google = [];
-  pixel = [];
-  restoreGoogle = replaceGoogleAnalyticsClient({ initialize: () => undefined, reset: () => undefined, pageView: () => undefined, event: (name, params) => google.push([name, params]) });
-  initGoogleAnalytics("G-TEST");
-  setPixelClient(
-    { init: () => undefined, pageView: () => undefined, track: (name, data) => pixel.push(["track", name, data]), trackCustom: (name, data) => pixel.push(["trackCustom", name, data]) },
-    "1",
-  );
 });
 afterEach(() => {
-  restoreGoogle();
-  setPixelClient(null);
   vi.restoreAllMocks();
 });
 

@@ -1,8 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { Provider } from "jotai";
 import type { ReactNode } from "react";
-import { initGoogleAnalytics, replaceGoogleAnalyticsClient, type GoogleEventParameters } from "../../../core/analytics/googleAnalytics.ts";
-import { setPixelClient, type PixelEventData } from "../../../core/analytics/pixelClient.ts";
 import type { CartModifierGroup } from "../../../core/api/order/CartProduct.ts";
 import { namedCategory, product, productsById } from "../../../core/rules/productFixtures.ts";
 import { createAppStore, type AppStore } from "../../../core/state/appStore.ts";
@@ -19,31 +17,18 @@ import { modifierSelectionState, productCommentState } from "./cartLineState.ts"
 import { useAddToCart } from "./useAddToCart.ts";
 import { useCartLineUpdates } from "./useCartLineUpdates.ts";
 import { useRemoveFromCart } from "./useRemoveFromCart.ts";
+import { useRecordedAnalytics } from "../../../../test/recordedAnalytics.ts";
 
 const pizza = product(1, { name: { en: "Pizza" }, price: 9.5, categoryId: 3 });
 const water = product(2, { name: { en: "Water" }, price: 0, categoryId: 0 });
 const dessert = product(4, { name: { en: "Tiramisu" }, price: 4, categoryId: 7 });
 const onions: CartModifierGroup[] = [{ id: "1-10", modifiers: [{ id: "1-10-1", type: "ingredient", quantity: 1, action: "add", modifierGroups: [] }] }];
 
-let google: [string, GoogleEventParameters][];
-let pixel: [string, string, PixelEventData][];
-let restoreGoogle: () => void;
+const { google, pixel } = useRecordedAnalytics();
 let dismissed: string[];
 
 beforeEach(() => {
-  google = [];
-  pixel = [];
   dismissed = [];
-  restoreGoogle = replaceGoogleAnalyticsClient({ initialize: () => undefined, reset: () => undefined, pageView: () => undefined, event: (name, params) => google.push([name, params]) });
-  initGoogleAnalytics("G-TEST");
-  setPixelClient(
-    { init: () => undefined, pageView: () => undefined, track: (name, data) => pixel.push(["track", name, data]), trackCustom: (name, data) => pixel.push(["trackCustom", name, data]) },
-    "1",
-  );
-});
-afterEach(() => {
-  restoreGoogle();
-  setPixelClient(null);
 });
 
 function setup(arrange: (store: AppStore) => void = () => undefined) {
