@@ -13,9 +13,9 @@ import { ApiSetup } from "../../core/services/ApiSetup.ts";
 import { AuthApi } from "../../core/services/AuthApi.ts";
 import { CookieUtils } from "../../core/services/CookieUtils.ts";
 import { FirmApi } from "../../core/services/FirmApi.ts";
-import { MarketplaceApi } from "../../core/services/MarketplaceApi.ts";
 import { ProductApi } from "../../core/services/ProductApi.ts";
 import { fallbackLanguageOf, isLanguageCode, storefrontLanguageOf } from "../../core/state/language.ts";
+import { importWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { RedirectionNeededError, type Redirect } from "./bootErrors.ts";
 
 export interface BootProps {
@@ -74,6 +74,19 @@ export class BootResolverBase {
     this.setHeader("Authorization", `${auth.token_type} ${auth.access_token}`);
     return auth;
   }
+}
+
+// Only a multi-firm start can be a marketplace: the shop's first load goes without these calls.
+const fetchMarketplaceApi = importWithRetry(() => import("../../core/services/MarketplaceApi.ts").then((module) => module.MarketplaceApi));
+let marketplaceApi: ReturnType<typeof fetchMarketplaceApi> | undefined;
+
+/** Fetched once; a failure fails the boot as a failed request would, and the next boot asks again. */
+function loadMarketplaceApi(): ReturnType<typeof fetchMarketplaceApi> {
+  marketplaceApi ??= fetchMarketplaceApi().catch((error: unknown) => {
+    marketplaceApi = undefined;
+    throw error;
+  });
+  return marketplaceApi;
 }
 
 function offers(languages: Language[] | undefined, code: string | undefined): boolean {
@@ -175,8 +188,11 @@ export class BootResolver extends BootResolverBase {
 
   async fetchFirmsInApp(): Promise<FirmsInApp> {
     const firmId = BuildConfig.getFirmId();
-    if (this.isMultiFirm) await this.fetchFirmsAndBrand(firmId);
-    else await this._fetchFirmAndCategories(firmId);
+    if (this.isMultiFirm) {
+      // On its way while the shops and the brand are: a marketplace's own requests then leave at once.
+      loadMarketplaceApi().catch(() => undefined);
+      await this.fetchFirmsAndBrand(firmId);
+    } else await this._fetchFirmAndCategories(firmId);
     const brandId = this.brand?.brand.id;
     if (this.isMarketplace && brandId !== undefined) await this._resolveMarketplace(brandId);
     return this.record();
@@ -214,14 +230,16 @@ export class BootResolver extends BootResolverBase {
   }
 
   async _resolveMarketplace(brandId: number): Promise<void> {
-    const [suggestions, categories, news] = await Promise.all([
-      MarketplaceApi.getSuggestedLocations(brandId),
-      MarketplaceApi.getMarketplaceCategories(brandId),
-      FirmApi.getNewsFeed(brandId),
+    const news = FirmApi.getNewsFeed(brandId);
+    const api = loadMarketplaceApi();
+    const [suggestions, categories, newsItems] = await Promise.all([
+      api.then((marketplace) => marketplace.getSuggestedLocations(brandId)),
+      api.then((marketplace) => marketplace.getMarketplaceCategories(brandId)),
+      news,
     ]);
     if (Array.isArray(suggestions) && suggestions.length > 0) this._suggestions = suggestions;
     if (Array.isArray(categories) && categories.length > 0) this._marketplaceCategories = categories;
-    if (Array.isArray(news) && news.length > 0) this._newsFeeds = news;
+    if (Array.isArray(newsItems) && newsItems.length > 0) this._newsFeeds = newsItems;
   }
 
   protected record(): FirmsInApp {
