@@ -15,6 +15,7 @@ import { brandState } from "../../core/state/firm.ts";
 import { isFetchingLocationsState, locationSelectedState, locationsState, searchValueState, selectedFiltersState } from "../../core/state/marketplace.ts";
 import { holdReplies } from "../../core/state/replyOrderTesting.ts";
 import { useMarketplaceFiltersFetch } from "./useMarketplaceFiltersFetch.ts";
+import { useMarketplaceLocationFetch } from "./useMarketplaceLocationFetch.ts";
 import { useMarketplaceLocationsFetch } from "./useMarketplaceLocationsFetch.ts";
 import { useSelectLocation } from "./useSelectLocation.ts";
 
@@ -145,6 +146,32 @@ describe("the filters fetcher", () => {
     });
     expect(result.current.error).toBeInstanceOf(HttpError);
     expect(result.current.loading).toBe(false);
+  });
+});
+
+describe.each([
+  ["filters", "getMarketplaceFilters" as const, () => useMarketplaceFiltersFetch(), [CATEGORY.restaurants, CATEGORY.cafes]],
+  ["location", "getMarketplaceLocation" as const, () => useMarketplaceLocationFetch(), [301, 302]],
+] as const)("the %s fetcher", (_name, method, useFetcher, [earlier, later]) => {
+  it("keeps the answer to its latest question when the earlier one comes last", async () => {
+    const { wrapper } = setup();
+    const held = holdReplies(MarketplaceService, method);
+    const { result } = renderHook(useFetcher, { wrapper });
+    const answers: unknown[] = [];
+    act(() => {
+      void result.current.fetch(earlier as never).then((answer) => answers.push(answer));
+    });
+    act(() => {
+      void result.current.fetch(later as never).then((answer) => answers.push(answer));
+    });
+    await act(() => held.release(1));
+    const latest = result.current.data;
+    expect(latest).toBeDefined();
+    expect(result.current.loading).toBe(false);
+    await act(() => held.release(0));
+    expect(result.current.data).toBe(latest);
+    expect(answers).toEqual([latest, undefined]);
+    held.restore();
   });
 });
 
