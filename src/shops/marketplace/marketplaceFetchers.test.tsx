@@ -14,6 +14,7 @@ import { createAppStore } from "../../core/state/appStore.ts";
 import { brandState } from "../../core/state/firm.ts";
 import { isFetchingLocationsState, locationSelectedState, locationsState, searchValueState, selectedFiltersState } from "../../core/state/marketplace.ts";
 import { holdReplies } from "../../core/state/replyOrderTesting.ts";
+import type { BrandFetcher } from "./useBrandFetch.ts";
 import { useMarketplaceFiltersFetch } from "./useMarketplaceFiltersFetch.ts";
 import { useMarketplaceLocationFetch } from "./useMarketplaceLocationFetch.ts";
 import { useMarketplaceLocationsFetch } from "./useMarketplaceLocationsFetch.ts";
@@ -156,7 +157,7 @@ describe.each([
   it("keeps the answer to its latest question when the earlier one comes last", async () => {
     const { wrapper } = setup();
     const held = holdReplies(MarketplaceService, method);
-    const { result } = renderHook(useFetcher, { wrapper });
+    const { result } = renderHook((): BrandFetcher<unknown, [never]> => useFetcher(), { wrapper });
     const answers: unknown[] = [];
     act(() => {
       void result.current.fetch(earlier as never).then((answer) => answers.push(answer));
