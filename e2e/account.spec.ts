@@ -10,6 +10,7 @@ import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { navigate, useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
+import { storedEntries, storedEntry } from "./storedState.ts";
 
 const SCREENSHOTS = "reports/screenshots/account";
 const DEMO_PASSWORD = customerSettings.demoCustomerPassword;
@@ -211,15 +212,7 @@ for (const setup of Object.keys(SETUPS) as SetupName[]) {
       await form.password.fill("a long secret");
       await form.submit.click();
       await expect(page).toHaveURL(HOME);
-      const id = await page.evaluate(() => new Promise<number>((resolve) => {
-        const open = indexedDB.open("Kestrio");
-        open.onsuccess = () => {
-          const read = open.result.transaction("app").objectStore("app").get("authenticationState");
-          read.onsuccess = () => {
-            resolve((read.result as { customer: { id: number } }).customer.id);
-          };
-        };
-      }));
+      const id = ((await storedEntry(page, "authenticationState")) as { customer: { id: number } }).customer.id;
       const profile = await profileWith(request, platform, setup, sent, id);
       expect(profile.status).toBe(200);
       expect(profile.body.data).toMatchObject({ email, first_name: "Nora", last_name: "Newcomer", phone: "+32 470 12 34 56" });
@@ -250,15 +243,7 @@ for (const setup of Object.keys(SETUPS) as SetupName[]) {
         await expect(page.getByText("Successfully updated")).toBeVisible();
         await expect(page).not.toHaveURL(/extra-info/);
 
-        const id = await page.evaluate(() => new Promise<number>((resolve) => {
-          const open = indexedDB.open("Kestrio");
-          open.onsuccess = () => {
-            const read = open.result.transaction("app").objectStore("app").get("authenticationState");
-            read.onsuccess = () => {
-              resolve((read.result as { customer: { id: number } }).customer.id);
-            };
-          };
-        }));
+        const id = ((await storedEntry(page, "authenticationState")) as { customer: { id: number } }).customer.id;
         const profile = await profileWith(request, platform, setup, sent, id);
         expect(profile.status).toBe(200);
         expect(profile.body.data).toMatchObject({ email, first_name: "Sol", last_name: "Social", phone: "+32 470 12 34 56" });
@@ -370,20 +355,11 @@ test.describe("guests and the login dialog in the single shop", () => {
     await expect
       .poll(async () => (await profileWith(request, platform, "shop", customerSession, DEMO_CUSTOMERS.shop.id)).status)
       .toBe(401);
-    const stored = await page.evaluate(() => new Promise<{ auth: unknown; checkout: unknown; saved: string | null }>((resolve) => {
-      const open = indexedDB.open("Kestrio");
-      open.onsuccess = () => {
-        const store = open.result.transaction("app").objectStore("app");
-        const auth = store.get("authenticationState");
-        const checkout = store.get("checkoutState");
-        checkout.onsuccess = () => {
-          resolve({ auth: auth.result, checkout: checkout.result, saved: localStorage.getItem("checkoutForm") });
-        };
-      };
-    }));
-    expect(JSON.stringify(stored.auth)).not.toContain(DEMO_CUSTOMERS.shop.uuid);
-    expect(stored.checkout).toMatchObject({ delivery_method: { address: null }, invoiceDetails: { address: null }, coupon: null, loyaltyProductId: null });
-    expect(stored.saved).toBeNull();
+    const [auth, checkout] = await storedEntries(page, ["authenticationState", "checkoutState"]);
+    const saved = await page.evaluate(() => localStorage.getItem("checkoutForm"));
+    expect(JSON.stringify(auth)).not.toContain(DEMO_CUSTOMERS.shop.uuid);
+    expect(checkout).toMatchObject({ delivery_method: { address: null }, invoiceDetails: { address: null }, coupon: null, loyaltyProductId: null });
+    expect(saved).toBeNull();
   });
 });
 

@@ -1,14 +1,6 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
-
-/** Moves inside the running app, as a link of the app would. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, "", to);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
+import { navigate } from "./appSteps.ts";
 
 test("the shop starts: client login, then the home address in its language", async ({ page }) => {
   const login = page.waitForRequest((request) => request.url().endsWith("/client/login") && request.method() === "POST");
@@ -22,7 +14,7 @@ test("the shop starts: client login, then the home address in its language", asy
 test("an unknown address shows the not-found page", async ({ page }) => {
   await page.goto("/");
   await expect(page).toHaveURL(/\/en\/(products|categories)$/);
-  await goInside(page, "/en/no-such-page");
+  await navigate(page, "/en/no-such-page");
   await expect(pageHeading(page)).toHaveText(/404/);
   await expect(page).toHaveURL(/\/en\/not-found$/);
 });

@@ -1,15 +1,8 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./demoPlatform.ts";
+import { navigate } from "./appSteps.ts";
 
 const BRAND = "http://127.0.0.1:4174";
-
-/** Moves inside the running app, as a link of the app would. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, "", to);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
-}
 
 /** The shops whose catalogue the app asked for, in order. */
 function catalogueRequests(page: Page): string[] {
@@ -32,23 +25,23 @@ test("a brand's shop can be entered, left for the brand page and entered again, 
   await page.goto(`${BRAND}/`);
   await expect(page.getByRole("heading", { level: 1, includeHidden: true })).toHaveText(/Find a restaurant/);
 
-  await goInside(page, "/centre/en/products");
+  await navigate(page, "/centre/en/products");
   await expectShop(page, /Copper Pan Centre/, /\/centre\/en\/products$/);
   await expect.poll(() => catalogues.at(-1)).toBe("201");
   // The centre's menu has no salads; the south's has.
   await expect(page.getByText("Salads", { exact: true })).toHaveCount(0);
 
-  await goInside(page, "/en");
+  await navigate(page, "/en");
   await expect(page.getByRole("heading", { level: 1, includeHidden: true })).toHaveText(/Find a restaurant/);
   await expect(page).not.toHaveTitle(/Centre/);
 
   const before = catalogues.length;
-  await goInside(page, "/centre/en/products");
+  await navigate(page, "/centre/en/products");
   await expectShop(page, /Copper Pan Centre/, /\/centre\/en\/products$/);
   // Entering again loads the shop's catalogue again: the brand page dropped it.
   await expect.poll(() => catalogues.slice(before)).toContain("201");
 
-  await goInside(page, "/south/en/products");
+  await navigate(page, "/south/en/products");
   await expectShop(page, /Copper Pan South/, /\/south\/en\/products$/);
   await expect.poll(() => catalogues.at(-1)).toBe("203");
   await expect(page.getByText("Salads", { exact: true }).first()).toBeVisible();

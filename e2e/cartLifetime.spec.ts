@@ -3,6 +3,7 @@ import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { storedEntry } from "./storedState.ts";
 
 const DAY = 24 * 60 * 60 * 1000;
 const LIFETIME = 7 * DAY;
@@ -49,18 +50,7 @@ async function storeCart(page: Page, writtenAt: number | null) {
 }
 
 async function storedCartTime(page: Page): Promise<unknown> {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const request = indexedDB.open("Kestrio");
-        request.onsuccess = () => {
-          const read = request.result.transaction("app").objectStore("app").get("cartState-time");
-          read.onsuccess = () => {
-            resolve(read.result);
-          };
-        };
-      }),
-  );
+  return storedEntry(page, "cartState-time");
 }
 
 async function start(page: Page) {

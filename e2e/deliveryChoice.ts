@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect } from "./demoPlatform.ts";
+import { storedEntry } from "./storedState.ts";
 
 /** Which of the two journey sizes a test runs at. */
 interface SizeLabel {
@@ -21,19 +22,7 @@ export async function openDeliveryDialog(page: Page, viewport: SizeLabel): Promi
 
 /** The checkout's delivery choice as the app saved it on the device. */
 export async function savedDeliveryChoice(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const request = indexedDB.open("Kestrio");
-        request.onerror = () => {
-          reject(new Error("no database"));
-        };
-        request.onsuccess = () => {
-          const read = request.result.transaction("app").objectStore("app").get("checkoutState");
-          read.onsuccess = () => {
-            resolve((read.result as { delivery_method: Record<string, unknown> }).delivery_method);
-          };
-        };
-      }),
-  );
+  const checkout = (await storedEntry(page, "checkoutState")) as { delivery_method: Record<string, unknown> } | undefined;
+  if (!checkout) throw new Error("no checkout saved on the device");
+  return checkout.delivery_method;
 }

@@ -8,6 +8,7 @@ import { pinClock, pinLunchtime } from "./clock.ts";
 import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { openDeliveryDialog, savedDeliveryChoice, summary } from "./deliveryChoice.ts";
 import { navigate } from "./appSteps.ts";
+import { storedEntry } from "./storedState.ts";
 
 const VIEWPORTS = [
   { label: "phone", width: 390, height: 844 },
@@ -67,26 +68,8 @@ async function addLemonade(page: Page): Promise<void> {
 
 /** The lines of the demo shop's cart as the app saved them on the device. */
 async function cartLineCount(page: Page): Promise<number> {
-  return page.evaluate(
-    (shop) =>
-      new Promise<number>((resolve) => {
-        const request = indexedDB.open("Kestrio");
-        request.onsuccess = () => {
-          const read = request.result.transaction("app").objectStore("app").get("cartState");
-          read.onsuccess = () => {
-            const carts = (read.result ?? {}) as Record<string, unknown[] | undefined>;
-            resolve(carts[String(shop)]?.length ?? 0);
-          };
-          read.onerror = () => {
-            resolve(0);
-          };
-        };
-        request.onerror = () => {
-          resolve(0);
-        };
-      }),
-    IDS.shop,
-  );
+  const carts = ((await storedEntry(page, "cartState")) ?? {}) as Record<string, unknown[] | undefined>;
+  return carts[String(IDS.shop)]?.length ?? 0;
 }
 
 for (const viewport of VIEWPORTS) {

@@ -5,6 +5,7 @@ import { findDeliveryZone } from "../demo-platform/seed/firms.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
+import { storedEntry } from "./storedState.ts";
 
 const BRAND = "http://127.0.0.1:4174";
 const SCREENSHOTS = "reports/screenshots/locator";
@@ -87,25 +88,7 @@ interface StoredCheckout {
 
 /** The checkout as the app persisted it. */
 async function storedCheckout(page: Page): Promise<StoredCheckout | undefined> {
-  const stored = await page.evaluate(
-    () =>
-      new Promise<unknown>((resolve) => {
-        const request = indexedDB.open("Kestrio");
-        request.onsuccess = () => {
-          const read = request.result.transaction("app").objectStore("app").get("checkoutState");
-          read.onsuccess = () => {
-            resolve(read.result);
-          };
-          read.onerror = () => {
-            resolve(undefined);
-          };
-        };
-        request.onerror = () => {
-          resolve(undefined);
-        };
-      }),
-  );
-  return stored as StoredCheckout | undefined;
+  return (await storedEntry(page, "checkoutState")) as StoredCheckout | undefined;
 }
 
 async function headings(list: Locator): Promise<string[]> {

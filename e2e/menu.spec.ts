@@ -8,6 +8,8 @@ import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
+import { storedEntry } from "./storedState.ts";
+import { navigate } from "./appSteps.ts";
 
 const VIEWPORTS = [
   { label: "phone", width: 390, height: 844 },
@@ -25,33 +27,8 @@ interface StoredLine {
 
 /** The cart as the app persisted it, for the current shop. */
 async function storedCart(page: Page): Promise<StoredLine[]> {
-  const cart = await page.evaluate(
-    () =>
-      new Promise<unknown>((resolve) => {
-        const request = indexedDB.open("Kestrio");
-        request.onsuccess = () => {
-          const read = request.result.transaction("app").objectStore("app").get("cartState");
-          read.onsuccess = () => {
-            resolve(read.result);
-          };
-          read.onerror = () => {
-            resolve(undefined);
-          };
-        };
-        request.onerror = () => {
-          resolve(undefined);
-        };
-      }),
-  );
+  const cart = await storedEntry(page, "cartState");
   return ((cart as Record<string, StoredLine[]> | undefined) ?? {})[String(IDS.shop)] ?? [];
-}
-
-/** Moves inside the running app, as a link of the app would. */
-async function goInside(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, "", to);
-    window.dispatchEvent(new PopStateEvent("popstate"));
-  }, path);
 }
 
 /** Opens the shop (its start page takes a one-segment address to the home page), then goes to `path` inside it. */
@@ -60,7 +37,7 @@ async function start(page: Page, path?: string) {
   await page.goto(path?.split("/").filter(Boolean).length === 2 ? "/" : (path ?? "/"));
   await expect(pageHeading(page)).toBeVisible();
   await expect(page.getByRole("dialog")).toBeHidden();
-  if (path && !page.url().endsWith(path)) await goInside(page, path);
+  if (path && !page.url().endsWith(path)) await navigate(page, path);
 }
 
 async function scan(page: Page) {
@@ -217,7 +194,7 @@ test("a category's fragment scrolls to its section, and scrolling moves the tabs
   await page.setViewportSize({ width: 1366, height: 900 });
   await start(page, "/en/products");
   const tabs = page.getByRole("tablist", { name: "Categories" });
-  await goInside(page, `/en/products#${encodeURIComponent(encodeURIComponent("Lunch specials"))}`);
+  await navigate(page, `/en/products#${encodeURIComponent(encodeURIComponent("Lunch specials"))}`);
   const lunch = page.getByRole("heading", { level: 2, name: "Lunch specials" });
   await expect(lunch).toBeInViewport();
   await expect(tabs.getByRole("tab", { name: /Lunch specials/ })).toHaveAttribute("aria-selected", "true");
