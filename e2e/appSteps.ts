@@ -36,3 +36,10 @@ export async function fillGuestDetails(page: Page): Promise<void> {
   await expect(phone).toHaveValue("+32 470 12 34 56");
   await page.getByRole("button", { name: "Next" }).click();
 }
+
+/** Every order the platform holds, read from its own record; each spec types the fields it checks. */
+export async function platformOrders<Order>(platform: DemoPlatform): Promise<Order[]> {
+  const response = await platform.read("/__control/orders");
+  expect(response.ok()).toBe(true);
+  return ((await response.json()) as { data: Order[] }).data;
+}

@@ -7,7 +7,7 @@ import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/custo
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { SHOP_LOYALTY } from "../demo-platform/seed/firms.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { fillGuestDetails, navigate, useTemplate } from "./appSteps.ts";
+import { fillGuestDetails, navigate, useTemplate, platformOrders } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 
@@ -29,12 +29,6 @@ const MINIMUM_ALERT = "You've not reached the minimal order amount for delivery.
 interface PlatformOrder {
   order: { delivery_method: string; delivery_zipcode: string | null; total_price: string; order_details: { quantity: number; is_loyalty: boolean; is_coupon: boolean; product: { id: number; name: string } | null }[] };
   owner: string;
-}
-
-async function platformOrders(platform: DemoPlatform): Promise<PlatformOrder[]> {
-  const response = await platform.read("/__control/orders");
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { data: PlatformOrder[] }).data;
 }
 
 /**
@@ -175,7 +169,7 @@ for (const viewport of VIEWPORTS) {
     cart = await openCart(page, viewport);
     await expect(cart.getByRole("alert").filter({ hasText: MINIMUM_ALERT })).toHaveCount(0);
     await expect(cart.getByRole("alert").filter({ hasText: "Get free delivery with a minimal order value of € 25.00" })).toBeVisible();
-    expect(await platformOrders(platform)).toStrictEqual([]);
+    expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
     await cart.getByRole("button", { name: "Continue as guest" }).click();
     await giveGuestDetails(page);
     const confirm = page.getByRole("button", { name: "Confirm my order" });
@@ -191,7 +185,7 @@ for (const viewport of VIEWPORTS) {
     await goTo(page, "/en/checkout", page.getByRole("heading", { name: "Checkout", level: 1 }));
     await expect(page.getByRole("alert").filter({ hasText: MINIMUM_ALERT }).first()).toBeVisible();
     await expect(confirm).toBeDisabled();
-    expect(await platformOrders(platform)).toStrictEqual([]);
+    expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
 
     await goTo(page, "/en/cart", cartPage);
     await cartPage.getByRole("button", { name: "Increase quantity" }).click();
@@ -204,8 +198,8 @@ for (const viewport of VIEWPORTS) {
     await page.getByRole("radio", { name: "Cash on delivery" }).check();
     await confirm.click();
     await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
-    await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
-    const [placed] = await platformOrders(platform);
+    await expect.poll(async () => (await platformOrders<PlatformOrder>(platform)).length).toBe(1);
+    const [placed] = await platformOrders<PlatformOrder>(platform);
     expect(placed).toMatchObject({ owner: "guest", order: { delivery_method: "delivery", delivery_zipcode: "1000", total_price: "19.32", order_details: [{ quantity: 4, product: { name: LEMONADE } }] } });
   });
 }
@@ -265,8 +259,8 @@ for (const viewport of VIEWPORTS) {
     ]);
     expect(posted.postDataJSON()).toMatchObject({ add_loyalty_to_order: true, order_total: 8.77 });
     await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
-    await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
-    const [placed] = await platformOrders(platform);
+    await expect.poll(async () => (await platformOrders<PlatformOrder>(platform)).length).toBe(1);
+    const [placed] = await platformOrders<PlatformOrder>(platform);
     expect(placed).toMatchObject({ owner: "customer", order: { total_price: "8.77" } });
     expect(placed?.order.order_details.map((line) => ({ name: line.product?.name, quantity: line.quantity, is_loyalty: line.is_loyalty }))).toStrictEqual([
       { name: LEMONADE, quantity: 2, is_loyalty: false },
@@ -309,8 +303,8 @@ for (const viewport of VIEWPORTS) {
     await page.getByRole("radio", { name: "Cash at pickup" }).check();
     await page.getByRole("button", { name: "Confirm my order" }).click();
     await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
-    await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
-    const [placed] = await platformOrders(platform);
+    await expect.poll(async () => (await platformOrders<PlatformOrder>(platform)).length).toBe(1);
+    const [placed] = await platformOrders<PlatformOrder>(platform);
     expect(placed?.order.total_price).toBe("8.77");
     expect(placed?.order.order_details.filter((line) => line.is_loyalty).map((line) => [line.product?.name, line.quantity])).toStrictEqual([[TART, 1]]);
   });

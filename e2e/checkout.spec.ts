@@ -5,7 +5,7 @@ import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { fillGuestDetails, navigate, useTemplate } from "./appSteps.ts";
+import { fillGuestDetails, navigate, useTemplate, platformOrders } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 
@@ -19,12 +19,6 @@ interface PlatformOrder {
   owner: string;
   paymentMethodId: number;
   payments: { gateway: string; outcome: string | null }[];
-}
-
-async function platformOrders(platform: DemoPlatform): Promise<PlatformOrder[]> {
-  const response = await platform.read("/__control/orders");
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { data: PlatformOrder[] }).data;
 }
 
 /** A Wednesday noon: the shop takes orders for pickup and delivery. */
@@ -130,8 +124,8 @@ test("a guest orders for pickup and pays cash: thanked, the cart empties, and th
   await confirm(page);
   await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
   await expect(page.getByRole("dialog").getByText("Thanks for your order!")).toBeVisible();
-  await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
-  const [placed] = await platformOrders(platform);
+  await expect.poll(async () => (await platformOrders<PlatformOrder>(platform)).length).toBe(1);
+  const [placed] = await platformOrders<PlatformOrder>(platform);
   expect(placed).toMatchObject({ owner: "guest", paymentMethodId: 1, order: { delivery_method: "pickup", paid: false } });
   expect(total).toContain(placed!.order.total_price);
   await navigate(page, "/en/cart");
@@ -152,7 +146,7 @@ test("a chosen time that passed while the customer hesitated sends them to pick 
   await expect(question).toBeVisible();
   await question.getByRole("button", { name: "Confirm" }).click();
   await expect(page).toHaveURL(/\/en\/(home|products|categories)/);
-  expect(await platformOrders(platform)).toStrictEqual([]);
+  expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
 });
 
 test("a product snoozed by the shop while the customer checks out is refused with its name", async ({ page, platform }) => {
@@ -165,7 +159,7 @@ test("a product snoozed by the shop while the customer checks out is refused wit
   await confirm(page);
   await expect(page.getByText("Homemade lemonade is not available anymore")).toBeVisible();
   await expect(page).toHaveURL(/\/en\/checkout$/);
-  expect(await platformOrders(platform)).toStrictEqual([]);
+  expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
 });
 
 // One test a style: eight page loads with their scans in one test outran its time on a busy machine.
@@ -253,7 +247,7 @@ test.describe("a guest's delivery paid online", () => {
     await expect(thanks).toBeVisible();
     await thanks.getByRole("link", { name: "Continue" }).or(thanks.getByRole("button", { name: "Continue" })).first().click();
     await expect(page.getByTestId("placed-order-payment")).toHaveText("This order is paid");
-    const [placed] = await platformOrders(platform);
+    const [placed] = await platformOrders<PlatformOrder>(platform);
     expect(placed).toMatchObject({ owner: "guest", paymentMethodId: 6, order: { delivery_method: "delivery", paid: true }, payments: [{ gateway: "stripe", outcome: "accept" }] });
     expect(total).toContain(placed!.order.total_price);
     await navigate(page, "/en/cart");
@@ -270,7 +264,7 @@ test.describe("a guest's delivery paid online", () => {
     await expect(page.getByTestId("checkout-delivery-address")).toContainText("Rue Haute");
     await expect(page.getByRole("radio", { name: "Online Payment" })).toBeChecked();
     await expect(page.getByLabel("Leave us a note here")).toHaveValue("Ring twice");
-    const [placed] = await platformOrders(platform);
+    const [placed] = await platformOrders<PlatformOrder>(platform);
     expect(placed).toMatchObject({ order: { paid: false }, payments: [{ gateway: "stripe", outcome: "cancel" }] });
   });
 
@@ -285,7 +279,7 @@ test.describe("a guest's delivery paid online", () => {
     const [again] = await Promise.all([page.context().waitForEvent("page"), payment.getByRole("button", { name: "Pay now" }).click()]);
     await payAtGateway(page, again, "Accept");
     await expect(page.getByTestId("placed-order-payment")).toHaveText("This order is paid");
-    const orders = await platformOrders(platform);
+    const orders = await platformOrders<PlatformOrder>(platform);
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ order: { paid: true }, payments: [{ outcome: "decline" }, { outcome: "accept" }] });
   });

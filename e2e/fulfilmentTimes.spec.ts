@@ -7,7 +7,7 @@ import { settledPopup } from "./calendarPick.ts";
 import { pinClock, pinLunchtime } from "./clock.ts";
 import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { openDeliveryDialog, savedDeliveryChoice, summary } from "./deliveryChoice.ts";
-import { navigate } from "./appSteps.ts";
+import { navigate, platformOrders } from "./appSteps.ts";
 import { storedEntry } from "./storedState.ts";
 
 const VIEWPORTS = [
@@ -293,9 +293,7 @@ for (const viewport of VIEWPORTS) {
       const placing = page.waitForResponse((response) => isPost(response, "/order"));
       await page.getByRole("button", { name: "Confirm my order" }).click();
       expect((await placing).ok()).toBe(true);
-      const orders = await platform.read("/__control/orders");
-      expect(orders.ok()).toBe(true);
-      const [placed, ...others] = ((await orders.json()) as { data: { order: Record<string, unknown> }[] }).data;
+      const [placed, ...others] = await platformOrders<{ order: Record<string, unknown> }>(platform);
       expect(others).toEqual([]);
       expect(placed?.order).toMatchObject({ delivery_method: "table" });
       expect(JSON.stringify(placed?.order)).toMatch(/"table_number":"?12"?/);

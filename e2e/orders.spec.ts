@@ -8,7 +8,7 @@ import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { fillGuestDetails, navigate } from "./appSteps.ts";
+import { fillGuestDetails, navigate, platformOrders } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 
@@ -22,12 +22,6 @@ const POLL = 15_000;
 interface PlatformOrder {
   order: { id: number; status: string };
   owner: string;
-}
-
-async function platformOrders(platform: DemoPlatform): Promise<PlatformOrder[]> {
-  const response = await platform.read("/__control/orders");
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { data: PlatformOrder[] }).data;
 }
 
 async function openShop(page: Page, platform: DemoPlatform, viewport: { width: number; height: number }): Promise<void> {
@@ -69,8 +63,8 @@ async function placeCashOrder(page: Page, platform: DemoPlatform): Promise<numbe
   await expect(button).toBeEnabled();
   await button.click();
   await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
-  await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
-  const [placed] = await platformOrders(platform);
+  await expect.poll(async () => (await platformOrders<PlatformOrder>(platform)).length).toBe(1);
+  const [placed] = await platformOrders<PlatformOrder>(platform);
   return placed!.order.id;
 }
 
@@ -127,7 +121,7 @@ test("after a cash order: thanked once, the upcoming order's steps follow the pl
   await page.clock.runFor(POLL * 4);
   await page.waitForTimeout(300);
   expect(requests.count()).toBe(atHandled);
-  const [record] = await platformOrders(platform);
+  const [record] = await platformOrders<PlatformOrder>(platform);
   expect(record).toMatchObject({ owner: "guest", order: { id: orderId, status: "HANDLED" } });
 
   // The same thank-you address again thanks nobody: the order was already thanked for.
@@ -147,7 +141,7 @@ test("a forged thank-you address on a device that placed no order shows no dialo
   await expect(page.getByRole("dialog", { name: "Thanks for your order!" })).toHaveCount(0);
   await navigate(page, "/en/cart");
   await expect(page.getByText("Oops... This cart is empty.")).toHaveCount(0);
-  expect(await platformOrders(platform)).toStrictEqual([]);
+  expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
 });
 
 test("the upcoming-order and tracker pages on a phone and a desktop, without serious accessibility faults", async ({ page, platform }) => {
@@ -208,8 +202,8 @@ test("a customer's order is upcoming, then history once handled, and ordering it
   await page.getByRole("button", { name: "Confirm my order" }).click();
   await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
   await page.getByRole("dialog", { name: "Thanks for your order!" }).getByRole("link", { name: "Continue" }).click();
-  await expect.poll(async () => (await platformOrders(platform)).length).toBe(1);
-  const [placed] = await platformOrders(platform);
+  await expect.poll(async () => (await platformOrders<PlatformOrder>(platform)).length).toBe(1);
+  const [placed] = await platformOrders<PlatformOrder>(platform);
   const orderId = placed!.order.id;
 
   // Upcoming: the order is followed; the history holds nothing yet.
@@ -255,7 +249,7 @@ test("a customer's order is upcoming, then history once handled, and ordering it
   await page.getByTestId("order-row").click();
   await expect(page).toHaveURL(new RegExp(`/en/order/${String(orderId)}/tracker$`));
   await expect(step(page, "HANDLED")).toHaveAttribute("data-active", "true");
-  const [record] = await platformOrders(platform);
+  const [record] = await platformOrders<PlatformOrder>(platform);
   expect(record).toMatchObject({ order: { id: orderId, status: "HANDLED" } });
   expect(record?.owner).not.toBe("guest");
 });
