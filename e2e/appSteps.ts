@@ -22,6 +22,16 @@ export async function useTemplate(platform: DemoPlatform, style: TemplateEnum, c
   expect(answer.ok()).toBe(true);
 }
 
+/** Skips the shop's announcements, which open a moment after the page, when they do. */
+export async function skipAnnouncements(page: Page): Promise<void> {
+  await page.getByRole("dialog", { name: "Announcements" }).waitFor({ timeout: 4000 }).catch(() => undefined);
+  const skip = page.getByRole("dialog").getByRole("button", { name: "Skip" });
+  if (await skip.isVisible().catch(() => false)) {
+    await skip.click();
+    await expect(page.getByRole("dialog")).toBeHidden();
+  }
+}
+
 /** On the guest page, a guest gives the details the shop asks for and moves on. */
 export async function fillGuestDetails(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/en\/extra-info\/guest/);

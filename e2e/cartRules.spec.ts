@@ -7,7 +7,7 @@ import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/custo
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { SHOP_LOYALTY } from "../demo-platform/seed/firms.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { fillGuestDetails, navigate, useTemplate, platformOrders } from "./appSteps.ts";
+import { fillGuestDetails, navigate, useTemplate, platformOrders, skipAnnouncements } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 
@@ -41,15 +41,6 @@ async function goTo(page: Page, path: string, ready: Locator): Promise<void> {
     await navigate(page, path);
     await expect(ready).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
-}
-
-async function skipAnnouncements(page: Page): Promise<void> {
-  await page.getByRole("dialog", { name: "Announcements" }).waitFor({ timeout: 4000 }).catch(() => undefined);
-  const skip = page.getByRole("dialog").getByRole("button", { name: "Skip" });
-  if (await skip.isVisible().catch(() => false)) {
-    await skip.click();
-    await expect(page.getByRole("dialog")).toBeHidden();
-  }
 }
 
 /** The template whose sidebar holds the cart on a desktop and whose bottom bar opens it on a phone. */

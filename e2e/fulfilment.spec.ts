@@ -1,13 +1,13 @@
 import { mkdir } from "node:fs/promises";
 import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
-import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { clickCalendarDay, settledPopup } from "./calendarPick.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { openDeliveryDialog, savedDeliveryChoice, summary } from "./deliveryChoice.ts";
+import { useTemplate } from "./appSteps.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
 const SCREENSHOTS = "reports/screenshots/fulfilment";
@@ -26,11 +26,7 @@ async function start(page: Page, platform: DemoPlatform, viewport: Viewport, sty
   // A Wednesday during lunch, for the browser and the platform alike: the shop takes pickup and delivery orders.
   await pinLunchtime(page, platform);
   const template = style ?? (viewport.label === "phone" ? TemplateEnum.STYLE_TWO : undefined);
-  if (template) {
-    const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, template]));
-    const themed = await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: template, deliveryMethodsSummary: template } } });
-    expect(themed.ok()).toBe(true);
-  }
+  if (template) await useTemplate(platform, template, ["header", "deliveryMethodsSummary"]);
   await page.setViewportSize({ width: viewport.width, height: viewport.height });
   await page.goto(SHOP);
   await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();

@@ -1,5 +1,4 @@
 import type { Page, Response } from "@playwright/test";
-import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
@@ -7,7 +6,7 @@ import { settledPopup } from "./calendarPick.ts";
 import { pinClock, pinLunchtime } from "./clock.ts";
 import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { openDeliveryDialog, savedDeliveryChoice, summary } from "./deliveryChoice.ts";
-import { navigate, platformOrders } from "./appSteps.ts";
+import { navigate, platformOrders, useTemplate } from "./appSteps.ts";
 import { storedEntry } from "./storedState.ts";
 
 const VIEWPORTS = [
@@ -33,14 +32,7 @@ interface Interval {
 async function start(page: Page, platform: DemoPlatform, viewport: Viewport, options: { at?: Date; styleTwo?: boolean } = {}): Promise<void> {
   const { at, styleTwo = viewport.label === "phone" } = options;
   await (at ? pinClock(page, platform, at) : pinLunchtime(page, platform));
-  if (styleTwo) {
-    const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, TemplateEnum.STYLE_TWO]));
-    const themed = await platform.control("/__control/firm-theme", {
-      firmId: IDS.shop,
-      theme: { pages, components: { header: TemplateEnum.STYLE_TWO, deliveryMethodsSummary: TemplateEnum.STYLE_TWO } },
-    });
-    expect(themed.ok()).toBe(true);
-  }
+  if (styleTwo) await useTemplate(platform, TemplateEnum.STYLE_TWO, ["header", "deliveryMethodsSummary"]);
   // The shop's announcements are another journey's: here they would only cover the page at random moments.
   await page.route(
     (url) => url.origin === API_BASE && url.pathname === "/firm/announcements",

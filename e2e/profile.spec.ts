@@ -7,7 +7,7 @@ import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { navigate, useTemplate } from "./appSteps.ts";
+import { navigate, useTemplate, skipAnnouncements } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const ORIGIN = "http://127.0.0.1:4173";
@@ -28,16 +28,6 @@ interface StoredCustomer {
 
 async function stored(platform: DemoPlatform, id = CUSTOMER.id): Promise<StoredCustomer> {
   return ((await (await platform.read(`/__control/customers/${String(id)}`)).json()) as { data: StoredCustomer }).data;
-}
-
-async function skipAnnouncements(page: Page): Promise<void> {
-  // The shop's announcements open a moment after the page.
-  await page.getByRole("dialog", { name: "Announcements" }).waitFor({ timeout: 4000 }).catch(() => undefined);
-  const skip = page.getByRole("dialog").getByRole("button", { name: "Skip" });
-  if (await skip.isVisible().catch(() => false)) {
-    await skip.click();
-    await expect(page.getByRole("dialog")).toBeHidden();
-  }
 }
 
 async function start(page: Page, viewport: { width: number; height: number } = VIEWPORTS[1]): Promise<void> {
