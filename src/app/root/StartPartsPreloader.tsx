@@ -37,6 +37,7 @@ export function StartPartsPreloader() {
     const preset = getPageLayout({ page, isMobile, ...(style ? { style } : {}) });
     for (const place of startPlacesOf(preset, belowMd)) {
       for (const part of startParts[place]) {
+        if (part.when && !part.when(styles)) continue;
         // A failure shows where the part is drawn, which fetches it again.
         part.preload().catch(() => undefined);
       }

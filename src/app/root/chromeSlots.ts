@@ -1,6 +1,8 @@
 import type { ChromeSlots, LocationSearchBarSlotProps, OpeningHoursPopoverSlotProps } from "../../chrome/slots/ChromeSlots.ts";
 import type { ShoppingCartFlags } from "../../chrome/slots/ShoppingCartFlags.ts";
 import { createElement } from "react";
+import { TemplateEnum } from "../../core/api/enums.ts";
+import type { StylesAssignment } from "../../core/state/layout.ts";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import type { StartPlace } from "./startPartsOf.ts";
 import { DeliveryMethodsDialogTitle } from "../../ordering/fulfilment/DeliveryMethodsDialogTitle.tsx";
@@ -50,12 +52,18 @@ export const chromeSlots: ChromeSlots = {
   LoyaltyRewards,
 };
 
-/** The parts a page can show at start, by where they appear. */
-export const startParts: Record<StartPlace, readonly { preload: () => Promise<unknown> }[]> = {
+// The compact summary is a chunk of its own, drawn only by the second template.
+const CompactSummary = {
+  preload: () => import("../../ordering/summary/DeliveryMethodsSummary.tsx").then((m) => m.preloadCompactDeliveryMethodsSummary()),
+  when: (styles: StylesAssignment | null) => styles?.components.deliveryMethodsSummary === TemplateEnum.STYLE_TWO,
+};
+
+/** The parts a page can show at start, by where they appear; `when` leaves out those the shop's templates do not draw. */
+export const startParts: Record<StartPlace, readonly { preload: () => Promise<unknown>; when?: (styles: StylesAssignment | null) => boolean }[]> = {
   sidebarCart: [ShoppingCart],
-  sidebarResume: [DeliveryMethodsSummaryDialog],
-  sidebarDeliveryOptions: [DeliveryMethodsSummary, { preload: preloadDeliveryMethodsDialog }],
-  headerDeliveryOptions: [DeliveryMethodsSummaryDialog],
+  sidebarResume: [DeliveryMethodsSummaryDialog, CompactSummary],
+  sidebarDeliveryOptions: [DeliveryMethodsSummary, CompactSummary, { preload: preloadDeliveryMethodsDialog }],
+  headerDeliveryOptions: [DeliveryMethodsSummaryDialog, CompactSummary],
   locationSearch: [LocationSearchBar],
   bottomBar: [CartErrorAlerts],
 };

@@ -4,7 +4,7 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { ResponsiveDialog } from "../../kit/dialogs/ResponsiveDialog.tsx";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { DeliveryMethodsDialogTitle } from "./DeliveryMethodsDialogTitle.tsx";
-import { DeliveryMethodsPanel } from "./DeliveryMethodsPanel.tsx";
+import { DeliveryMethodsPanel, preloadDeliveryMethodsPanelParts } from "./DeliveryMethodsPanel.tsx";
 
 export const DELIVERY_METHODS_DIALOG_ID = "delivery-methods-dialog";
 
@@ -34,6 +34,7 @@ export function DeliveryMethodsDialog({ activator }: { activator?: ReactNode }) 
       Title={<DeliveryMethodsDialogTitle />}
       Actions={<ConfirmButton />}
       keepMounted
+      onOpen={preloadDeliveryMethodsPanelParts}
       maxWidth="sm"
       fullWidth
       sx={{ "& .MuiDialog-paper": { bgcolor: "secondary.main", color: "secondary.contrastText" } }}

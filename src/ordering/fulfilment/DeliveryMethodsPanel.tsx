@@ -6,11 +6,23 @@ import { checkoutState } from "../../core/state/checkout.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { SpacedDivider } from "../../kit/display/SpacedDivider.tsx";
 import { TitleText } from "../../kit/display/TitleText.tsx";
-import { DeliveryAddressDialog } from "../address/DeliveryAddressDialog.tsx";
-import { EatInSpotChooser } from "../eatin/EatInSpotChooser.tsx";
-import { WhenSection } from "../time/WhenSection.tsx";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
+import { WhenSection, preloadWhenChoosers } from "../time/WhenSection.tsx";
 import { DeliveryMethodToggle } from "./DeliveryMethodToggle.tsx";
 import { PickupPointSelect } from "./PickupPointSelect.tsx";
+
+// Fetched when their method is first chosen; the box keeps the address button's height meanwhile.
+const DeliveryAddressDialog = lazyWithRetry(
+  () => import("../address/DeliveryAddressDialog.tsx").then((module) => module.DeliveryAddressDialog),
+  () => <Box sx={{ minHeight: 36.5 }} />,
+);
+const EatInSpotChooser = lazyWithRetry(() => import("../eatin/EatInSpotChooser.tsx").then((module) => module.EatInSpotChooser));
+
+/** Fetches what the panel draws for any method, so that choosing one shows it at once. */
+export function preloadDeliveryMethodsPanelParts(): void {
+  for (const part of [DeliveryAddressDialog, EatInSpotChooser]) part.preload().catch(() => undefined);
+  preloadWhenChoosers();
+}
 
 /** How the order is fulfilled: the method, then where (address, pickup point or spot) and when. */
 export function DeliveryMethodsPanel() {

@@ -1,91 +1,74 @@
-import MenuItem from "@mui/material/MenuItem";
-import type { SelectProps } from "@mui/material/Select";
-import type { SxProps, Theme } from "@mui/material/styles";
-import { useAtomValue, useSetAtom } from "jotai";
-import { useEffect, useEffectEvent, type ChangeEvent, type MouseEvent } from "react";
+import FilledInput from "@mui/material/FilledInput";
+import FormControl, { type FormControlProps } from "@mui/material/FormControl";
+import NativeSelect from "@mui/material/NativeSelect";
+import OutlinedInput from "@mui/material/OutlinedInput";
+import { styled, type SxProps, type Theme } from "@mui/material/styles";
+import { useId, type ChangeEvent, type MouseEvent } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { checkoutState } from "../../core/state/checkout.ts";
-import { orderingFirmSelector } from "../../core/state/firm.ts";
-import { ThemedTextField, type ThemedTextFieldProps } from "../../kit/fields/ThemedTextField.tsx";
-import { PickupPointLabel } from "./PickupPointLabel.tsx";
+import { fieldInset } from "../../kit/fields/fieldInset.ts";
+import type { ThemedTextFieldProps } from "../../kit/fields/ThemedTextField.tsx";
+import { useThemedTextFieldStyle } from "../../kit/fields/useThemedTextFieldStyle.ts";
+import { mergeSx } from "../../kit/sx/mergeSx.ts";
+import { usePickupPointChoice } from "./usePickupPointChoice.ts";
 
 export interface PickupPointSelectProps {
-  /** Native by default; a non-native select lists every point with its address. */
-  SelectProps?: Partial<SelectProps>;
   sx?: SxProps<Theme>;
   color?: ThemedTextFieldProps["color"];
   size?: ThemedTextFieldProps["size"];
-  variant?: "outlined" | "filled" | "standard";
+  variant?: "outlined" | "filled";
   fullWidth?: boolean;
   isLoading?: boolean;
   onClick?: (event: MouseEvent<HTMLDivElement>) => void;
 }
 
-/** The pickup point of the ordering shop; the main branch (or the first point) is chosen when none is. */
-export function PickupPointSelect({
-  SelectProps = { native: true },
-  sx,
-  color = "container",
-  size = "small",
-  variant = "outlined",
-  fullWidth = false,
-  isLoading = false,
-  onClick,
-}: PickupPointSelectProps) {
-  const firm = useAtomValue(orderingFirmSelector);
-  const chosen = useAtomValue(checkoutState).delivery_method.pickupPoint;
-  const setCheckout = useSetAtom(checkoutState);
+// The kit's text field as a native select, drawn the same, without the code of the menu select
+// (its menu, popover and other input kinds) that a native select never runs.
+const FieldRoot = styled(FormControl, { name: "MuiTextField", slot: "Root" })({});
+
+const NO_UNDERLINE = {
+  "& .MuiInput-root::before, & .MuiInput-root::after, & .MuiFilledInput-root::before, & .MuiFilledInput-root::after": { display: "none" },
+};
+
+/** The pickup point of the ordering shop in a native select; the main branch (or the first point) is chosen when none is. */
+export function PickupPointSelect({ sx, color = "container", size = "small", variant = "outlined", fullWidth = false, isLoading = false, onClick }: PickupPointSelectProps) {
+  const { firm, points, chosen, choosePoint } = usePickupPointChoice();
   const { t } = useTranslator();
-  const points = firm?.pickup_points ?? [];
-  const native = SelectProps.native !== false;
-
-  const choosePoint = (id: number) => {
-    const point = points.find((candidate) => candidate.id === id);
-    setCheckout((form) => ({ ...form, delivery_method: { ...form.delivery_method, pickupPoint: point ? structuredClone(point) : null, timeslotId: null } }));
-  };
-
-  const preselect = useEffectEvent(() => {
-    if (points.length === 0 || chosen !== null) return;
-    const point = points.find((candidate) => candidate.main_branch) ?? points[0];
-    if (point) choosePoint(point.id);
-  });
-  useEffect(() => {
-    preselect();
-  }, [firm]);
-
+  const style = useThemedTextFieldStyle();
+  const id = useId();
   if (!firm || points.length === 0) return null;
 
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
+  const change = (event: ChangeEvent<HTMLSelectElement>) => {
     choosePoint(Number(event.target.value));
   };
+  const Input = variant === "filled" ? FilledInput : OutlinedInput;
+  const rules: SxProps<Theme> = { ...NO_UNDERLINE, "& .MuiInputBase-input, & .MuiSelect-select": { py: fieldInset(size) } };
 
   return (
-    <ThemedTextField
-      select
-      value={chosen?.id ?? 0}
-      onChange={change}
-      onClick={onClick}
+    <FieldRoot
+      className="MuiTextField-root"
+      // The kit's own colours ("container", "content") are the text field's; the field's look follows them through its variants.
+      color={color as FormControlProps["color"]}
       disabled={isLoading}
-      color={color}
-      size={size}
-      variant={variant}
       fullWidth={fullWidth}
-      sx={sx}
-      slotProps={{ select: { ...SelectProps, native, inputProps: { "aria-label": t("delivery_methods.select_pickup_point") } } }}
+      variant={variant}
+      onClick={onClick}
+      sx={mergeSx(style.getComponentSx(), sx, rules)}
     >
-      {native
-        ? points
-            .filter((point) => !point.temporary_inactive || point.id === chosen?.id)
-            .map((point) => (
-              <option key={point.id} value={point.id}>
-                {point.name}
-              </option>
-            ))
-        : points.map((point) => (
-            <MenuItem key={point.id} value={point.id}>
-              <PickupPointLabel point={point} />
-            </MenuItem>
+      <NativeSelect
+        className="MuiSelect-root"
+        input={<Input id={id} fullWidth={fullWidth} />}
+        value={chosen?.id ?? 0}
+        onChange={change}
+        inputProps={{ "aria-label": t("delivery_methods.select_pickup_point") }}
+      >
+        {points
+          .filter((point) => !point.temporary_inactive || point.id === chosen?.id)
+          .map((point) => (
+            <option key={point.id} value={point.id}>
+              {point.name}
+            </option>
           ))}
-    </ThemedTextField>
+      </NativeSelect>
+    </FieldRoot>
   );
 }

@@ -23,15 +23,19 @@ import { layoutState } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
-import { DeliveryAddressDialog, type DeliveryAddressDialogProps } from "../address/DeliveryAddressDialog.tsx";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
+import type { DeliveryAddressDialogProps } from "../address/DeliveryAddressDialog.tsx";
 import { useTableMethod } from "../eatin/useTableMethod.ts";
 import { PickupPointLabel } from "../fulfilment/PickupPointLabel.tsx";
-import { PickupPointSelect } from "../fulfilment/PickupPointSelect.tsx";
+import { PickupPointMenuSelect } from "../fulfilment/PickupPointMenuSelect.tsx";
 import { useDeliveryMethodLabel } from "../fulfilment/useDeliveryMethodLabel.ts";
 import { useDayjsLocale } from "../time/useDayjsLocale.ts";
 import { SummaryAddressLabel } from "./SummaryAddressLabel.tsx";
 
 dayjs.extend(relativeTime);
+
+// Fetched when the address button is first used; the dialog opens once it is there.
+const DeliveryAddressDialog = lazyWithRetry<DeliveryAddressDialogProps & { name: string }>(() => import("../address/DeliveryAddressDialog.tsx").then((module) => module.DeliveryAddressDialog));
 
 export const CHOOSE_ADDRESS_DIALOG = "delivery-methods-choose-address";
 const SEPARATOR = "\u00A0•\u00A0";
@@ -128,12 +132,11 @@ function CompactPickupPointSelect() {
         event.stopPropagation();
       }}
     >
-      <PickupPointSelect
+      <PickupPointMenuSelect
         fullWidth
         variant="filled"
         color="primary"
         SelectProps={{
-          native: false,
           IconComponent: ExpandMoreIcon,
           renderValue: () => (shown ? <PickupPointLabel point={shown} showIcon={false} showDetails={false} /> : null),
           startAdornment: <StorefrontOutlinedIcon fontSize="small" sx={{ mr: 1 }} aria-hidden />,

@@ -6,6 +6,7 @@ import { checkoutState, createDefaultCheckoutState, deliveryMethodLockedState, t
 import { currentFirmState } from "../../core/state/firm.ts";
 import { seed, type Seed } from "../../chrome/testing/renderInApp.tsx";
 import { loadEnglish, renderOrdering } from "../testing/renderOrdering.tsx";
+import { preloadCompactDeliveryMethodsSummary } from "./DeliveryMethodsSummary.tsx";
 import { DeliveryMethodsSummaryDialog } from "./DeliveryMethodsSummaryDialog.tsx";
 
 beforeAll(async () => {
@@ -62,6 +63,10 @@ describe("the full summary", () => {
 
 describe("the compact bar", () => {
   const compactShop = shop({ theme: { components: { deliveryMethodsSummary: TemplateEnum.STYLE_TWO }, pages: {} } } as Partial<Firm>);
+  // As at the start of a shop with this template, the bar's chunk is there before it draws.
+  beforeAll(async () => {
+    await preloadCompactDeliveryMethodsSummary();
+  });
 
   it("shows eat-in's spot and neither date nor time", () => {
     render({ method: "table", table_number: "12", time: "2030-01-01T12:00:00+01:00" }, [], compactShop);

@@ -8,10 +8,19 @@ import { orderingFirmSelector } from "../../core/state/firm.ts";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { OrderingUnavailableNotice } from "../validation/OrderingUnavailableNotice.tsx";
 import { useOrderTimeChecks } from "../validation/useOrderTimeChecks.ts";
+import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { AsapOrPickChooser } from "./AsapOrPickChooser.tsx";
-import { CustomDaySelect } from "./CustomDaySelect.tsx";
 import { DayChooser } from "./DayChooser.tsx";
-import { TimeslotChooser } from "./TimeslotChooser.tsx";
+
+// Only shops with custom days or timeslots draw these; their selects come with them. The box keeps a field's height meanwhile.
+const FIELD_ROW = () => <Box sx={{ mt: 1.5, minHeight: 40 }} />;
+const CustomDaySelect = lazyWithRetry(() => import("./CustomDaySelect.tsx").then((module) => module.CustomDaySelect), FIELD_ROW);
+const TimeslotChooser = lazyWithRetry(() => import("./TimeslotChooser.tsx").then((module) => module.TimeslotChooser), FIELD_ROW);
+
+/** Fetches the choosers a shop may need, before they are drawn. */
+export function preloadWhenChoosers(): void {
+  for (const part of [CustomDaySelect, TimeslotChooser]) part.preload().catch(() => undefined);
+}
 
 function WhenChoice() {
   const firm = useAtomValue(orderingFirmSelector);
