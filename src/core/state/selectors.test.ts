@@ -9,7 +9,7 @@ import { checkoutState, currentTimeslotKey, timeslotForSelectedDateSelector, tim
 import { authenticationState, customerState, getCustomerIdSelector, isUsingNewBrandAuthSystemSelector } from "./customer.ts";
 import { brandState, currentFirmState, firmsState, locatorState } from "./firm.ts";
 import { fallbackPageSelector, layoutState, stylesState } from "./layout.ts";
-import { locatorFilteredFirmsSelector, locatorFiltersState, upsertLocatorFilter, type LocatorFilter } from "./locator.ts";
+import { locatorFilteredFirmsSelector, locatorFiltersState, upsertLocatorFilter, type LocatorFilter } from "./locatorFilters.ts";
 import { marketplaceViewedRecentlyState } from "./marketplace.ts";
 import { explorerNewsSelector, newFeedByIdSelectorFamily, newsState } from "./news.ts";
 

@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import type { FirmList, FirmSummary } from "../../core/api/firm/Firm.ts";
 import { firmsState } from "../../core/state/firm.ts";
-import { locatorFiltersState } from "../../core/state/locator.ts";
+import { locatorFiltersState } from "../../core/state/locatorFilters.ts";
 import { renderInApp, seed } from "../../chrome/testing/renderInApp.tsx";
 import { loadEnglish } from "../../ordering/testing/renderOrdering.tsx";
 import { LocatorDeliveryMethodTabs } from "./LocatorDeliveryMethodTabs.tsx";

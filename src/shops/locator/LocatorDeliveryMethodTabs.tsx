@@ -2,7 +2,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { useEffect, useEffectEvent, type SyntheticEvent } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { firmsState, firmsSupportedSelector } from "../../core/state/firm.ts";
-import { locatorFiltersState, locatorInputFilterSelector, upsertLocatorFilter } from "../../core/state/locator.ts";
+import { locatorFiltersState, locatorInputFilterSelector, upsertLocatorFilter } from "../../core/state/locatorFilters.ts";
 import { ThemedTab } from "../../kit/tabs/ThemedTab.tsx";
 import { ThemedTabs } from "../../kit/tabs/ThemedTabs.tsx";
 import { locatorDeliveryMethods } from "./locatorDeliveryMethods.ts";

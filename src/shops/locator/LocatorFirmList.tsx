@@ -1,6 +1,6 @@
 import Grid from "@mui/material/Grid";
 import { useAtomValue } from "jotai";
-import { locatorFilteredFirmsSelector } from "../../core/state/locator.ts";
+import { locatorFilteredFirmsSelector } from "../../core/state/locatorFilters.ts";
 import { LocatorFirmCard } from "./LocatorFirmCard.tsx";
 import { useLocatorStyle } from "./LocatorStyle.ts";
 

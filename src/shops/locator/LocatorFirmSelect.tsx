@@ -9,7 +9,7 @@ import type { FirmSummary } from "../../core/api/firm/Firm.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { checkoutState, createDefaultCheckoutState } from "../../core/state/checkout.ts";
 import { locatorState } from "../../core/state/firm.ts";
-import { locatorFilteredFirmsSelector } from "../../core/state/locator.ts";
+import { locatorFilteredFirmsSelector } from "../../core/state/locatorFilters.ts";
 import { ThemedTextField } from "../../kit/fields/ThemedTextField.tsx";
 import { useLocatorFirmLoad } from "./useLocatorFirmLoad.ts";
 

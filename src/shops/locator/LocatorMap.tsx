@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
 import { layoutState } from "../../core/state/layout.ts";
-import { locatorFilteredFirmsSelector } from "../../core/state/locator.ts";
+import { locatorFilteredFirmsSelector } from "../../core/state/locatorFilters.ts";
 import { MapView } from "../map/MapView.tsx";
 import { toLatLng } from "../map/mapGeometry.ts";
 import { LocatorMarker } from "./LocatorMarker.tsx";

@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
 import { BrandShopImage } from "../../chrome/header/BrandShopImage.tsx";
 import { LanguageSelector } from "../../chrome/language/LanguageSelector.tsx";
-import { firmInfoSelector } from "../../core/state/locator.ts";
+import { firmInfoSelector } from "../../core/state/locatorFilters.ts";
 import { SlideContainer } from "../../kit/display/SlideContainer.tsx";
 import { Logo } from "../../kit/images/Logo.tsx";
 import { LocatorTitle } from "./LocatorHeader.tsx";

@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { scriptBridge } from "../../core/platform/bridge.ts";
-import { locatorFiltersState } from "../../core/state/locator.ts";
+import { locatorFiltersState } from "../../core/state/locatorFilters.ts";
 import { renderInApp } from "../../chrome/testing/renderInApp.tsx";
 import { loadEnglish } from "../../ordering/testing/renderOrdering.tsx";
 import { LocatorAddressSearch } from "./LocatorAddressSearch.tsx";

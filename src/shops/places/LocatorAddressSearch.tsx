@@ -2,7 +2,7 @@ import Typography from "@mui/material/Typography";
 import { useSetAtom } from "jotai";
 import { useState } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { locatorFiltersState, upsertLocatorFilter } from "../../core/state/locator.ts";
+import { locatorFiltersState, upsertLocatorFilter } from "../../core/state/locatorFilters.ts";
 import { MyPositionButton } from "./MyPositionButton.tsx";
 import { PlacesAutocompleteField } from "./PlacesAutocompleteField.tsx";
 

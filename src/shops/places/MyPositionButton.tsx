@@ -4,7 +4,7 @@ import { useSetAtom } from "jotai";
 import { useEffect, useState } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { bridge, type DevicePosition } from "../../core/platform/bridge.ts";
-import { locatorFiltersState, upsertLocatorFilter } from "../../core/state/locator.ts";
+import { locatorFiltersState, upsertLocatorFilter } from "../../core/state/locatorFilters.ts";
 
 export interface MyPositionButtonProps {
   /** Told once when the position cannot be had (refused permission, no fix). */
