@@ -1,11 +1,14 @@
-import { NumberUtils } from "../utils/NumberUtils.ts";
-import type { Customer } from "../api/customer/Customer.ts";
-import type { Firm } from "../api/firm/Firm.ts";
-import type { Product } from "../api/product/KnownEntities.ts";
+import {
+  isLoyaltyDiscount,
+  isLoyaltyEnabled,
+  isLoyaltyProductEligible,
+  loyaltyDiscountText,
+  type LoyaltyCustomer,
+  type LoyaltyFirm,
+  type LoyaltyProduct,
+} from "./loyaltyScheme.ts";
 
-export type LoyaltyFirm = Pick<Firm, "use_loyalty" | "loyalty">;
-export type LoyaltyCustomer = Pick<Customer, "loyalty">;
-export type LoyaltyProduct = Pick<Product, "id" | "categoryId">;
+export type { LoyaltyCustomer, LoyaltyFirm, LoyaltyProduct } from "./loyaltyScheme.ts";
 
 /** The loyalty scheme of one shop as it stands for one customer (or nobody). */
 export class LoyaltyService {
@@ -18,11 +21,11 @@ export class LoyaltyService {
   }
 
   isLoyaltyEnabled(): boolean {
-    return this.firm !== null && this.firm.use_loyalty && this.firm.loyalty.active;
+    return isLoyaltyEnabled(this.firm);
   }
 
   isLoyaltyDiscount(): boolean {
-    return this.isLoyaltyEnabled() && this.firm?.loyalty.loyalty_type === "discount";
+    return isLoyaltyDiscount(this.firm);
   }
 
   getRequiredPoints(): number {
@@ -63,11 +66,7 @@ export class LoyaltyService {
 
   /** The discount as shown: the money amount with the shop's symbol, else a percentage. */
   getDiscountText(currencySymbol = ""): string {
-    const loyalty = this.firm?.loyalty;
-    if (!this.isLoyaltyDiscount() || !loyalty) return "";
-    const value = loyalty.discount_value;
-    if (loyalty.discount_type === "amount") return `${currencySymbol}\u00a0${NumberUtils.toFixed(value, 2)}`.trim();
-    return `${String(value)}%`;
+    return loyaltyDiscountText(this.firm, currencySymbol);
   }
 
   /** The sentence that tells how to earn the reward, as a translation key and its parameters. */
@@ -82,11 +81,7 @@ export class LoyaltyService {
   }
 
   isProductEligible(product: LoyaltyProduct): boolean {
-    if (!this.isLoyaltyEnabled() || !this.customer || this.isLoyaltyDiscount()) return false;
-    if (this.customer.loyalty?.add_loyalty_to_order !== true) return false;
-    const loyalty = this.firm?.loyalty;
-    if (loyalty?.loyalty_type === "product") return loyalty.free_product?.id === product.id;
-    return loyalty?.free_product_category?.id === product.categoryId;
+    return isLoyaltyProductEligible(this.firm, this.customer, product);
   }
 
   getLoyaltyProductFromList<T extends LoyaltyProduct>(products: readonly T[]): T | null {

@@ -3,7 +3,7 @@ import type { ApiToken } from "../api/auth/Auth.ts";
 import type { AuthenticationState, LoggedInAs } from "../api/auth/AuthenticationState.ts";
 import type { Customer, LoyaltyHistoryEntry } from "../api/customer/Customer.ts";
 import type { GuestField } from "../api/firm/Firm.ts";
-import { LoyaltyService } from "../rules/LoyaltyService.ts";
+import { isLoyaltyDiscount, isLoyaltyEnabled, isLoyaltyProductEligible, loyaltyDiscountText } from "../rules/loyaltyScheme.ts";
 import { keyedAtom, keyedFamily, withKey } from "./appStore.ts";
 import { productsState } from "./catalogue.ts";
 import { brandDetailsSelector, currentFirmState, isMarketplaceSelector } from "./firm.ts";
@@ -75,7 +75,7 @@ export const getCustomerUuidSelector = withKey(
 /** Loyalty is on for the current shop. */
 export const loyaltyEnabledSelector = withKey(
   "loyaltyEnabledSelector",
-  atom((get) => new LoyaltyService(get(currentFirmState)).isLoyaltyEnabled()),
+  atom((get) => isLoyaltyEnabled(get(currentFirmState))),
 );
 
 export const customerLoyaltyActiveSelector = withKey(
@@ -101,7 +101,7 @@ export const loyaltyRewardReachedSelector = withKey("loyaltyRewardReachedSelecto
 /** The cart's loyalty row prints the discount value: a money or percentage reward that applies. */
 export const loyaltyDiscountVisibleSelector = withKey(
   "loyaltyDiscountVisibleSelector",
-  atom((get) => get(loyaltyRewardReachedSelector) && new LoyaltyService(get(currentFirmState)).isLoyaltyDiscount()),
+  atom((get) => get(loyaltyRewardReachedSelector) && isLoyaltyDiscount(get(currentFirmState))),
 );
 
 /** The discount as displayed, with the shop's currency symbol for a money reward. */
@@ -109,7 +109,7 @@ export const loyaltyDiscountTextSelector = withKey(
   "loyaltyDiscountTextSelector",
   atom((get) => {
     const firm = get(currentFirmState);
-    return new LoyaltyService(firm).getDiscountText(firm?.currency.symbol ?? "");
+    return loyaltyDiscountText(firm, firm?.currency.symbol ?? "");
   }),
 );
 
@@ -129,9 +129,9 @@ export const loyaltyProductsSelector = withKey(
     if (!firm || !get(customerLoyaltyReachedSelector)) return [];
     const { loyalty_type, free_product } = firm.loyalty;
     if (loyalty_type === "product") return free_product ? [free_product.id] : [];
-    const service = new LoyaltyService(firm, get(customerState));
+    const customer = get(customerState);
     return Object.values(get(productsState))
-      .filter((product) => service.isProductEligible(product))
+      .filter((product) => isLoyaltyProductEligible(firm, customer, product))
       .map((product) => product.id);
   }),
 );

@@ -1,4 +1,4 @@
-import { useStore } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useSnackbar } from "../../../kit/notify/useSnackbar.ts";
 import { useCallback } from "react";
 import type { CartProduct } from "../../../core/api/order/CartProduct.ts";
@@ -6,8 +6,9 @@ import type { Product } from "../../../core/api/product/KnownEntities.ts";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { cartState } from "../../../core/state/cart.ts";
 import { checkoutState, chosenCouponState } from "../../../core/state/checkout.ts";
+import { customerState } from "../../../core/state/customer.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
-import { useLoyaltyService } from "../../../core/state/useLoyaltyService.ts";
+import { isLoyaltyProductEligible } from "../../../core/rules/loyaltyScheme.ts";
 import { useModalManager } from "../../../kit/dialogs/useModalManager.ts";
 import { useCartAnalytics } from "./cartAnalytics.ts";
 import { cartEventBus } from "./cartEventBus.ts";
@@ -20,7 +21,9 @@ export const COUPON_PRODUCTS_MODAL = "coupon-products-modal";
 /** Adds a composed product to the current shop's cart, booking the coupon or reward it stands for. */
 export function useAddToCart(): { addToCart: (product: Product, quantity: number) => void } {
   const store = useStore();
-  const loyalty = useLoyaltyService();
+  // The shop and customer as drawn: the reward is judged on what the customer sees.
+  const loyaltyFirm = useAtomValue(currentFirmState);
+  const customer = useAtomValue(customerState);
   const { dismiss } = useModalManager();
   const { reportAdd } = useCartAnalytics();
   const { enqueueSnackbar } = useSnackbar();
@@ -35,7 +38,7 @@ export function useAddToCart(): { addToCart: (product: Product, quantity: number
       const waitingCoupon = store.get(chosenCouponState);
       const isCoupon = couponTakesProduct(waitingCoupon, product);
       const hasLoyaltyLine = (store.get(cartState)[firmId] ?? []).some((line) => line.is_loyalty);
-      const isLoyalty = loyalty.isProductEligible(product) && !hasLoyaltyLine;
+      const isLoyalty = isLoyaltyProductEligible(loyaltyFirm, customer, product) && !hasLoyaltyLine;
       const line: CartProduct = {
         id: product.id,
         quantity,
@@ -60,7 +63,7 @@ export function useAddToCart(): { addToCart: (product: Product, quantity: number
       enqueueSnackbar(t("product.added_to_cart"), { variant: "success" });
       cartEventBus.trigger("add_to_cart");
     },
-    [store, loyalty, dismiss, reportAdd, enqueueSnackbar, t],
+    [store, loyaltyFirm, customer, dismiss, reportAdd, enqueueSnackbar, t],
   );
 
   return { addToCart };
