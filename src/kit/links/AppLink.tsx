@@ -4,7 +4,8 @@ import { useState, type KeyboardEvent, type MouseEvent, type ReactNode } from "r
 import { ResponsiveDialog, type ResponsiveDialogProps } from "../dialogs/ResponsiveDialog.tsx";
 import { useResponsiveDialog } from "../dialogs/ResponsiveDialogContext.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
-import { LinkModal, type LinkModalProps } from "./LinkModal.tsx";
+import { lazyWithRetry } from "../lazy/lazyWithRetry.tsx";
+import type { LinkModalProps } from "./LinkModal.tsx";
 import { replaceAddress } from "./linkTarget.ts";
 import { useAppLink } from "./useAppLink.ts";
 
@@ -29,6 +30,9 @@ export interface AppLinkProps extends Omit<LinkProps, "href" | "onClick" | "comp
   removeBaseLinkStyle?: boolean;
   children?: ReactNode;
 }
+
+// Fetched with the first opening: the app draws no link modal at start.
+const LinkModal = lazyWithRetry(() => import("./LinkModal.tsx").then((module) => module.LinkModal));
 
 const anchorSx = (disabled: boolean): SxProps<Theme> => ({
   display: "inline-flex",
@@ -90,31 +94,36 @@ function Anchor({ href, resolve, shallow, onClick, disabled = false, className =
 /** The app's link: routes get the language prefix, paths move without reloading, http(s) addresses open in a new window. */
 export function AppLink({ ModalContent, ModalProps, ResponsiveDialogContent, ResponsiveDialogProps, ModalCloseUrl, ...anchor }: AppLinkProps) {
   const [modalOpen, setModalOpen] = useState(ModalProps?.open ?? false);
+  // From the first opening on: the modal's code comes then, and it stays for the next openings.
+  const [modalMounted, setModalMounted] = useState(modalOpen);
 
   if (ModalContent !== undefined) {
     return (
-      <LinkModal
-        {...ModalProps}
-        open={modalOpen}
-        onClose={(event, reason) => {
-          setModalOpen(false);
-          ModalProps?.onClose?.(event, reason);
-          if (ModalCloseUrl) replaceAddress(ModalCloseUrl);
-        }}
-        activator={
-          <Anchor
-            {...anchor}
-            inDialog={false}
-            onOpenModal={(address) => {
-              setModalOpen(true);
-              // The address names the target while nothing navigates.
-              if (address) replaceAddress(address);
+      <>
+        <Anchor
+          {...anchor}
+          inDialog={false}
+          onOpenModal={(address) => {
+            setModalOpen(true);
+            setModalMounted(true);
+            // The address names the target while nothing navigates.
+            if (address) replaceAddress(address);
+          }}
+        />
+        {modalMounted && (
+          <LinkModal
+            {...ModalProps}
+            open={modalOpen}
+            onClose={(event, reason) => {
+              setModalOpen(false);
+              ModalProps?.onClose?.(event, reason);
+              if (ModalCloseUrl) replaceAddress(ModalCloseUrl);
             }}
-          />
-        }
-      >
-        {ModalContent}
-      </LinkModal>
+          >
+            {ModalContent}
+          </LinkModal>
+        )}
+      </>
     );
   }
 
