@@ -1,6 +1,6 @@
 import { atom } from "jotai";
 import type { ProductId } from "../../core/api/product/KnownEntities.ts";
-import { LoyaltyService } from "../../core/rules/LoyaltyService.ts";
+import { isLoyaltyProductEligible } from "../../core/rules/loyaltyScheme.ts";
 import { keyedFamily } from "../../core/state/appStore.ts";
 import { cartProductsSelector } from "../../core/state/cart.ts";
 import { productsState } from "../../core/state/catalogue.ts";
@@ -12,7 +12,7 @@ export const loyaltyFreeUnitSelector = keyedFamily("loyaltyFreeUnitSelector", (p
   atom((get) => {
     const product = get(productsState)[String(productId)];
     if (!product) return false;
-    if (!new LoyaltyService(get(currentFirmState), get(customerState)).isProductEligible(product)) return false;
+    if (!isLoyaltyProductEligible(get(currentFirmState), get(customerState), product)) return false;
     return !get(cartProductsSelector).some((line) => line.is_loyalty);
   }),
 );
