@@ -7,7 +7,7 @@ import { PickupPointLabel } from "./PickupPointLabel.tsx";
 import type { PickupPointSelectProps } from "./PickupPointSelect.tsx";
 import { usePickupPointChoice } from "./usePickupPointChoice.ts";
 
-export type PickupPointMenuSelectProps = Omit<PickupPointSelectProps, "variant"> & {
+export type PickupPointMenuSelectProps = PickupPointSelectProps & {
   SelectProps?: Partial<SelectProps>;
   variant?: "outlined" | "filled" | "standard";
 };

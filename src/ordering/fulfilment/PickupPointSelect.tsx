@@ -1,4 +1,4 @@
-import FilledInput from "@mui/material/FilledInput";
+import type FilledInput from "@mui/material/FilledInput";
 import FormControl, { type FormControlProps } from "@mui/material/FormControl";
 import NativeSelect from "@mui/material/NativeSelect";
 import OutlinedInput from "@mui/material/OutlinedInput";
@@ -15,7 +15,6 @@ export interface PickupPointSelectProps {
   sx?: SxProps<Theme>;
   color?: ThemedTextFieldProps["color"];
   size?: ThemedTextFieldProps["size"];
-  variant?: "outlined" | "filled";
   fullWidth?: boolean;
   isLoading?: boolean;
   onClick?: (event: MouseEvent<HTMLDivElement>) => void;
@@ -29,8 +28,13 @@ const NO_UNDERLINE = {
   "& .MuiInput-root::before, & .MuiInput-root::after, & .MuiFilledInput-root::before, & .MuiFilledInput-root::after": { display: "none" },
 };
 
-/** The pickup point of the ordering shop in a native select; the main branch (or the first point) is chosen when none is. */
-export function PickupPointSelect({ sx, color = "container", size = "small", variant = "outlined", fullWidth = false, isLoading = false, onClick }: PickupPointSelectProps) {
+interface NativeFieldProps extends PickupPointSelectProps {
+  Input: typeof OutlinedInput | typeof FilledInput;
+  variant: "outlined" | "filled";
+}
+
+/** The pickup point in a native select of the given input kind; the main branch (or the first point) is chosen when none is. */
+export function PickupPointNativeField({ Input, variant, sx, color = "container", size = "small", fullWidth = false, isLoading = false, onClick }: NativeFieldProps) {
   const { firm, points, chosen, choosePoint } = usePickupPointChoice();
   const { t } = useTranslator();
   const style = useThemedTextFieldStyle();
@@ -40,7 +44,6 @@ export function PickupPointSelect({ sx, color = "container", size = "small", var
   const change = (event: ChangeEvent<HTMLSelectElement>) => {
     choosePoint(Number(event.target.value));
   };
-  const Input = variant === "filled" ? FilledInput : OutlinedInput;
   const rules: SxProps<Theme> = { ...NO_UNDERLINE, "& .MuiInputBase-input, & .MuiSelect-select": { py: fieldInset(size) } };
 
   return (
@@ -71,4 +74,9 @@ export function PickupPointSelect({ sx, color = "container", size = "small", var
       </NativeSelect>
     </FieldRoot>
   );
+}
+
+/** The pickup point of the ordering shop in the kit's outlined field. */
+export function PickupPointSelect(props: PickupPointSelectProps) {
+  return <PickupPointNativeField {...props} Input={OutlinedInput} variant="outlined" />;
 }

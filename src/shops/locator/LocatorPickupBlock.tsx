@@ -4,7 +4,7 @@ import { useId } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { locatorState } from "../../core/state/firm.ts";
 import { SpacedDivider } from "../../kit/display/SpacedDivider.tsx";
-import { PickupPointSelect } from "../../ordering/fulfilment/PickupPointSelect.tsx";
+import { FilledPickupPointSelect } from "../../ordering/fulfilment/FilledPickupPointSelect.tsx";
 import { WhenSection } from "../../ordering/time/WhenSection.tsx";
 
 /** The pickup point and the time, once a shop is chosen. */
@@ -20,7 +20,7 @@ export function LocatorPickupBlock() {
           <Typography id={labelId} sx={{ mb: 1 }}>
             {t("locator.pickup.pickup_point_selector_label")}
           </Typography>
-          <PickupPointSelect variant="filled" size="normal" fullWidth isLoading={isLoading} />
+          <FilledPickupPointSelect size="normal" fullWidth isLoading={isLoading} />
           <SpacedDivider />
         </>
       )}
