@@ -1,30 +1,55 @@
 import { useAtomValue, useStore } from "jotai";
 import { useCallback, useMemo, useRef } from "react";
-import type { TimeIntervalsReply, TimeslotsReply } from "../../api/firm/Firm.ts";
-import type { DeliveryCost } from "../../api/order/DeliveryCost.ts";
+import { ApiConfiguration } from "../../api/ApiConfiguration.ts";
 import { DeliveryMethodNames } from "../../api/enums.ts";
+import type { TimeIntervalsReply, TimeslotsReply } from "../../api/firm/Firm.ts";
+import { isHttpError } from "../../api/HttpError.ts";
+import type { DeliveryCost } from "../../api/order/DeliveryCost.ts";
+import { DateUtils } from "../../api/utils/DateUtils.ts";
 import { FirmApi } from "../../services/FirmApi.ts";
+import { OrderApi } from "../../services/OrderApi.ts";
 import { isDeepEqual } from "../../utils/isDeepEqual.ts";
 import { systemClock, type Clock } from "../../utils/clock.ts";
+import type { AppStore } from "../appStore.ts";
 import { checkoutState, deliveryCostLoadingState, selectedPickupPointSelector, type CheckoutAddress } from "../checkout.ts";
+import { authenticationState } from "../customer.ts";
 import { orderingFirmSelector } from "../firm.ts";
 import { latestRequestOf } from "../latestRequest.ts";
 import type { FulfilmentOperations } from "../effects/useFulfilmentDataLoader.ts";
 import { cartCategoryIdsSelector, cartProductIdsSelector, timeRequestIdsSelector } from "./cartCatalogueIds.ts";
-import type { TimeInputs } from "./fulfilmentAnswers.ts";
-
-// The answers and their order calls come with the first question: the start asks none. A chunk that
-// cannot be fetched fails the question as a failed request would.
-const answers = () => import("./fulfilmentAnswers.ts");
+import { fulfilmentCustomerId } from "./fulfilmentCustomerId.ts";
 
 /** Reports a failed delivery-cost check to the customer; the caller decides how. */
 export type FulfilmentNotice = (key: string) => void;
+
+/** What the first available time was last computed for. */
+interface TimeInputs {
+  firmId: number;
+  productIds: number[];
+  categoryIds: number[];
+  pickupPointId: number | null;
+  method: string;
+}
 
 const NO_INPUTS: TimeInputs = { firmId: 0, productIds: [], categoryIds: [], pickupPointId: null, method: "" };
 
 /** A pickup point other than the main branch is sent with time requests. */
 function pickupPointParam(point: { id: number; main_branch: boolean } | null): number | null {
   return point && !point.main_branch ? point.id : null;
+}
+
+/** The platform turned the address down (it is outside every zone); anything else is a failed check. */
+function isAddressRefusal(error: unknown): boolean {
+  if (!isHttpError(error)) return false;
+  const status = error.httpStatus;
+  return status >= 400 && status < 500 && ![401, 403, 408, 429].includes(status);
+}
+
+/** The request header follows the login: the customer's token, else the guest's. */
+function alignCustomerToken(store: AppStore): void {
+  const { customer, guest, loggedInAs } = store.get(authenticationState);
+  const token = loggedInAs === "customer" && customer?.id && customer.token ? customer.token : loggedInAs === "guest" && guest?.id && guest.token ? guest.token : "";
+  if (token && ApiConfiguration.getHeader("customerToken") !== token) ApiConfiguration.addOrReplaceHeader("customerToken", token);
 }
 
 /**
@@ -62,18 +87,37 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
       if (!inputs.method) return;
       if (inputs.method === DeliveryMethodNames.PICKUP && firm.pickup_points.length > 0 && !pickupPoint) return;
       const timeAsked = store.get(checkoutState).delivery_method.time;
-      const module = await answers().catch(() => undefined);
-      if (!module) return;
-      await module.answerFirstAvailableTime({
-        store,
-        firmId: firm.id,
-        inputs,
-        pickupPointParam: pickupPointParam(pickupPoint),
-        clock,
-        force,
-        timeAsked,
-        isCurrent,
-        lastInputs,
+      let timestamp: string | undefined;
+      try {
+        alignCustomerToken(store);
+        timestamp =
+          inputs.method === DeliveryMethodNames.ON_THE_SPOT
+            ? DateUtils.formatWithPattern(clock())
+            : (
+                await OrderApi.getFirstAvailableFulfilmentTime(firm.id, fulfilmentCustomerId(store.get(authenticationState)), {
+                  categories: inputs.categoryIds,
+                  products: inputs.productIds,
+                  delivery_method: inputs.method,
+                  firm_pickup_point_id: pickupPointParam(pickupPoint),
+                })
+              ).timestamp;
+      } catch {
+        // No first time known: the choice stays as it was, and the same inputs may be asked again.
+        return;
+      }
+      if (!isCurrent() || typeof timestamp !== "string" || timestamp === "") return;
+      const answer = timestamp;
+      const previousInputs = lastInputs.current;
+      lastInputs.current = inputs;
+      store.set(checkoutState, (previous) => {
+        const { time } = previous.delivery_method;
+        const later = time !== null && new Date(time).getTime() > new Date(answer).getTime();
+        // A time the customer chose while the question was on its way was chosen for these inputs.
+        if (time !== timeAsked && later) return { ...previous, delivery_method: { ...previous.delivery_method, minDate: answer } };
+        // A later time the customer chose holds only for the method and pickup point it was chosen for.
+        const sameChoice = inputs.method === previousInputs.method && inputs.pickupPointId === previousInputs.pickupPointId;
+        if (!force && sameChoice && later) return previous;
+        return { ...previous, delivery_method: { ...previous.delivery_method, minDate: answer, time: answer } };
       });
     },
     [firm, inputs, pickupPoint, store, clock, timeRequests],
@@ -98,16 +142,35 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
       if (!firm) return undefined;
       const isCurrent = costRequests.begin();
       store.set(deliveryCostLoadingState, true);
-      return answers().then(
-        (module) => module.answerDeliveryCost(store, firm.id, address, isCurrent, notify),
-        () => {
-          // As a check that failed: the address stays, the customer may retry.
-          if (!isCurrent()) return undefined;
+      try {
+        const cost = await OrderApi.fetchDeliveryAddressCosts(firm.id, address);
+        if (!isCurrent()) return undefined;
+        store.set(checkoutState, (previous) => ({
+          ...previous,
+          delivery_method: {
+            ...previous.delivery_method,
+            deliveryFreeFromPrice: cost.free_from_price,
+            initialDeliveryCost: cost.price,
+            deliveryCost: cost.price,
+            minAmount: cost.min_order_price,
+          },
+        }));
+        return cost;
+      } catch (error) {
+        if (!isCurrent()) return undefined;
+        if (!isAddressRefusal(error)) {
+          // The check itself failed (network, server): the address stays, the customer may retry.
           notify("delivery_methods.fail_to_calculate_delivery_cost");
-          store.set(deliveryCostLoadingState, false);
           return undefined;
-        },
-      );
+        }
+        notify("orders.address_no_longer_valid");
+        store.set(checkoutState, (previous) =>
+          isDeepEqual(previous.delivery_method.address, address) ? { ...previous, delivery_method: { ...previous.delivery_method, address: null } } : previous,
+        );
+        return undefined;
+      } finally {
+        if (isCurrent()) store.set(deliveryCostLoadingState, false);
+      }
     },
     [firm, store, notify, costRequests],
   );
