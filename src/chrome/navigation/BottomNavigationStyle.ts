@@ -4,6 +4,8 @@ import { ColorUtils } from "../../core/utils/ColorUtils.ts";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+import { mergeSx } from "../../kit/sx/mergeSx.ts";
+import { bottomNavigationBoxOne, bottomNavigationBoxThree, bottomNavigationBoxTwo } from "./bottomNavigationBox.ts";
 
 // Hidden from sight but still the action's name for assistive technology.
 const visuallyHiddenLabel = {
@@ -30,14 +32,7 @@ function sharedWidth(flex: string) {
 
 export class BottomNavigationStyleOne extends BaseStyle {
   getBottomNavigationSx(_entries: number): SxProps<Theme> {
-    // The bar sits on the screen's edge: its actions stay clear of the home indicator.
-    return {
-      zIndex: 3,
-      width: "100%",
-      height: "calc(56px + var(--ks-safe-area-bottom))",
-      paddingBottom: "var(--ks-safe-area-bottom)",
-      ...sharedWidth("1 1 0"),
-    };
+    return mergeSx(bottomNavigationBoxOne(), sharedWidth("1 1 0"));
   }
 
   getBottomNavigationActionSx(): SxProps<Theme> {
@@ -47,37 +42,15 @@ export class BottomNavigationStyleOne extends BaseStyle {
 
 export class BottomNavigationStyleTwo extends BottomNavigationStyleOne {
   override getBottomNavigationSx(entries: number): SxProps<Theme> {
-    const { breakpoints, palette, shadows, spacing } = this.muiTheme;
-    return {
-      zIndex: 3,
-      backgroundColor: palette.background.main,
-      color: palette.background.contrastText,
-      "@supports (backdrop-filter: blur(15px) grayscale(100%))": {
-        backgroundColor: `${palette.background.main}a8`,
-        backdropFilter: "blur(15px) grayscale(100%)",
-      },
+    const { breakpoints } = this.muiTheme;
+    return mergeSx(bottomNavigationBoxTwo(this.muiTheme, entries), {
       [breakpoints.up("sm")]: {
-        "--item-size": "80px",
-        width: `calc(var(--item-size) * ${entries})`,
-        borderRadius: "20px",
-        position: "relative",
-        bottom: spacing(2),
-        boxShadow: shadows[2],
-        mx: "auto",
         "& > *": { width: "80px", minWidth: "80px" },
         "& > :first-of-type": { borderTopLeftRadius: "20px", borderBottomLeftRadius: "20px" },
         "& > :last-of-type": { borderTopRightRadius: "20px", borderBottomRightRadius: "20px" },
       },
-      [breakpoints.down("sm")]: {
-        width: "100%",
-        borderRadius: 0,
-        boxShadow: "none",
-        overflowX: "hidden",
-        height: "calc(56px + var(--ks-safe-area-bottom))",
-        paddingBottom: "var(--ks-safe-area-bottom)",
-        ...sharedWidth("1 1 auto"),
-      },
-    };
+      [breakpoints.down("sm")]: sharedWidth("1 1 auto"),
+    });
   }
 
   override getBottomNavigationActionSx(): SxProps<Theme> {
@@ -87,29 +60,7 @@ export class BottomNavigationStyleTwo extends BottomNavigationStyleOne {
 
 export class BottomNavigationStyleThree extends BottomNavigationStyleOne {
   override getBottomNavigationSx(entries: number): SxProps<Theme> {
-    const { breakpoints, palette, shadows } = this.muiTheme;
-    return {
-      zIndex: 3,
-      backgroundColor: "var(--background-from)",
-      backgroundImage: "linear-gradient(to bottom, var(--background-from), var(--background-to))",
-      color: palette.background.contrastText,
-      boxShadow: shadows[6],
-      [breakpoints.up("sm")]: {
-        boxShadow: shadows[2],
-        mx: "auto",
-        mb: 2,
-        width: `calc(80px * ${entries})`,
-        borderRadius: "20px",
-      },
-      [breakpoints.down("sm")]: {
-        borderRadius: 0,
-        width: "100vw",
-        maxWidth: "100vw",
-        overflowX: "hidden",
-        height: "calc(56px + var(--ks-safe-area-bottom))",
-        ...sharedWidth("1 1 0"),
-      },
-    };
+    return mergeSx(bottomNavigationBoxThree(this.muiTheme, entries), { [this.muiTheme.breakpoints.down("sm")]: sharedWidth("1 1 0") });
   }
 
   override getBottomNavigationActionSx(): SxProps<Theme> {
