@@ -28,4 +28,17 @@ describe("a registered page", () => {
     expect(screen.getByText("loading")).toBeInTheDocument();
     expect(await screen.findByRole("heading", { name: "Menu" })).toBeInTheDocument();
   });
+
+  it("fetches its code once more when the first fetch fails, as a dropped chunk request does", async () => {
+    const load = vi.fn<typeof fetched>().mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module")).mockImplementation(fetched);
+    const Page = pageOf(load);
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <Page />
+      </Suspense>,
+    );
+    // The second try follows a short pause.
+    expect(await screen.findByRole("heading", { name: "Menu" }, { timeout: 2000 })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,14 +1,16 @@
 import { createElement, lazy, useState, type ComponentType } from "react";
 import type { PageComponent, PageRegistry } from "../app/pages/PageRegistry.ts";
+import { importWithRetry } from "../kit/lazy/lazyWithRetry.tsx";
 
 // One chunk per page, loaded the first time its path is shown or when the start fetches it ahead.
 const modules = import.meta.glob<{ default: ComponentType }>("./**/index.tsx");
 
-/** A page drawn from its chunk; once fetched ahead, drawn without suspending. */
+/** A page drawn from its chunk, fetched once more should it fail; once fetched ahead, drawn without suspending. */
 export function pageOf(load: () => Promise<{ default: ComponentType }>): PageComponent {
   let loaded: ComponentType | undefined;
+  const fetchPage = importWithRetry(load);
   const preload = () =>
-    load().then((module) => {
+    fetchPage().then((module) => {
       loaded = module.default;
       return module;
     });

@@ -2,6 +2,7 @@ import type { Firm } from "../../core/api/firm/Firm.ts";
 import { bridge } from "../../core/platform/bridge.ts";
 import { ApiSetup } from "../../core/services/ApiSetup.ts";
 import { BootResolver, type BootResult } from "./BootResolver.ts";
+import { preloadShopHome } from "./preloadStart.ts";
 
 /** A first start already under way: its resolver, what it will answer, and the shop once it has come. */
 export interface EarlyBoot {
@@ -32,6 +33,7 @@ export function startBootEarly(): void {
       let listener: ((firm: Firm) => void) | undefined;
       resolver.onShop = (firm) => {
         shop = firm;
+        preloadShopHome(firm);
         listener?.(firm);
       };
       return {

@@ -1,8 +1,10 @@
+import type { Firm } from "../../core/api/firm/Firm.ts";
 import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { bridge } from "../../core/platform/bridge.ts";
 import { CookieUtils } from "../../core/services/CookieUtils.ts";
 import { isLanguageCode, storefrontLanguageOf, type LanguageCode } from "../../core/state/language.ts";
+import { preloadHomePageOf } from "../pages/HomeDispatcher.ts";
 import { registryKey, type PageRegistry } from "../pages/PageRegistry.ts";
 import { normalizePaths } from "../pages/normalizePaths.ts";
 
@@ -31,12 +33,16 @@ export function likelyPagePath(segments: readonly string[]): string | undefined 
   return rest.length === 0 ? "home" : rest.join("/");
 }
 
+/** The registry the start fetched from, for what the shop's reply lets it fetch next. */
+let startPages: PageRegistry | undefined;
+
 /**
  * Starts fetching the start page's code and the language table at once, beside the boot's requests
  * rather than after them. Fills caches only: what is shown is still decided by the boot and the page
  * loader, so a guess that turns out wrong costs one fetch and changes nothing.
  */
 export function preloadStart(pages: PageRegistry, pathname: string = window.location.pathname): void {
+  startPages = pages;
   const segments = pathSegments(pathname);
   const page = likelyPagePath(segments);
   const preload = page === undefined ? undefined : pages[registryKey(page)]?.preload;
@@ -54,4 +60,12 @@ export function preloadStart(pages: PageRegistry, pathname: string = window.loca
       if (device) void loadTranslationTable(device);
     })
     .catch(() => undefined);
+}
+
+/**
+ * Home shows the list page the shop is set to, so the start fetched only home's own code: the shop's
+ * reply, as soon as it is in, fetches that page's.
+ */
+export function preloadShopHome(firm: Firm, pathname: string = window.location.pathname): void {
+  if (startPages && likelyPagePath(pathSegments(pathname)) === "home") preloadHomePageOf(startPages, firm);
 }

@@ -1,4 +1,4 @@
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { fallbackPageSelector, isOnMarketplacePageSelector, stylesState } from "../../core/state/layout.ts";
@@ -8,6 +8,8 @@ import { preloadChromeStartParts } from "../../chrome/layout/chromeStartParts.ts
 import { likelyPagePath, pathSegments } from "../boot/preloadStart.ts";
 import { getPageLayout } from "../layout/getPageLayout.ts";
 import { currentPageState } from "../pages/currentPageState.ts";
+import { preloadHomePageWithShop } from "../pages/HomeDispatcher.ts";
+import { usePageRegistry } from "../pages/PageRegistry.ts";
 import { startParts } from "./chromeSlots.ts";
 import { pageKeyOf, startPlacesOf } from "./startPartsOf.ts";
 
@@ -23,6 +25,13 @@ export function StartPartsPreloader() {
   const marketplacePage = useAtomValue(isOnMarketplacePageSelector);
   const theme = useAppTheme();
   const md = theme.breakpoints.values.md;
+  const store = useStore();
+  const pages = usePageRegistry();
+
+  useEffect(
+    () => preloadHomePageWithShop(store, pages, () => (store.get(currentPageState) || likelyPagePath(pathSegments(window.location.pathname))) === "home"),
+    [store, pages],
+  );
 
   useEffect(() => {
     if (!firm) return;

@@ -1,19 +1,18 @@
 import { useAtomValue } from "jotai";
 import { useEffect } from "react";
-import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
+import { homePagePath } from "../../app/pages/HomeDispatcher.ts";
+import { registryKey, usePageRegistry } from "../../app/pages/PageRegistry.ts";
 import { fallbackPageSelector } from "../../core/state/layout.ts";
 import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { useRouterReplace } from "../../core/routes/useRouterReplace.ts";
-import CategoriesPage from "../categories/index.tsx";
-import ProductsPage from "../products/index.tsx";
-import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 
-// Only a marketplace falls back to the explorer: a shop's first load goes without its code.
-const ExplorerPage = lazyWithRetry(() => import("../explorer/index.tsx").then((module) => module.default));
-
-/** "home" shows the set-up's fallback page and puts its address in the address bar. */
+/**
+ * "home" shows the set-up's fallback page and puts its address in the address bar. That page comes
+ * from the registry, so only its own code is fetched (the start asks for it once the shop is known).
+ */
 export default function HomeDispatcherPage() {
   const fallback = useAtomValue(fallbackPageSelector);
+  const pages = usePageRegistry();
   const { resolve } = useRouteResolver();
   const { replace } = useRouterReplace();
   useEffect(() => {
@@ -26,7 +25,6 @@ export default function HomeDispatcherPage() {
       clearTimeout(timer);
     };
   }, [fallback, resolve, replace]);
-  if (fallback === RoutesEnum.EXPLORER) return <ExplorerPage />;
-  if (fallback === RoutesEnum.PRODUCTS) return <ProductsPage />;
-  return <CategoriesPage />;
+  const Page = pages[registryKey(homePagePath(fallback))];
+  return Page ? <Page /> : null;
 }
