@@ -56,10 +56,10 @@ it("opens a product with options instead of adding it", async () => {
 it.each([
   ["snoozed", snoozed, /^Unavailable until /],
   ["out of stock", soldOut, /^Out of stock$/],
-])("a %s product says so on its card and cannot be quick-added", (_case, shown, chip) => {
+])("a %s product says so on its card and cannot be quick-added", async (_case, shown, chip) => {
   renderGrid([shown]);
   const name = shown.name.en ?? "";
-  expect(card(name).getByText(chip)).toBeInTheDocument();
+  expect(await card(name).findByText(chip)).toBeInTheDocument();
   expect(card(name).getByRole("button", { name: `Add to cart: ${name}` })).toBeDisabled();
   expect(card(name).getByRole("link", { name })).toBeInTheDocument();
 });

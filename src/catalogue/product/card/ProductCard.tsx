@@ -1,4 +1,5 @@
 import Box from "@mui/material/Box";
+import type { ChipProps } from "@mui/material/Chip";
 import Paper from "@mui/material/Paper";
 import { useAtomValue } from "jotai";
 import { memo } from "react";
@@ -9,7 +10,7 @@ import { useRouteIdentifiers } from "../../../core/routes/useRouteIdentifiers.ts
 import { productCardThemeComponentSelector } from "../../../core/state/firm.ts";
 import { languageState } from "../../../core/state/language.ts";
 import { layoutState } from "../../../core/state/layout.ts";
-import { ThemedChip } from "../../../kit/display/ThemedChip.tsx";
+import { lazyWithRetry } from "../../../kit/lazy/lazyWithRetry.tsx";
 import { useProductAvailable } from "../../rules/useProductAvailable.ts";
 import { useNextAvailabilityText } from "../../rules/useNextAvailabilityText.ts";
 import { loyaltyFreeUnitSelector } from "../../state/loyaltyFreeUnitSelector.ts";
@@ -26,6 +27,10 @@ export interface ProductCardProps {
   /** One of the first cards of the page: its picture is fetched at once. */
   priority?: boolean;
 }
+
+// Few cards carry a notice: the chip's code comes with the first that does. It sits over the card's
+// corner, out of the flow, so nothing moves when it arrives.
+const ThemedChip = lazyWithRetry<ChipProps>(() => import("../../../kit/display/ThemedChip.tsx").then((module) => module.ThemedChip));
 
 const CHIP_SX = { position: "absolute", top: -8, zIndex: 2, pointerEvents: "none", height: 22, fontSize: "0.75rem" } as const;
 
