@@ -5,9 +5,8 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { categoriesState, sortedCategoriesSelector } from "../../core/state/catalogue.ts";
 import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
-import { GridContainer } from "../../kit/display/GridContainer.tsx";
-import { GridItem } from "../../kit/display/GridItem.tsx";
 import { LoadingSpinner } from "../../kit/display/LoadingSpinner.tsx";
+import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { SpotlightStrip } from "../menu/SpotlightStrip.tsx";
 import { VISUALLY_HIDDEN_SX } from "../menu/visuallyHidden.ts";
 import { byTemplate } from "../product/byTemplate.ts";
@@ -15,7 +14,14 @@ import { FIRST_PICTURES } from "../product/card/firstPictures.ts";
 import { CategoryCard } from "./CategoryCard.tsx";
 import { MarketplaceCategoryMosaic } from "./MarketplaceCategoryMosaic.tsx";
 
-const CARD_SIZE = { xl: 2, lg: 3, md: 6, sm: 4, xs: 6 };
+// The kit's grid (twelve columns, ten from "xl" up, two spacing units apart) as the very styles it
+// generates: the start page draws its cards without the grid component's code.
+const COLUMNS = { xs: 12, sm: 12, md: 12, lg: 12, xl: 10 } as const;
+const CARD_SIZE = { xs: 6, sm: 4, md: 6, lg: 3, xl: 2 } as const;
+const BREAKPOINTS = ["sm", "md", "lg", "xl"] as const;
+const GAP = 2;
+
+const cardWidth = (columns: number, size: number, gap: string) => `calc(100% * ${String(size)} / ${String(columns)} - (${String(columns)} - ${String(size)}) * (${gap} / ${String(columns)}))`;
 
 /** The shop's menu categories, or on a marketplace page the mosaic of location categories. */
 export function CategoriesPage() {
@@ -49,14 +55,24 @@ export function CategoriesPage() {
 function CategoryGrid() {
   const loaded = Object.keys(useAtomValue(categoriesState)).length > 0;
   const categories = useAtomValue(sortedCategoriesSelector);
+  const theme = useAppTheme();
   if (!loaded) return <LoadingSpinner />;
+  const gap = theme.spacing(GAP);
+  const itemSx = {
+    minWidth: 0,
+    boxSizing: "border-box",
+    flexGrow: 0,
+    flexBasis: "auto",
+    width: cardWidth(COLUMNS.xs, CARD_SIZE.xs, gap),
+    ...Object.fromEntries(BREAKPOINTS.map((key) => [theme.breakpoints.up(key), { width: cardWidth(COLUMNS[key], CARD_SIZE[key], gap) }])),
+  } as const;
   return (
-    <GridContainer component="ul" sx={{ listStyle: "none", p: 0, m: 0 }}>
+    <Box component="ul" sx={{ minWidth: 0, boxSizing: "border-box", display: "flex", flexWrap: "wrap", gap: `${gap} ${gap}`, listStyle: "none", p: 0, m: 0 }}>
       {categories.map((category, index) => (
-        <GridItem key={category.id} component="li" size={CARD_SIZE}>
+        <Box key={category.id} component="li" sx={itemSx}>
           <CategoryCard category={category} priority={index < FIRST_PICTURES} />
-        </GridItem>
+        </Box>
       ))}
-    </GridContainer>
+    </Box>
   );
 }
