@@ -127,6 +127,19 @@ describe("stepping", () => {
 });
 
 describe("buttons and indicator", () => {
+  // The indicator's code comes with the first strip that asks for one: once it has, every case below
+  // sees the indicator as a shopper would, drawn by the strip itself.
+  let indicatorFetched = false;
+  beforeEach(async () => {
+    if (indicatorFetched) return;
+    overflow = 100;
+    const { unmount } = renderStrip({ orientation: "horizontal", IndicatorProps: { indicatorButton: true } });
+    await screen.findByRole("button", { name: "Show more" });
+    unmount();
+    overflow = 0;
+    indicatorFetched = true;
+  });
+
   it.each<ScrollableListProps>([
     { orientation: "horizontal", displayNavButtons: true },
     { orientation: "horizontal", IndicatorProps: { indicatorButton: true } },

@@ -3,11 +3,16 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { useMemo, useState, type ReactNode } from "react";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { ScrollableListContext, type ScrollableListContextValue, type ScrollOrientation } from "./ScrollableListContext.ts";
-import { ScrollIndicator, type ScrollIndicatorOptions } from "./ScrollIndicator.tsx";
+import { lazyWithRetry } from "../lazy/lazyWithRetry.tsx";
+import type { ScrollIndicatorOptions, ScrollIndicatorProps } from "./ScrollIndicator.tsx";
 import { ScrollNextButton } from "./ScrollNextButton.tsx";
 import { ScrollPrevButton } from "./ScrollPrevButton.tsx";
 import { useDragToScroll } from "./useDragToScroll.ts";
 import { useScrollableListNavigation } from "./useScrollableListNavigation.ts";
+
+// It shows only once the strip is found to overflow, and over the strip, out of the flow: its code can
+// come with the first strip that asks for it.
+const ScrollIndicator = lazyWithRetry<ScrollIndicatorProps>(() => import("./ScrollIndicator.tsx").then((module) => module.ScrollIndicator));
 
 export interface ScrollableListProps {
   orientation?: ScrollOrientation;
