@@ -1,7 +1,7 @@
 import type { CustomerAddressInput } from "../../api/customer/Customer.ts";
 import { addAtomEffect } from "../appStore.ts";
 import { checkoutState } from "../checkout.ts";
-import { customerState } from "../customer.ts";
+import { authenticationState, customerState } from "../customer.ts";
 
 let registered = false;
 
@@ -12,6 +12,12 @@ let registered = false;
 export function registerCustomerEffects(): void {
   if (registered) return;
   registered = true;
+  // A signed-in session (restored or new) soon loads the profile: its calls are fetched beside the boot.
+  addAtomEffect(authenticationState, ({ oldValue, newValue }) => {
+    if (newValue.loggedInAs === "customer" && newValue.customer?.token && oldValue.loggedInAs !== "customer") {
+      import("../../services/CustomerApi.ts").catch(() => undefined);
+    }
+  });
   addAtomEffect(customerState, ({ store, oldValue, newValue }) => {
     if (oldValue !== null || !newValue?.id || !newValue.uuid) return;
     const address = store.get(checkoutState).delivery_method.address;
