@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { ResponsiveDialog } from "../../../kit/dialogs/ResponsiveDialog.tsx";
 import { TitleText } from "../../../kit/display/TitleText.tsx";
-import { DeliveryMethodsPanel } from "../../fulfilment/DeliveryMethodsPanel.tsx";
+import { DeliveryMethodsPanel, preloadDeliveryMethodsPanelParts } from "../../fulfilment/DeliveryMethodsPanel.tsx";
 import { CheckoutDeliverySummary } from "./CheckoutDeliverySummary.tsx";
 import { useGuestCompletenessCheck } from "./useGuestCompletenessCheck.ts";
 
@@ -25,6 +25,7 @@ export function CheckoutDeliveryInfo() {
             {t("checkout.delivery_info")}
           </TitleText>
         }
+        onOpen={preloadDeliveryMethodsPanelParts}
         onClose={() => {
           check();
         }}
