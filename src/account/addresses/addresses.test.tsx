@@ -47,6 +47,14 @@ describe("the address form's values", () => {
     expect(addressFromForm({ ...values, street: "Veldstraat" })).toEqual({ ...address(5, true, "3B"), street: "Veldstraat" });
   });
 
+  it("refuses a street of spaces, trims what it stores and sends a new address without an id", async () => {
+    const values = addressFormInitialValues(undefined, BELGIUM);
+    await expect(addressFormSchema(t).validate({ ...values, name: "Home", street: "  ", houseNumber: "1", locality: "Gent", zipCode: "9000" })).rejects.toThrow("errors.street_name_required");
+    const stored = addressFromForm({ ...values, name: "Home", street: " Veldstraat ", houseNumber: "1 ", locality: "Gent", zipCode: "9000" });
+    expect(stored).toMatchObject({ street: "Veldstraat", house_number: "1", country: BELGIUM });
+    expect(stored).not.toHaveProperty("id");
+  });
+
   it("starts a new address with the shop's country, or none", () => {
     expect(addressFormInitialValues(undefined, BELGIUM)).toMatchObject({ id: 0, isDefault: false, bus: "", country: JSON.stringify(BELGIUM) });
     expect(addressFormInitialValues(undefined, null).country).toBe("");
