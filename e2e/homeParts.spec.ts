@@ -52,3 +52,11 @@ test("the cards' notice chip stays out of a start without one, and shows when it
   await expect(tiramisu.getByText(/^Unavailable until /)).toBeVisible();
   expect(chunks.failed).toHaveLength(1);
 });
+
+test("the marketplace's categories page shows the mosaic a single shop's build goes without", async ({ page }) => {
+  await quietAnnouncements(page);
+  await page.goto("http://127.0.0.1:4175/en/categories");
+  const mosaic = page.locator('[data-page="categories"] ul');
+  await expect(mosaic.getByRole("link", { name: "Restaurants" })).toHaveAttribute("href", /\/category\/5f0c1a10-0000-4000-8000-000000000001\/locations$/);
+  await expect(mosaic.getByRole("listitem")).toHaveCount(6);
+});

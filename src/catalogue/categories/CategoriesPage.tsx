@@ -16,6 +16,9 @@ import { MarketplaceCategoryMosaic } from "./MarketplaceCategoryMosaic.tsx";
 
 // The kit's grid (twelve columns, ten from "xl" up, two spacing units apart) as the very styles it
 // generates: the start page draws its cards without the grid component's code.
+// Only a multi-shop build has marketplace pages: a single shop's build leaves the mosaic's code out.
+const MULTI_SHOP_BUILD = import.meta.env.VITE_MULTI_FIRM === "true";
+
 const COLUMNS = { xs: 12, sm: 12, md: 12, lg: 12, xl: 10 } as const;
 const CARD_SIZE = { xs: 6, sm: 4, md: 6, lg: 3, xl: 2 } as const;
 const BREAKPOINTS = ["sm", "md", "lg", "xl"] as const;
@@ -35,7 +38,7 @@ export function CategoriesPage() {
     </Typography>
   );
 
-  if (onMarketplacePage) {
+  if (MULTI_SHOP_BUILD && onMarketplacePage) {
     return (
       <Box sx={padding}>
         {title}
