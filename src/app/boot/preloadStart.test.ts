@@ -1,8 +1,9 @@
 import { lazy } from "react";
 import { scriptBridge } from "../../core/platform/bridge.ts";
 import { CookieUtils } from "../../core/services/CookieUtils.ts";
+import type { Firm } from "../../core/api/firm/Firm.ts";
 import type { PageRegistry } from "../pages/PageRegistry.ts";
-import { addressOrSavedLanguage, likelyPagePath, preloadStart } from "./preloadStart.ts";
+import { addressOrSavedLanguage, likelyPagePath, preloadShopHome, preloadStart } from "./preloadStart.ts";
 
 const tables = vi.hoisted(() => ({ loaded: [] as string[] }));
 vi.mock("../../core/i18n/translationTables.ts", () => ({
@@ -67,6 +68,17 @@ describe("fetching ahead", () => {
     expect(preloads.home).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     expect(tables.loaded[0]).toBe("nl");
+  });
+
+  it("fetches on the shop's reply the list page home shows for it, and nothing when the address shows another page", () => {
+    setUp(false);
+    const { pages, preloads } = registry();
+    const shop = { id: 101, theme: { flow: { product_list_navigation: "CATEGORIES" } } } as unknown as Firm;
+    preloadStart(pages, "/en/cart");
+    preloadShopHome(shop, "/en/cart");
+    expect(preloads.categories).not.toHaveBeenCalled();
+    preloadShopHome(shop, "/");
+    expect(preloads.categories).toHaveBeenCalledTimes(1);
   });
 
   it("asks the device for the language when neither the address nor the cookie has one", async () => {
