@@ -1,5 +1,3 @@
-import { TemplateEnum } from "../src/core/api/enums.ts";
-import { useTemplate } from "./appSteps.ts";
 import { API_BASE, expect, test } from "./demoPlatform.ts";
 import { holdChunk } from "./heldChunk.ts";
 import { pageHeading } from "./pageHeading.ts";
@@ -56,39 +54,3 @@ for (const { size, viewport, header, never } of SIZES) {
     expect(main?.y ?? 0).toBeGreaterThanOrEqual((headerBox?.y ?? 0) + (headerBox?.height ?? 0) - 1);
   });
 }
-
-test("a header in the third template first shows in that template, its look's chunk failing once", async ({ page, platform }) => {
-  await useTemplate(platform, TemplateEnum.STYLE_THREE);
-  await quietAnnouncements(page);
-  const positions: string[] = [];
-  let failed = 0;
-  await page.route(chunk("HeaderStyle"), async (route) => {
-    if (failed === 0) {
-      failed += 1;
-      await route.abort("connectionreset");
-      return;
-    }
-    await route.continue();
-  });
-  // The position the header is first seen in with the shop's logo: the default template's header is sticky, this one's is not.
-  await page.exposeFunction("headerSeen", (position: string) => positions.push(position));
-  await page.addInitScript(() => {
-    const seen = () => {
-      const header = document.getElementById("layout_header");
-      const container = document.getElementById("layout_container");
-      if (!header?.querySelector("img") || !container || getComputedStyle(container).visibility === "hidden") return false;
-      void (window as unknown as { headerSeen: (position: string) => Promise<void> }).headerSeen(getComputedStyle(header).position);
-      return true;
-    };
-    const observer = new MutationObserver(() => {
-      if (seen()) observer.disconnect();
-    });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-  });
-  await page.setViewportSize(DESKTOP);
-  await page.goto("/en/products");
-  await expect(pageHeading(page)).toBeVisible();
-  await expect(page.locator("#layout_header")).toHaveCSS("position", "relative");
-  expect(failed).toBe(1);
-  expect(positions).toEqual(["relative"]);
-});

@@ -10,7 +10,7 @@ import { BrandShopImage } from "./BrandShopImage.tsx";
 import { HeaderCartButton } from "./HeaderCartButton.tsx";
 import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
 import { LAYOUT_HEADER_ID } from "./headerId.ts";
-import { useHeaderStyle } from "./useHeaderStyle.ts";
+import { useHeaderStyle } from "./HeaderStyle.ts";
 import { HeaderUserActions } from "./HeaderUserActions.tsx";
 import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
 import { showFirmLabel } from "./showFirmLabel.ts";

@@ -2,15 +2,13 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useState, type ReactNode } from "react";
 import { isMarketplaceSelector } from "../../core/state/firm.ts";
-import { frameHeldState, isOnMarketplacePageSelector, layoutState, stylesState } from "../../core/state/layout.ts";
+import { frameHeldState, isOnMarketplacePageSelector, layoutState } from "../../core/state/layout.ts";
 import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
-import { useComponentTemplate } from "../../kit/styles/useComponentTemplate.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { SideDrawerProvider } from "../drawer/SideDrawerProvider.tsx";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
 import { PhoneHeader, WideHeader } from "../header/DeferredHeader.tsx";
-import { HeaderLook, headerLookFetched, useHeaderLookPreload } from "../header/useHeaderStyle.ts";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { DeferredSubHeader, MarketplaceSubHeaderPlaceholder } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
@@ -38,23 +36,15 @@ export function Layout({ children }: { children?: ReactNode }) {
   const sidebar = !belowMd && layout.mainSideBar.display;
   const marketplace = useAtomValue(isMarketplaceSelector);
   const marketplacePage = useAtomValue(isOnMarketplacePageSelector);
-  const headerLook = headerLookFetched(useComponentTemplate("header")) ? HeaderLook : null;
-  useHeaderLookPreload();
-  const partsIn = useFramePartsIn(
-    [Header, belowMd ? null : WideSidebar, marketplace ? MarketplaceSubHeaderPlaceholder : null, headerLook],
-    [
-      layout.header.display ? Header : null,
-      layout.header.display ? headerLook : null,
-      sidebar ? WideSidebar : null,
-      layout.subHeader.display && marketplacePage ? MarketplaceSubHeaderPlaceholder : null,
-    ],
-  );
-  // Until it has shown with the shop's styles, the frame waits for the parts of this size and look;
-  // later a part comes into the frame in sight.
-  const stylesKnown = useAtomValue(stylesState) !== null;
+  const partsIn = useFramePartsIn(Header, belowMd ? null : WideSidebar, marketplace ? MarketplaceSubHeaderPlaceholder : null, [
+    layout.header.display ? Header : null,
+    sidebar ? WideSidebar : null,
+    layout.subHeader.display && marketplacePage ? MarketplaceSubHeaderPlaceholder : null,
+  ]);
+  // The first showing waits for the parts of this size; later a part comes into the frame in sight.
   const [shownOnce, setShownOnce] = useState(false);
   const hidden = frameHeld || (!shownOnce && !partsIn);
-  if (!hidden && !shownOnce && layout.header.display && stylesKnown) setShownOnce(true);
+  if (!hidden && !shownOnce && layout.header.display) setShownOnce(true);
 
   return (
     <SideDrawerProvider>

@@ -1,7 +1,6 @@
 import type { LayoutPreset } from "../../core/state/layout.ts";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
 import { PhoneHeader, WideHeader } from "../header/DeferredHeader.tsx";
-import { HeaderLook } from "../header/useHeaderStyle.ts";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { CategorySubHeader, MarketplaceSubHeader, MarketplaceSubHeaderPlaceholder } from "../subheader/DeferredSubHeader.tsx";
@@ -43,5 +42,5 @@ export function preloadChromeStartParts(preset: LayoutPreset, belowMd: boolean, 
 
 /** Fetches every deferred part of the frame, for tests that look at the whole frame at once. */
 export function preloadChromeParts(): Promise<unknown> {
-  return Promise.all([...Object.values(chromeStartParts), PhoneHeader, WideHeader, HeaderLook, WideSidebar, MarketplaceSubHeaderPlaceholder].map((part) => part.preload()));
+  return Promise.all([...Object.values(chromeStartParts), PhoneHeader, WideHeader, WideSidebar, MarketplaceSubHeaderPlaceholder].map((part) => part.preload()));
 }

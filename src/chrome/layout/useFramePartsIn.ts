@@ -24,30 +24,21 @@ export function framePart<P extends Preloadable>(part: P): P {
   });
 }
 
-const ids = new WeakMap<Preloadable, number>();
-let lastId = 0;
-
-function idOf(part: Preloadable): number {
-  let id = ids.get(part);
-  if (id === undefined) {
-    id = ++lastId;
-    ids.set(part, id);
-  }
-  return id;
-}
-
 /**
- * Fetches the frame's parts chosen for this window size and shop (null where none is), and tells
+ * Fetches the frame's parts chosen for this window size and set-up (null where none is), and tells
  * whether those drawn now have arrived, or failed for good and show their stand-in.
  */
-export function useFramePartsIn(fetched: readonly (Preloadable | null)[], drawn: readonly (Preloadable | null)[]): boolean {
+export function useFramePartsIn(
+  header: Preloadable,
+  sidebar: Preloadable | null,
+  bar: Preloadable | null,
+  drawn: readonly (Preloadable | null)[],
+): boolean {
   const [, setArrivals] = useState(0);
-  const parts = fetched.filter((part): part is Preloadable => part !== null && !settled.has(part));
-  // The parts are module-level: their ids name the set to fetch.
-  const key = parts.map(idOf).join(" ");
   useEffect(() => {
     let live = true;
-    for (const part of parts) {
+    for (const part of [header, sidebar, bar]) {
+      if (!part || settled.has(part)) continue;
       part
         .preload()
         .catch(() => undefined)
@@ -59,7 +50,6 @@ export function useFramePartsIn(fetched: readonly (Preloadable | null)[], drawn:
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [header, sidebar, bar]);
   return drawn.every((part) => !part || settled.has(part));
 }
