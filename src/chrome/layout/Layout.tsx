@@ -1,8 +1,7 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useState, type ReactNode } from "react";
-import { isMarketplaceSelector } from "../../core/state/firm.ts";
-import { frameHeldState, isOnMarketplacePageSelector, layoutState } from "../../core/state/layout.ts";
+import { frameHeldState, layoutState } from "../../core/state/layout.ts";
 import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
@@ -10,7 +9,7 @@ import { SideDrawerProvider } from "../drawer/SideDrawerProvider.tsx";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
 import { PhoneHeader, WideHeader } from "../header/DeferredHeader.tsx";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
-import { DeferredSubHeader, MarketplaceSubHeaderPlaceholder } from "../subheader/DeferredSubHeader.tsx";
+import { DeferredSubHeader } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
 import { useLayoutStyle } from "./LayoutStyle.ts";
 import { useFramePartsIn } from "./useFramePartsIn.ts";
@@ -34,13 +33,7 @@ export function Layout({ children }: { children?: ReactNode }) {
   const frameHeld = useAtomValue(frameHeldState);
   const Header = belowMd ? PhoneHeader : WideHeader;
   const sidebar = !belowMd && layout.mainSideBar.display;
-  const marketplace = useAtomValue(isMarketplaceSelector);
-  const marketplacePage = useAtomValue(isOnMarketplacePageSelector);
-  const partsIn = useFramePartsIn(Header, belowMd ? null : WideSidebar, marketplace ? MarketplaceSubHeaderPlaceholder : null, [
-    layout.header.display ? Header : null,
-    sidebar ? WideSidebar : null,
-    layout.subHeader.display && marketplacePage ? MarketplaceSubHeaderPlaceholder : null,
-  ]);
+  const partsIn = useFramePartsIn(Header, belowMd ? null : WideSidebar, [layout.header.display ? Header : null, sidebar ? WideSidebar : null]);
   // The first showing waits for the parts of this size; later a part comes into the frame in sight.
   const [shownOnce, setShownOnce] = useState(false);
   const hidden = frameHeld || (!shownOnce && !partsIn);

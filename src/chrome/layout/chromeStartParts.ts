@@ -3,7 +3,7 @@ import { DeferredFooter } from "../footer/DeferredFooter.tsx";
 import { PhoneHeader, WideHeader } from "../header/DeferredHeader.tsx";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
-import { CategorySubHeader, MarketplaceSubHeader, MarketplaceSubHeaderPlaceholder } from "../subheader/DeferredSubHeader.tsx";
+import { CategorySubHeader, MarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
 import { WideSidebar } from "./WideSidebar.tsx";
 
 interface Preloadable {
@@ -14,7 +14,7 @@ interface Preloadable {
 export const chromeStartParts = {
   headerTabs: DeferredHeaderTabs,
   categorySubHeader: CategorySubHeader,
-  marketplaceSubHeader: { preload: () => Promise.all([MarketplaceSubHeaderPlaceholder.preload(), MarketplaceSubHeader.preload()]) },
+  marketplaceSubHeader: MarketplaceSubHeader,
   footer: DeferredFooter,
   bottomNavigation: DeferredBottomNavigation,
 } as const satisfies Record<string, Preloadable>;
@@ -42,5 +42,5 @@ export function preloadChromeStartParts(preset: LayoutPreset, belowMd: boolean, 
 
 /** Fetches every deferred part of the frame, for tests that look at the whole frame at once. */
 export function preloadChromeParts(): Promise<unknown> {
-  return Promise.all([...Object.values(chromeStartParts), PhoneHeader, WideHeader, WideSidebar, MarketplaceSubHeaderPlaceholder].map((part) => part.preload()));
+  return Promise.all([...Object.values(chromeStartParts), PhoneHeader, WideHeader, WideSidebar].map((part) => part.preload()));
 }

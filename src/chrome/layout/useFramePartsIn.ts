@@ -25,19 +25,15 @@ export function framePart<P extends Preloadable>(part: P): P {
 }
 
 /**
- * Fetches the frame's parts chosen for this window size and set-up (null where none is), and tells
- * whether those drawn now have arrived, or failed for good and show their stand-in.
+ * Fetches the frame's parts chosen for this window size (null where none is), and tells whether
+ * those drawn now have arrived, or failed for good and show their stand-in. They are fetched as the
+ * frame first renders, long before the shop it waits for.
  */
-export function useFramePartsIn(
-  header: Preloadable,
-  sidebar: Preloadable | null,
-  bar: Preloadable | null,
-  drawn: readonly (Preloadable | null)[],
-): boolean {
+export function useFramePartsIn(header: Preloadable, sidebar: Preloadable | null, drawn: readonly (Preloadable | null)[]): boolean {
   const [, setArrivals] = useState(0);
   useEffect(() => {
     let live = true;
-    for (const part of [header, sidebar, bar]) {
+    for (const part of [header, sidebar]) {
       if (!part || settled.has(part)) continue;
       part
         .preload()
@@ -50,6 +46,6 @@ export function useFramePartsIn(
     return () => {
       live = false;
     };
-  }, [header, sidebar, bar]);
+  }, [header, sidebar]);
   return drawn.every((part) => !part || settled.has(part));
 }

@@ -1,10 +1,12 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
+import { marketplaceCategoriesState } from "../../core/state/marketplace.ts";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { TabBarPlaceholder } from "../../kit/tabs/TabBarPlaceholder.tsx";
 import { LAYOUT_HEADER_ID } from "../header/headerId.ts";
-import { framePart } from "../layout/useFramePartsIn.ts";
+import { MarketplaceCategoryTabLabel } from "./MarketplaceCategoryTabLabel.tsx";
+import { useMarketplaceSubHeaderStyle } from "./MarketplaceSubHeaderStyle.ts";
 import { useSearchBoxStyle } from "./SearchBoxStyle.ts";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
 import { useElementSize } from "./useElementSize.ts";
@@ -22,13 +24,15 @@ function CategorySubHeaderPlaceholder() {
   );
 }
 
-/**
- * The marketplace bar's stand-in, fetched as soon as the brand is a marketplace: a single shop never
- * fetches it. The frame first shows once it is in where the bar shows at start.
- */
-export const MarketplaceSubHeaderPlaceholder = framePart(
-  lazyWithRetry(() => import("./MarketplaceSubHeaderPlaceholder.tsx").then((module) => module.MarketplaceSubHeaderPlaceholder)),
-);
+function MarketplaceSubHeaderPlaceholder() {
+  const style = useMarketplaceSubHeaderStyle();
+  const categories = useAtomValue(marketplaceCategoriesState);
+  return (
+    <Box component="nav" aria-hidden sx={style.getHeaderMarketplaceSubHeaderSx()}>
+      <TabBarPlaceholder label={categories.length > 0 ? <MarketplaceCategoryTabLabel /> : undefined} sx={categories.length > 0 ? { "& > *": { height: "auto" } } : undefined} />
+    </Box>
+  );
+}
 
 export const CategorySubHeader = lazyWithRetry(
   () => import("./CategorySubHeader.tsx").then((module) => module.CategorySubHeader),
