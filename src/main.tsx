@@ -5,12 +5,10 @@ import { ErrorPage } from "./app/fallback/ErrorPage.tsx";
 import { AppRoot } from "./app/root/AppRoot.tsx";
 import { preloadStart } from "./app/boot/preloadStart.ts";
 import { startBootEarly } from "./app/boot/earlyBoot.ts";
-import { preloadFrameParts } from "./chrome/layout/preloadFrameParts.ts";
 import { pageRegistry } from "./pages/pageRegistry.ts";
 
 void startErrorReporting();
 preloadStart(pageRegistry);
-preloadFrameParts();
 startBootEarly();
 
 const root = document.getElementById("root");

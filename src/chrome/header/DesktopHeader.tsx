@@ -9,12 +9,13 @@ import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { BrandShopImage } from "./BrandShopImage.tsx";
 import { HeaderCartButton } from "./HeaderCartButton.tsx";
 import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
-import { LAYOUT_HEADER_ID } from "./headerId.ts";
 import { useHeaderStyle } from "./HeaderStyle.ts";
 import { HeaderUserActions } from "./HeaderUserActions.tsx";
 import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
 import { showFirmLabel } from "./showFirmLabel.ts";
 import { useChromeSlots } from "../slots/ChromeSlots.ts";
+
+export const LAYOUT_HEADER_ID = "layout_header";
 
 /** The wide-screen header; its parts follow the page's preset, their places the header template. */
 export function DesktopHeader() {

@@ -1,3 +1,4 @@
+import ShoppingCartIcon from "@mui/icons-material/ShoppingCart";
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
@@ -5,7 +6,6 @@ import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { useAppLink } from "../../kit/links/useAppLink.ts";
-import { ShoppingCartIcon } from "../navigation/barIcons.ts";
 import { CartArticleCount } from "./CartArticleCount.tsx";
 import { CartTotalPrice } from "./CartTotalPrice.tsx";
 import { useHeaderCartButtonStyle } from "./HeaderCartButtonStyle.ts";

@@ -1,6 +1,6 @@
+import MenuIcon from "@mui/icons-material/Menu";
 import IconButton from "@mui/material/IconButton";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { MenuIcon } from "../navigation/barIcons.ts";
 import { useSideDrawer } from "../navigation/SideDrawerContext.ts";
 
 export function MenuBurgerButton() {

@@ -5,7 +5,7 @@ import { isLoggerInSelector } from "../../core/state/customer.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { Logo } from "../../kit/images/Logo.tsx";
 import { LanguageSelector } from "../language/LanguageSelector.tsx";
-import { LAYOUT_HEADER_ID } from "./headerId.ts";
+import { LAYOUT_HEADER_ID } from "./DesktopHeader.tsx";
 import { MobileHeaderCart } from "./MobileHeaderCart.tsx";
 import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
 import { useHeaderStyle } from "./HeaderStyle.ts";

@@ -1,19 +1,19 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { frameHeldState, layoutState } from "../../core/state/layout.ts";
 import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { SideDrawerProvider } from "../drawer/SideDrawerProvider.tsx";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
-import { PhoneHeader, WideHeader } from "../header/DeferredHeader.tsx";
+import { DesktopHeader } from "../header/DesktopHeader.tsx";
+import { MobileHeader } from "../header/MobileHeader.tsx";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
+import { MainSidebar } from "../sidebar/MainSidebar.tsx";
 import { DeferredSubHeader } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
 import { useLayoutStyle } from "./LayoutStyle.ts";
-import { useFramePartsIn } from "./useFramePartsIn.ts";
-import { WideSidebar } from "./WideSidebar.tsx";
 import { useMobileLayoutFlag } from "./useMobileLayoutFlag.ts";
 import { usePagePresetApplied } from "./usePagePresetApplied.ts";
 import { useChromeSlots } from "../slots/ChromeSlots.ts";
@@ -31,24 +31,17 @@ export function Layout({ children }: { children?: ReactNode }) {
   const { CartErrorAlerts } = useChromeSlots();
   const presetApplied = usePagePresetApplied();
   const frameHeld = useAtomValue(frameHeldState);
-  const Header = belowMd ? PhoneHeader : WideHeader;
-  const sidebar = !belowMd && layout.mainSideBar.display;
-  const partsIn = useFramePartsIn(Header, belowMd ? null : WideSidebar, [layout.header.display ? Header : null, sidebar ? WideSidebar : null]);
-  // The first showing waits for the parts of this size; later a part comes into the frame in sight.
-  const [shownOnce, setShownOnce] = useState(false);
-  const hidden = frameHeld || (!shownOnce && !partsIn);
-  if (!hidden && !shownOnce && layout.header.display) setShownOnce(true);
 
   return (
     <SideDrawerProvider>
-      <Box id={LAYOUT_CONTAINER_ID} sx={mergeSx(style.getContainerSx(flag), hidden ? { visibility: "hidden" } : {})}>
-        {layout.header.display && <Header />}
+      <Box id={LAYOUT_CONTAINER_ID} sx={mergeSx(style.getContainerSx(flag), frameHeld ? { visibility: "hidden" } : {})}>
+        {layout.header.display && (belowMd ? <MobileHeader /> : <DesktopHeader />)}
         {layout.subHeader.display && <DeferredSubHeader ready={presetApplied} />}
         <Box component="main" id={LAYOUT_MAIN_ID} sx={style.getMainSx(flag)}>
           {layout.content.displayNotification && <FirmNotificationBanner />}
           {children}
         </Box>
-        {sidebar && <WideSidebar />}
+        {!belowMd && layout.mainSideBar.display && <MainSidebar />}
         {layout.footer.display && (
           <Box component="footer" id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })}>
             <DeferredFooter />

@@ -1,10 +1,8 @@
 import type { LayoutPreset } from "../../core/state/layout.ts";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
-import { PhoneHeader, WideHeader } from "../header/DeferredHeader.tsx";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { CategorySubHeader, MarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
-import { WideSidebar } from "./WideSidebar.tsx";
 
 interface Preloadable {
   preload: () => Promise<unknown>;
@@ -42,5 +40,5 @@ export function preloadChromeStartParts(preset: LayoutPreset, belowMd: boolean, 
 
 /** Fetches every deferred part of the frame, for tests that look at the whole frame at once. */
 export function preloadChromeParts(): Promise<unknown> {
-  return Promise.all([...Object.values(chromeStartParts), PhoneHeader, WideHeader, WideSidebar].map((part) => part.preload()));
+  return Promise.all(Object.values(chromeStartParts).map((part) => part.preload()));
 }

@@ -1,4 +1,3 @@
-import type { Breakpoints } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
 import { useSetAtom } from "jotai";
 import { useEffect } from "react";
@@ -7,18 +6,13 @@ import { layoutState } from "../../core/state/layout.ts";
 import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 
-/** The layout's narrow screens: below "md". The frame's parts of each size are chosen by it too. */
-export function narrowLayoutQuery(breakpoints: Breakpoints): string {
-  return breakpoints.down("md");
-}
-
 /**
  * Keeps `isMobile` of the layout up to date: a phone, or a window narrower than "md". Returns
  * whether the window is below "md", which alone decides the header, the sidebar and the bottom bar.
  */
 export function useMobileLayoutFlag(): boolean {
   const theme = useAppTheme();
-  const belowMd = useMediaQuery(narrowLayoutQuery(theme.breakpoints));
+  const belowMd = useMediaQuery(theme.breakpoints.down("md"));
   const { windowSize } = useWindowSize();
   const setLayout = useSetAtom(layoutState);
   useEffect(() => {

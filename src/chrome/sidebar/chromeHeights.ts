@@ -1,5 +1,5 @@
 import { LAYOUT_FOOTER_ID } from "../../kit/hooks/useBottomOffset.ts";
-import { LAYOUT_HEADER_ID } from "../header/headerId.ts";
+import { LAYOUT_HEADER_ID } from "../header/DesktopHeader.tsx";
 import { LAYOUT_SUB_HEADER_ID } from "../subheader/subHeaderId.ts";
 
 export const CHROME_IDS = { header: LAYOUT_HEADER_ID, subHeader: LAYOUT_SUB_HEADER_ID, footer: LAYOUT_FOOTER_ID } as const;

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useRef } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { LAYOUT_HEADER_ID } from "../header/headerId.ts";
+import { LAYOUT_HEADER_ID } from "../header/DesktopHeader.tsx";
 import { CategoryTabs } from "./CategoryTabs.tsx";
 import { ProductSearch } from "./ProductSearch.tsx";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";

@@ -4,7 +4,7 @@ import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
 import { marketplaceCategoriesState } from "../../core/state/marketplace.ts";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { TabBarPlaceholder } from "../../kit/tabs/TabBarPlaceholder.tsx";
-import { LAYOUT_HEADER_ID } from "../header/headerId.ts";
+import { LAYOUT_HEADER_ID } from "../header/DesktopHeader.tsx";
 import { MarketplaceCategoryTabLabel } from "./MarketplaceCategoryTabLabel.tsx";
 import { useMarketplaceSubHeaderStyle } from "./MarketplaceSubHeaderStyle.ts";
 import { useSearchBoxStyle } from "./SearchBoxStyle.ts";
