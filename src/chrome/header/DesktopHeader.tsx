@@ -9,7 +9,7 @@ import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { BrandShopImage } from "./BrandShopImage.tsx";
 import { HeaderCartButton } from "./HeaderCartButton.tsx";
 import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
-import { useHeaderStyle } from "./HeaderStyle.ts";
+import { useHeaderStyle } from "./useHeaderStyle.ts";
 import { HeaderUserActions } from "./HeaderUserActions.tsx";
 import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
 import { showFirmLabel } from "./showFirmLabel.ts";

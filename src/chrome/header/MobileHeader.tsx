@@ -8,7 +8,7 @@ import { LanguageSelector } from "../language/LanguageSelector.tsx";
 import { LAYOUT_HEADER_ID } from "./DesktopHeader.tsx";
 import { MobileHeaderCart } from "./MobileHeaderCart.tsx";
 import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
-import { useHeaderStyle } from "./HeaderStyle.ts";
+import { useHeaderStyle } from "./useHeaderStyle.ts";
 import { HeaderUserActions } from "./HeaderUserActions.tsx";
 import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
 import { showFirmLabel } from "./showFirmLabel.ts";

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
-import type { ReactNode } from "react";
-import { frameHeldState, layoutState } from "../../core/state/layout.ts";
+import { useState, type ReactNode } from "react";
+import { frameHeldState, layoutState, stylesState } from "../../core/state/layout.ts";
 import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
@@ -9,6 +9,7 @@ import { SideDrawerProvider } from "../drawer/SideDrawerProvider.tsx";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
 import { DesktopHeader } from "../header/DesktopHeader.tsx";
 import { MobileHeader } from "../header/MobileHeader.tsx";
+import { useHeaderLookIn } from "../header/useHeaderStyle.ts";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { MainSidebar } from "../sidebar/MainSidebar.tsx";
 import { DeferredSubHeader } from "../subheader/DeferredSubHeader.tsx";
@@ -31,10 +32,16 @@ export function Layout({ children }: { children?: ReactNode }) {
   const { CartErrorAlerts } = useChromeSlots();
   const presetApplied = usePagePresetApplied();
   const frameHeld = useAtomValue(frameHeldState);
+  // Until it has shown with the shop's styles, the frame waits for its header's template.
+  const lookIn = useHeaderLookIn();
+  const stylesKnown = useAtomValue(stylesState) !== null;
+  const [shownOnce, setShownOnce] = useState(false);
+  const hidden = frameHeld || (!shownOnce && layout.header.display && !lookIn);
+  if (!hidden && !shownOnce && stylesKnown) setShownOnce(true);
 
   return (
     <SideDrawerProvider>
-      <Box id={LAYOUT_CONTAINER_ID} sx={mergeSx(style.getContainerSx(flag), frameHeld ? { visibility: "hidden" } : {})}>
+      <Box id={LAYOUT_CONTAINER_ID} sx={mergeSx(style.getContainerSx(flag), hidden ? { visibility: "hidden" } : {})}>
         {layout.header.display && (belowMd ? <MobileHeader /> : <DesktopHeader />)}
         {layout.subHeader.display && <DeferredSubHeader ready={presetApplied} />}
         <Box component="main" id={LAYOUT_MAIN_ID} sx={style.getMainSx(flag)}>

@@ -1,5 +1,6 @@
 import type { LayoutPreset } from "../../core/state/layout.ts";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
+import { preloadHeaderLook } from "../header/useHeaderStyle.ts";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { CategorySubHeader, MarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
@@ -40,5 +41,5 @@ export function preloadChromeStartParts(preset: LayoutPreset, belowMd: boolean, 
 
 /** Fetches every deferred part of the frame, for tests that look at the whole frame at once. */
 export function preloadChromeParts(): Promise<unknown> {
-  return Promise.all(Object.values(chromeStartParts).map((part) => part.preload()));
+  return Promise.all([...Object.values(chromeStartParts).map((part) => part.preload()), preloadHeaderLook()]);
 }
