@@ -18,6 +18,7 @@ export function FirmInfoDialog({ activator }: FirmInfoDialogProps) {
   return (
     <ResponsiveDialog
       maxWidth="lg"
+      sheetFromFirstOpening
       {...(firm?.name ? { "aria-label": firm.name } : {})}
       Title={<BackToShopButton dialog />}
       activator={activator ?? <HeaderFirmTitle />}

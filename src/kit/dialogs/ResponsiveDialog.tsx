@@ -46,6 +46,11 @@ export interface ResponsiveDialogProps {
   fullWidth?: boolean;
   fullScreen?: boolean;
   keepMounted?: boolean;
+  /**
+   * On a narrow screen the sheet keeps its content mounted while closed, as parts inside some sheets
+   * expect. With this, it draws nothing until its first opening, so its code comes then.
+   */
+  sheetFromFirstOpening?: boolean;
   showPuller?: boolean;
   anchor?: SwipeableDrawerProps["anchor"];
   ModalProps?: SwipeableDrawerProps["ModalProps"];
@@ -79,6 +84,7 @@ export function ResponsiveDialog({
   fullWidth,
   fullScreen,
   keepMounted,
+  sheetFromFirstOpening = false,
   showPuller,
   anchor = "bottom",
   ModalProps,
@@ -99,6 +105,8 @@ export function ResponsiveDialog({
     setFollowedDefault(openByDefault);
     setOpen(openByDefault);
   }
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   const toggleOpen = useCallback(
     (result: DialogResult = {}) => {
@@ -188,8 +196,9 @@ export function ResponsiveDialog({
     <ResponsiveDialogContext.Provider value={controls}>
       {activator}
       {responsive && narrow ? (
-        // The sheet keeps its content mounted while closed, as the parts inside it expect.
-        <SwipeableDrawer
+        (opened || !sheetFromFirstOpening || keepMounted === true) && (
+          // Once drawn, the sheet keeps its content mounted while closed.
+          <SwipeableDrawer
           id={id}
           open={open}
           anchor={anchor}
@@ -201,7 +210,8 @@ export function ResponsiveDialog({
           sx={mergeSx({ "& .MuiDrawer-paper": { backgroundColor: theme.palette.secondary.main, color: theme.palette.secondary.contrastText } }, sx)}
         >
           {body}
-        </SwipeableDrawer>
+          </SwipeableDrawer>
+        )
       ) : (
         <ThemedDialog
           id={id}

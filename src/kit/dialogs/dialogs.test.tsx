@@ -280,6 +280,26 @@ describe("the bottom sheet", () => {
     });
   });
 
+  it.each([
+    [{}, true],
+    [{ sheetFromFirstOpening: true }, false],
+    [{ sheetFromFirstOpening: true, keepMounted: true }, true],
+  ])("with %o draws its content before the first opening: %s; it keeps it after a close", async (props, drawnAtStart) => {
+    narrowScreen();
+    const { user } = setup(<Dialog {...props} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText("Two items") !== null).toBe(drawnAtStart);
+    await user.click(screen.getByRole("button", { name: "Open" }));
+    const sheet = await screen.findByRole("dialog", { name: "Basket" });
+    await user.click(within(sheet).getByRole("button", { name: "Close" }));
+    await waitFor(() => {
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    });
+    expect(screen.getByText("Two items")).not.toBeVisible();
+  });
+
   it("keeps the centred dialog when not responsive", async () => {
     narrowScreen();
     const { user } = setup(<Dialog responsive={false} />);
