@@ -37,3 +37,47 @@ test("going offline shows the connection loader and coming back hides it", async
   await context.setOffline(false);
   await expect(loader).toBeHidden();
 });
+
+test("on a phone the announcements follow a swipe, and Next reaches the last one and then closes", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(SHOP);
+  const dialog = page.getByRole("dialog");
+  const viewport = dialog.locator(".firm_announcements > div").first();
+  const slides = viewport.locator("> div");
+  const dots = dialog.locator(".firm_announcements .MuiPaper-root > div > div");
+  await expect(slides).toHaveCount(2);
+  await expect(dots.nth(0)).toHaveAttribute("data-active");
+  await expect(slides.nth(1)).toHaveAttribute("inert");
+
+  // A finger dragged from right to left over the first slide.
+  const box = await viewport.boundingBox();
+  if (!box) throw new Error("the carousel has no box");
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: Math.round(box.x + box.width * 0.8),
+    y: Math.round(box.y + box.height / 2),
+    xDistance: -Math.round(box.width * 0.6),
+    yDistance: 0,
+    gestureSourceType: "touch",
+    speed: 800,
+  });
+  await expect(dots.nth(1)).toHaveAttribute("data-active");
+  await expect(dots.nth(0)).not.toHaveAttribute("data-active");
+  await expect(slides.nth(0)).toHaveAttribute("aria-hidden", "true");
+  await expect(slides.nth(0)).toHaveAttribute("inert");
+  await expect(slides.nth(1)).not.toHaveAttribute("inert");
+  // It comes to rest on the second slide, not between the two.
+  await expect.poll(() => viewport.evaluate((element) => Math.abs(element.scrollLeft - element.clientWidth))).toBeLessThanOrEqual(1);
+
+  // Back to the first by scrolling, then Next takes it to the last and, from there, closes it.
+  await viewport.evaluate((element) => {
+    element.scrollTo({ left: 0 });
+  });
+  await expect(dots.nth(0)).toHaveAttribute("data-active");
+  await dialog.getByRole("button", { name: "Next" }).click();
+  await expect(dots.nth(1)).toHaveAttribute("data-active");
+  await expect.poll(() => viewport.evaluate((element) => Math.abs(element.scrollLeft - element.clientWidth))).toBeLessThanOrEqual(1);
+  await expect(slides.nth(1)).not.toHaveAttribute("aria-hidden", "true");
+  await dialog.getByRole("button", { name: "Next" }).click();
+  await expect(dialog).toBeHidden();
+});

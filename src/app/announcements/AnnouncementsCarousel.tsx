@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
-import useEmblaCarousel from "embla-carousel-react";
+import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { announcements } from "../../core/state/app.ts";
 import { layoutState } from "../../core/state/layout.ts";
 import { logError } from "../../core/platform/errorLog.ts";
@@ -14,32 +14,58 @@ import { useAnnouncementsService } from "./useAnnouncementsService.ts";
 
 export const ANNOUNCEMENT_INTERVAL = 10_000;
 
+/** How long the scroll must rest before it counts as settled, where the browser has no `scrollend`. */
+const SCROLL_SETTLE_MS = 120;
+
 /** The unseen announcements, one slide each; it moves on by itself and stops at the last slide. */
 export function AnnouncementsCarousel() {
   const list = useAtomValue(announcements);
   const isMobile = useAtomValue(layoutState).isMobile;
   const service = useAnnouncementsService();
   const { toggleClose } = useResponsiveDialog();
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: false });
+  const theme = useTheme();
+  const viewportRef = useRef<HTMLDivElement>(null);
   const [index, setIndex] = useState(0);
+  const last = Math.max(list.length - 1, 0);
 
+  // The slide scrolled to is the one shown, however it got there (swipe, wheel, keys or a button).
   useEffect(() => {
-    if (!carousel) return;
+    const viewport = viewportRef.current;
+    if (!viewport) return;
     const follow = () => {
-      setIndex(carousel.selectedScrollSnap());
+      const width = viewport.clientWidth;
+      if (width > 0) setIndex(Math.min(Math.max(Math.round(viewport.scrollLeft / width), 0), last));
     };
-    carousel.on("select", follow);
+    if ("onscrollend" in window) {
+      viewport.addEventListener("scrollend", follow);
+      return () => {
+        viewport.removeEventListener("scrollend", follow);
+      };
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      clearTimeout(timer);
+      timer = setTimeout(follow, SCROLL_SETTLE_MS);
+    };
+    viewport.addEventListener("scroll", settle, { passive: true });
     return () => {
-      carousel.off("select", follow);
+      clearTimeout(timer);
+      viewport.removeEventListener("scroll", settle);
     };
-  }, [carousel]);
+  }, [last]);
 
   const goTo = useCallback(
     (next: number) => {
       setIndex(next);
-      carousel?.scrollTo(next);
+      const viewport = viewportRef.current;
+      if (!viewport) return;
+      const reduced =
+        theme.motion.reducedMotion === "always" ||
+        (theme.motion.reducedMotion === "system" && "matchMedia" in window && window.matchMedia("(prefers-reduced-motion: reduce)").matches);
+      // jsdom has no scrolling; there the index alone moves the slides' visibility.
+      if ("scrollTo" in viewport) viewport.scrollTo({ left: next * viewport.clientWidth, behavior: reduced ? "instant" : "smooth" });
     },
-    [carousel],
+    [theme.motion.reducedMotion],
   );
 
   // Counted from the last move, so a swipe gives the new slide its full time.
@@ -70,18 +96,34 @@ export function AnnouncementsCarousel() {
       className="firm_announcements"
       sx={{ display: "flex", flexDirection: "column", width: isMobile ? "100%" : 400, height: "100%", maxWidth: "100%" }}
     >
-      <Box ref={viewportRef} sx={{ overflow: "hidden", flex: "1 1 auto" }}>
-        <Box sx={{ display: "flex", touchAction: "pan-y" }}>
-          {list.map((announcement, position) => (
-            <Box key={announcement.id} aria-hidden={position !== index} sx={{ flex: "0 0 100%", minWidth: 0 }}>
-              <AnnouncementSlide announcement={announcement} isMobile={isMobile} />
-            </Box>
-          ))}
-        </Box>
+      <Box
+        ref={viewportRef}
+        sx={{
+          display: "flex",
+          flex: "1 1 auto",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          overscrollBehaviorX: "contain",
+          scrollbarWidth: "none",
+          "&::-webkit-scrollbar": { display: "none" },
+        }}
+      >
+        {list.map((announcement, position) => (
+          // Slides out of view are hidden from assistive technology and from Tab.
+          <Box
+            key={announcement.id}
+            aria-hidden={position !== index}
+            inert={position !== index}
+            sx={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
+          >
+            <AnnouncementSlide announcement={announcement} isMobile={isMobile} />
+          </Box>
+        ))}
       </Box>
       <AnnouncementsStepper
         steps={list.length}
-        activeStep={Math.min(index, Math.max(list.length - 1, 0))}
+        activeStep={Math.min(index, last)}
         backButton={<AnnouncementsSkipButton onClick={finish} />}
         nextButton={<AnnouncementsNextButton onClick={next} />}
       />

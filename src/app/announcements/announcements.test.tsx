@@ -53,10 +53,8 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  // Browser APIs the carousel needs and jsdom lacks.
+  // The carousel asks whether the user prefers reduced motion; jsdom has no media queries.
   vi.stubGlobal("matchMedia", (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
-  vi.stubGlobal("ResizeObserver", class { observe() {} unobserve() {} disconnect() {} });
-  vi.stubGlobal("IntersectionObserver", class { observe() {} unobserve() {} disconnect() {} takeRecords() { return []; } });
   await new IndexDBService().delMany([SEEN_ANNOUNCEMENTS_KEY]);
   window.history.replaceState(null, "", "/en/home");
 });
