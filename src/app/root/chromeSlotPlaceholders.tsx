@@ -5,6 +5,7 @@ import type { LocationSearchBarSlotProps } from "../../chrome/slots/ChromeSlots.
 import type { ShoppingCartFlags } from "../../chrome/slots/ShoppingCartFlags.ts";
 import { cartArticleCountSelector } from "../../core/state/cart.ts";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
+import { LOCATION_SEARCH_BAR_HEIGHT } from "../../shops/marketplace/locationSearchBarHeight.ts";
 
 // The heights the parts take at start in the sidebar, the phone header and the header's search.
 const SUMMARY_HEIGHT = 144;
@@ -13,7 +14,6 @@ const PHONE_SUMMARY_HEIGHT = 134;
 const EMPTY_CART_HEIGHT = 170;
 // The summary above the cart's lines, narrower than the sidebar's card, with its divider.
 const CART_RESUME_HEIGHT = 160;
-const SEARCH_HEIGHT = { default: 42, medium: 33 } as const;
 const ACTIONS_HEIGHT = 37;
 
 export function DeliveryMethodsSummaryPlaceholder() {
@@ -34,5 +34,5 @@ export function CheckoutActionsPlaceholder() {
 }
 
 export function LocationSearchBarPlaceholder({ size = "default" }: LocationSearchBarSlotProps) {
-  return <Box aria-hidden sx={{ width: "100%", height: SEARCH_HEIGHT[size] }} />;
+  return <Box aria-hidden sx={{ width: "100%", height: LOCATION_SEARCH_BAR_HEIGHT[size === "default" ? "large" : size] }} />;
 }

@@ -20,6 +20,7 @@ import { searchValueState } from "../../core/state/marketplace.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { LocationSearchResults } from "./LocationSearchResults.tsx";
+import { LOCATION_SEARCH_BAR_HEIGHT } from "./locationSearchBarHeight.ts";
 
 type BarSize = "large" | "medium" | "small";
 
@@ -49,7 +50,9 @@ export function LocationSearchBar({ size = "large", PaperProps, BackdropProps }:
   const [location] = useLocation();
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
-  const look = SIZES[size === "default" ? "large" : size];
+  const barSize = size === "default" ? "large" : size;
+  const look = SIZES[barSize];
+  const closedHeight = barSize === "small" ? undefined : LOCATION_SEARCH_BAR_HEIGHT[barSize];
   const panelOpen = wide && showPanel;
 
   useEffect(() => {
@@ -94,7 +97,16 @@ export function LocationSearchBar({ size = "large", PaperProps, BackdropProps }:
       <Paper
         {...PaperProps}
         sx={mergeSx(
-          { width: { xs: "100%", md: "70%" }, borderRadius: look.radius, py: look.py, px: look.px, position: "relative", zIndex: panelOpen ? 3 : undefined, boxSizing: "border-box" },
+          {
+            width: { xs: "100%", md: "70%" },
+            borderRadius: look.radius,
+            py: look.py,
+            px: look.px,
+            position: "relative",
+            zIndex: panelOpen ? 3 : undefined,
+            boxSizing: "border-box",
+            ...(closedHeight && !panelOpen ? { height: closedHeight } : {}),
+          },
           PaperProps?.sx,
         )}
       >
