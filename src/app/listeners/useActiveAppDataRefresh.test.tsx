@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
@@ -9,6 +7,7 @@ import { appState, lastRouterPathsState } from "../../core/state/app.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { useActiveAppDataRefresh } from "./useActiveAppDataRefresh.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 
@@ -22,7 +21,7 @@ const checks = () => platform.requests.filter((request) => request.url.endsWith(
 function mount() {
   const store = createAppStore();
   store.set(currentFirmState, { id: IDS.shop, uses_new_inventory_system: true } as Firm);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => {
     useActiveAppDataRefresh();
   }, { wrapper });

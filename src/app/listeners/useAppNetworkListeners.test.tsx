@@ -1,10 +1,9 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { scriptBridge } from "../../core/platform/bridge.ts";
 import { appLoaderState, appState, type AppLoader } from "../../core/state/app.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { useAppNetworkListeners } from "./useAppNetworkListeners.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 type Listener<T> = (event: T) => void;
 
@@ -35,7 +34,7 @@ afterEach(() => {
 function mount(loader: AppLoader = { state: false, type: "standard" }) {
   const store = createAppStore();
   store.set(appLoaderState, loader);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => {
     useAppNetworkListeners();
   }, { wrapper });

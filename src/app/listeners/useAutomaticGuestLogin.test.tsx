@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
@@ -13,6 +11,7 @@ import { apiTokenState, authenticationState } from "../../core/state/customer.ts
 import { currentFirmState } from "../../core/state/firm.ts";
 import { logout } from "../../core/state/session.ts";
 import { useAutomaticGuestLogin } from "./useAutomaticGuestLogin.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 let token: ApiToken;
@@ -32,7 +31,7 @@ function mount(auth: AuthenticationState = {}, options: { token?: ApiToken | nul
   store.set(apiTokenState, options.token === undefined ? token : options.token);
   store.set(currentFirmState, options.firm === undefined ? ({ id: IDS.shop } as Firm) : options.firm);
   store.set(authenticationState, auth);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => {
     useAutomaticGuestLogin();
   }, { wrapper });

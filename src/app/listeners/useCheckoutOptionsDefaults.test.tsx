@@ -1,11 +1,10 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { CheckoutOption, Firm } from "../../core/api/firm/Firm.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { checkoutState, createDefaultCheckoutState } from "../../core/state/checkout.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { useCheckoutOptionsDefaults } from "./useCheckoutOptionsDefaults.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const cutlery: CheckoutOption = { id: 1, name: "Cutlery", price: 0, selected: true };
 const bag: CheckoutOption = { id: 2, name: "Bag", price: 0.5, selected: false };
@@ -15,7 +14,7 @@ function mount(firm: Firm | null, chosen: CheckoutOption[] = []) {
   const store = createAppStore();
   store.set(checkoutState, { ...createDefaultCheckoutState(), checkoutOptions: chosen });
   store.set(currentFirmState, firm);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => {
     useCheckoutOptionsDefaults();
   }, { wrapper });

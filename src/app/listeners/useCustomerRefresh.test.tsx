@@ -1,16 +1,15 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { Firm } from "../../core/api/firm/Firm.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { apiTokenState, authenticationState } from "../../core/state/customer.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { useCustomerRefresh, type SetCustomer } from "./useCustomerRefresh.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 it("loads the customer again on each change of session, token or shop, ignoring its failures", async () => {
   const store = createAppStore();
   const setCustomer = vi.fn<SetCustomer>(() => Promise.reject(new Error("offline")));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { rerender } = renderHook(() => {
     useCustomerRefresh(setCustomer);
   }, { wrapper });

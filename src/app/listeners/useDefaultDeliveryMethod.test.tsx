@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { Firm, FirmDeliveryMethods } from "../../core/api/firm/Firm.ts";
 import { method } from "../../core/rules/firmFixtures.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
@@ -8,6 +6,7 @@ import { checkoutState, createDefaultCheckoutState } from "../../core/state/chec
 import { currentFirmState } from "../../core/state/firm.ts";
 import { defaultDeliveryMethod } from "./defaultDeliveryMethod.ts";
 import { useDefaultDeliveryMethod } from "./useDefaultDeliveryMethod.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const on = method();
 const paused = method({ temporary_inactive: true });
@@ -28,7 +27,7 @@ function mount(firm: Firm | null, chosen: string | null = null) {
   const checkout = createDefaultCheckoutState();
   store.set(checkoutState, { ...checkout, moreInformation: "ring twice", delivery_method: { ...checkout.delivery_method, method: chosen, time: "2030-01-01T12:00:00+01:00" } });
   store.set(currentFirmState, firm);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => {
     useDefaultDeliveryMethod();
   }, { wrapper });

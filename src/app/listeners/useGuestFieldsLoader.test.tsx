@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
@@ -10,6 +8,7 @@ import { checkoutState } from "../../core/state/checkout.ts";
 import { guestFieldsState } from "../../core/state/customer.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { useGuestFieldsLoader } from "./useGuestFieldsLoader.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 const sablon = { id: IDS.shop * 100 + 2 } as PickupPoint;
@@ -28,7 +27,7 @@ function choose(store: AppStore, method: string | null, pickupPoint: PickupPoint
 function mount() {
   const store = createAppStore();
   store.set(currentFirmState, { id: IDS.shop } as Firm);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => {
     useGuestFieldsLoader();
   }, { wrapper });

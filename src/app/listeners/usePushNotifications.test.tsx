@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { DEMO_CUSTOMERS, loginDemoCustomer } from "../../../test/customerPlatform.ts";
@@ -12,6 +10,7 @@ import { currentFirmState } from "../../core/state/firm.ts";
 import { FirmApi } from "../../core/services/FirmApi.ts";
 import { usePushNotifications } from "./usePushNotifications.ts";
 import { usePushPermission } from "./usePushPermission.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 const customer = DEMO_CUSTOMERS.shop;
@@ -53,7 +52,7 @@ async function setup(updatePushNotification = vi.fn(() => Promise.resolve())) {
   const store = createAppStore();
   store.set(currentFirmState, await FirmApi.getOne(IDS.shop));
   store.set(authenticationState, { loggedInAs: "customer", customer: { ...customer, token: "held-by-header" } });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => usePushNotifications(updatePushNotification), { wrapper });
   platform.requests.length = 0;
   return { result, updatePushNotification };
@@ -121,7 +120,7 @@ it("does nothing in web mode", async () => {
 
 it("reads the permission once at first use and again on every check", async () => {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => usePushPermission(), { wrapper });
   await waitFor(() => {
     expect(result.current.isAllowed).toBe(true);

@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { replaceGoogleAnalyticsClient, type GoogleAnalyticsClient } from "../../core/analytics/googleAnalytics.ts";
 import { logFacebookEvent } from "../../core/analytics/logFacebookEvent.ts";
 import { reportPageView } from "../../core/analytics/pageView.ts";
@@ -9,6 +7,7 @@ import type { Firm, FirmList, Tracking, TrackingType } from "../../core/api/firm
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { currentFirmState, firmsState } from "../../core/state/firm.ts";
 import { useTrackingInit } from "./useTrackingInit.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const FIELD_OF: Record<TrackingType, Tracking["fields"][number]["id"]> = {
   GOOGLE_ANALYTICS: "google_analytics_id",
@@ -44,7 +43,7 @@ function recordingGoogle(): GoogleAnalyticsClient {
 const pixelWindow = window as Window & { fbq?: (...args: unknown[]) => void };
 
 function start(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => {
     useTrackingInit();
   }, { wrapper });

@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { Category } from "../../core/api/product/KnownEntities.ts";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { product } from "../../core/rules/productFixtures.ts";
@@ -17,6 +15,7 @@ import { getAddQuantity, isMaxQuantityReached } from "./productQuantity.ts";
 import { useMaxQuantityReached } from "./useMaxQuantityReached.ts";
 import { useNextAvailabilityText } from "./useNextAvailabilityText.ts";
 import { useProductAvailable } from "./useProductAvailable.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 // Monday 3 June 2024; lunch is served 11:00-14:00 on Mondays.
 const lunch: Category = {
@@ -36,7 +35,7 @@ function setup(arrange: (store: AppStore) => void = () => undefined) {
   store.set(categoriesState, { "3": lunch });
   store.set(currentFirmState, { id: 10 } as Firm);
   arrange(store);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, wrapper };
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, renderHook, screen, within } from "@testing-library/react";
 import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { NavigationThemeFlowEnum } from "../../core/api/enums.ts";
 import type { BrandLocations } from "../../core/api/firm/Firm.ts";
 import type { MarketplaceCategory } from "../../core/api/marketplace/MarketplaceCategory.ts";
@@ -16,6 +15,7 @@ import { categoryAnchor } from "./categoryAnchor.ts";
 import { CollapsibleSearchInput } from "./CollapsibleSearchInput.tsx";
 import { LayoutSubHeader } from "./LayoutSubHeader.tsx";
 import { useElementSize } from "./useElementSize.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 beforeAll(async () => {
   await loadTranslationTable("en");
@@ -307,7 +307,7 @@ describe("measuring an element", () => {
   it("measures on mount and on layout changes, keeping the last size through a zero measure", () => {
     const element = measured([64, 0, 80]);
     const store = createAppStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     const { result } = renderHook(() => useElementSize("measured"), { wrapper });
     expect(result.current).toEqual({ height: 64, width: 100 });
     act(() => {

@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { Firm } from "../api/firm/Firm.ts";
 import { ApiConfiguration } from "../api/ApiConfiguration.ts";
 import { DateUtils } from "../api/utils/DateUtils.ts";
@@ -12,10 +10,11 @@ import { useAppLanguage } from "./useAppLanguage.ts";
 import { useLanguages } from "./useLanguages.ts";
 import { loadTranslationTable, translationTables } from "./translationTables.ts";
 import { useTranslator } from "./useTranslator.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 function setup() {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, wrapper };
 }
 

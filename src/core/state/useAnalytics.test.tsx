@@ -1,6 +1,4 @@
 import { renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { initGoogleAnalytics, replaceGoogleAnalyticsClient, type GoogleAnalyticsClient, type GoogleEventParameters } from "../analytics/googleAnalytics.ts";
 import { setPixelClient, type PixelClient, type PixelEventData } from "../analytics/pixelClient.ts";
 import type { Firm } from "../api/firm/Firm.ts";
@@ -12,6 +10,7 @@ import { currentFirmState } from "./firm.ts";
 import { languageState } from "./language.ts";
 import { useAnalytics } from "./useAnalytics.ts";
 import { useViewItemEvent } from "./useViewItemEvent.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 interface Recorded {
   google: [string, GoogleEventParameters][];
@@ -59,7 +58,7 @@ function storeWith(setUp: (store: AppStore) => void = () => undefined): AppStore
 }
 
 function hooks(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => ({ analytics: useAnalytics(), viewItem: useViewItemEvent() }), { wrapper }).result.current;
 }
 

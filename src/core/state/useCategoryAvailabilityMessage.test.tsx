@@ -1,12 +1,11 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { Category } from "../api/product/KnownEntities.ts";
 import { createAppStore } from "./appStore.ts";
 import { categoriesState } from "./catalogue.ts";
 import { checkoutState } from "./checkout.ts";
 import { languageState } from "./language.ts";
 import { useCategoryAvailabilityMessage } from "./useCategoryAvailabilityMessage.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const category = (id: string, parent_id: number | null, availabilities: Category["availabilities"]): Category => ({
   id,
@@ -29,7 +28,7 @@ function setup(id: string) {
     "2": category("2", 1, []),
     "3": category("3", null, []),
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, ...renderHook(() => useCategoryAvailabilityMessage(id), { wrapper }) };
 }
 

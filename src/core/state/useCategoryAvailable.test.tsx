@@ -1,12 +1,11 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { Category } from "../api/product/KnownEntities.ts";
 import type { CategoryKey } from "../rules/isCategoryAvailable.ts";
 import { createAppStore } from "./appStore.ts";
 import { categoriesState } from "./catalogue.ts";
 import { checkoutState } from "./checkout.ts";
 import { useCategoryAvailable } from "./useCategoryAvailable.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const lunch: Category = {
   id: "1",
@@ -21,7 +20,7 @@ const lunch: Category = {
 function setup(id: CategoryKey) {
   const store = createAppStore();
   store.set(categoriesState, { "1": lunch });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, ...renderHook(() => useCategoryAvailable(id), { wrapper }) };
 }
 

@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
@@ -12,6 +10,7 @@ import { currentFirmState } from "./firm.ts";
 import { FirmApi } from "../services/FirmApi.ts";
 import { holdReplies } from "./replyOrderTesting.ts";
 import { useCustomLinks } from "./useCustomLinks.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 
@@ -25,7 +24,7 @@ const shop = { id: IDS.shop } as Firm;
 function setup() {
   const store = createAppStore();
   store.set(currentFirmState, shop);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, wrapper };
 }
 

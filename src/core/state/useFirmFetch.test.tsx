@@ -1,6 +1,4 @@
 import { renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
@@ -10,6 +8,7 @@ import { currentFirmState } from "./firm.ts";
 import { FirmApi } from "../services/FirmApi.ts";
 import { holdReplies } from "./replyOrderTesting.ts";
 import { shopRequests, useFirmFetch } from "./useFirmFetch.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 useDemoPlatform();
 
@@ -19,7 +18,7 @@ beforeEach(async () => {
 
 function setup() {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, fetch: renderHook(() => useFirmFetch(), { wrapper }).result.current.fetch };
 }
 

@@ -1,10 +1,9 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { DayPeriod } from "../api/firm/Firm.ts";
 import { createAppStore } from "./appStore.ts";
 import { languageState } from "./language.ts";
 import { useFirmOpeningState } from "./useFirmOpeningState.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const monday: DayPeriod = {
   day_id: 1,
@@ -16,7 +15,7 @@ const monday: DayPeriod = {
 function setup(record: { opening_hours: DayPeriod[] }) {
   const store = createAppStore();
   store.set(languageState, "en");
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, ...renderHook(() => useFirmOpeningState(record), { wrapper }) };
 }
 

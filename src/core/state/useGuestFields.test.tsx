@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
@@ -11,6 +9,7 @@ import { currentFirmState } from "./firm.ts";
 import { FirmApi } from "../services/FirmApi.ts";
 import { holdReplies } from "./replyOrderTesting.ts";
 import { useGuestFields } from "./useGuestFields.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 const sablon = { id: IDS.shop * 100 + 2 } as PickupPoint;
@@ -23,7 +22,7 @@ beforeEach(async () => {
 function setup(firm: Firm | null = { id: IDS.shop } as Firm) {
   const store = createAppStore();
   store.set(currentFirmState, firm);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => useGuestFields(), { wrapper }).result;
 }
 

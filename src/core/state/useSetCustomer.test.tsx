@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { loginDemoCustomer } from "../../../test/customerPlatform.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
@@ -10,6 +8,7 @@ import { apiTokenState, customerState } from "./customer.ts";
 import { currentFirmState } from "./firm.ts";
 import { setAuthState } from "./session.ts";
 import { useSetCustomer } from "./useSetCustomer.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 useDemoPlatform();
 
@@ -20,7 +19,7 @@ async function setup(withToken: boolean) {
   if (withToken) store.set(apiTokenState, { tokenType: "Bearer", token: "set", expiresIn: 3600 });
   const session = await loginDemoCustomer("shop");
   setAuthState(store, { loggedInAs: "customer", customer: { id: session.id, uuid: session.uuid, token: session.customerToken } });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => useSetCustomer(), { wrapper });
   return { store, result };
 }

@@ -1,9 +1,8 @@
 import { renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { createDefaultLayout, layoutState } from "../../core/state/layout.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "./useBottomOffset.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 function drawElement(id: string, height: number) {
   const element = document.createElement("div");
@@ -23,7 +22,7 @@ function renderOffset(shown: { footer: boolean; bar: boolean }, excludeFooter?: 
     footer: { ...layout.footer, display: shown.footer },
     mobileNavigation: { display: shown.bar },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return renderHook(() => useBottomOffset(excludeFooter), { wrapper }).result.current.offset;
 }
 

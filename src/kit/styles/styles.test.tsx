@@ -1,17 +1,17 @@
 import { renderHook } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import type { BrandLocations, Firm, FirmList } from "../../core/api/firm/Firm.ts";
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { brandState, currentFirmState, firmsState, firmThemeSelector } from "../../core/state/firm.ts";
 import { layoutState } from "../../core/state/layout.ts";
-import { Provider, useAtomValue } from "jotai";
+import { useAtomValue } from "jotai";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { BaseStyle } from "./BaseStyle.ts";
 import { styleFactory } from "./styleFactory.ts";
 import { useAppTheme } from "./useAppTheme.ts";
 import { useComponentTemplate } from "./useComponentTemplate.ts";
 import { useStyleClass } from "./useStyleClass.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 class CardStyleOne extends BaseStyle {
   readonly suffix: string = "One";
@@ -34,7 +34,7 @@ function setup(firm?: Firm, brand?: BrandLocations, firms?: FirmList) {
   if (firm) store.set(currentFirmState, firm);
   if (brand) store.set(brandState, brand);
   if (firms) store.set(firmsState, firms);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { wrapper };
 }
 

@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { FirmApi } from "../../core/services/FirmApi.ts";
@@ -8,12 +6,13 @@ import { createAppStore } from "../../core/state/appStore.ts";
 import { currentFirmState, locatorState } from "../../core/state/firm.ts";
 import { holdReplies } from "../../core/state/replyOrderTesting.ts";
 import { useLocatorFirmLoad } from "./useLocatorFirmLoad.ts";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 
 function setup() {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, ...renderHook(() => useLocatorFirmLoad(), { wrapper }) };
 }
 

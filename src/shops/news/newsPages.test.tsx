@@ -1,6 +1,4 @@
 import { act, renderHook, screen, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
@@ -17,6 +15,7 @@ import { currentPath, renderInApp, seed } from "../../chrome/testing/renderInApp
 import { loadEnglish } from "../../ordering/testing/renderOrdering.tsx";
 import { NewsDetailScreen } from "./NewsDetailScreen.tsx";
 import { NewsScreen } from "./NewsScreen.tsx";
+import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 beforeAll(async () => {
@@ -55,7 +54,7 @@ describe("the news fetcher", () => {
   it("keeps the feed of the shop asked last, whatever order the answers come in", async () => {
     const store = createAppStore();
     store.set(brandState, { brand: { id: IDS.marketplaceBrand, is_marketplace: true } as Brand, locations: [] });
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const wrapper = storeWrapper(store);
     const held = holdReplies(FirmApi, "getNewsFeed");
     const { result } = renderHook(() => useNewsFeedFetch(), { wrapper });
     act(() => {

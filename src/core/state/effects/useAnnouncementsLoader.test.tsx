@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
@@ -16,6 +14,7 @@ import { apiTokenState } from "../customer.ts";
 import { currentFirmState, firmsState } from "../firm.ts";
 import { languageState } from "../language.ts";
 import { useAnnouncementsLoader } from "./useAnnouncementsLoader.ts";
+import { storeWrapper } from "../../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 const local = new IndexDBService();
@@ -34,7 +33,7 @@ function setup(firm: Firm | null) {
   store.set(apiTokenState, token);
   store.set(languageState, "en");
   store.set(currentFirmState, firm);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => {
     useAnnouncementsLoader();
   }, { wrapper });

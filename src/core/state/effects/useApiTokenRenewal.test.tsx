@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
@@ -11,6 +9,7 @@ import { apiTokenState } from "../customer.ts";
 import { currentFirmState } from "../firm.ts";
 import { setAppApiToken } from "../session.ts";
 import { useApiTokenRenewal } from "./useApiTokenRenewal.ts";
+import { storeWrapper } from "../../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 
@@ -43,7 +42,7 @@ async function settle(): Promise<void> {
 function setup(token: ReturnType<typeof expiringIn>) {
   const store = createAppStore();
   setAppApiToken(store, token);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, ...renderHook(() => { useApiTokenRenewal(); }, { wrapper }) };
 }
 

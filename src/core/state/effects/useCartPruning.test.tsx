@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { Firm } from "../../api/firm/Firm.ts";
 import type { CartProduct } from "../../api/order/CartProduct.ts";
 import type { KnownEntities, Product } from "../../api/product/KnownEntities.ts";
@@ -9,6 +7,7 @@ import { cartState } from "../cart.ts";
 import { writeCatalogue } from "../catalogueFirmIdState.ts";
 import { currentFirmState } from "../firm.ts";
 import { useCartPruning } from "./useCartPruning.ts";
+import { storeWrapper } from "../../../../test/storeWrapper.tsx";
 
 const shopA = { id: 101 } as Firm;
 const shopB = { id: 202 } as Firm;
@@ -31,7 +30,7 @@ const catalogueOf = (...ids: number[]): KnownEntities => ({
 });
 
 function mount(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => {
     useCartPruning();
   }, { wrapper });

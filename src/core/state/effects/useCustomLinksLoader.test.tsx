@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
@@ -13,6 +11,7 @@ import { apiTokenState } from "../customer.ts";
 import { currentFirmState } from "../firm.ts";
 import { languageState } from "../language.ts";
 import { useCustomLinksLoader } from "./useCustomLinksLoader.ts";
+import { storeWrapper } from "../../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 let token: ApiToken;
@@ -30,7 +29,7 @@ const linkRequests = () => platform.requests.filter((request) => request.url.end
 function setup() {
   const store = createAppStore();
   store.set(currentFirmState, shop);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   return { store, wrapper };
 }
 

@@ -1,6 +1,4 @@
 import { renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
@@ -14,6 +12,7 @@ import { checkoutState, intervalsState, timeslotsState } from "../checkout.ts";
 import { currentFirmState } from "../firm.ts";
 import { holdReplies } from "../replyOrderTesting.ts";
 import { useFirmDataRefresh } from "./useFirmDataRefresh.ts";
+import { storeWrapper } from "../../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 
@@ -25,7 +24,7 @@ async function setup(firmId: number = IDS.shop, patch: Partial<Firm> = {}) {
   const store = createAppStore();
   store.set(currentFirmState, { ...(await FirmApi.getOne(firmId)), ...patch });
   platform.requests.length = 0;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => useFirmDataRefresh(), { wrapper });
   return { store, refresh: result.current.fetch };
 }

@@ -1,11 +1,10 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { Firm } from "../../api/firm/Firm.ts";
 import { createAppStore } from "../appStore.ts";
 import { checkoutState, intervalsState, timeslotsState, type CheckoutAddress, type CheckoutDeliveryMethod } from "../checkout.ts";
 import { currentFirmState } from "../firm.ts";
 import { useFulfilmentDataLoader, type FulfilmentOperations } from "./useFulfilmentDataLoader.ts";
+import { storeWrapper } from "../../../../test/storeWrapper.tsx";
 
 const withSlots = (active: boolean) => ({ order_timeslots: { active, timeslots: [] } });
 const shop = {
@@ -41,7 +40,7 @@ function setup(choice: Partial<CheckoutDeliveryMethod>, ops = operations()) {
     ...previous,
     delivery_method: { ...previous.delivery_method, time: "2026-06-02T12:00:00+02:00", timeslotId: "3", ...choice },
   }));
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const view = renderHook((current: FulfilmentOperations) => {
     useFulfilmentDataLoader(current);
   }, { wrapper, initialProps: ops });

@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { loginDemoCustomer } from "../../../../test/customerPlatform.ts";
@@ -13,6 +11,7 @@ import { authenticationState, customerState, loyaltyHistoryState } from "../cust
 import { currentFirmState } from "../firm.ts";
 import { ordersVersionState } from "../orders.ts";
 import { useLoyaltyHistoryLoader } from "./useLoyaltyHistoryLoader.ts";
+import { storeWrapper } from "../../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 let shop: Firm;
@@ -33,7 +32,7 @@ function setup(loggedIn: boolean) {
     store.set(authenticationState, { loggedInAs: "customer", customer: undefined, guest: undefined });
     store.set(customerState, { id: 1, uuid: "u", loyalty: { current_points: 120, add_loyalty_to_order: false } } as Customer);
   }
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   renderHook(() => {
     useLoyaltyHistoryLoader();
   }, { wrapper });

@@ -1,11 +1,10 @@
 import { renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import type { Category } from "../../api/product/KnownEntities.ts";
 import { createAppStore } from "../appStore.ts";
 import { categoriesState, selectedCategoryIdState, selectedProductIdState } from "../catalogue.ts";
 import { languageState } from "../language.ts";
 import { selectionForRoute, useRouteSelection } from "./useRouteSelection.ts";
+import { storeWrapper } from "../../../../test/storeWrapper.tsx";
 
 const category = (id: string, name: Record<string, string>): Category => ({
   id,
@@ -45,7 +44,7 @@ it("applies the route's selection and keeps it for a fragment that names nothing
   const store = createAppStore();
   store.set(categoriesState, Object.fromEntries(categories.map((entry) => [entry.id, entry])));
   store.set(languageState, "en");
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { rerender } = renderHook(({ path, ids }: { path: string; ids: string[] }) => {
     useRouteSelection(path, ids);
   }, { wrapper, initialProps: { path: "/en/category/12/product/34", ids: ["12", "34"] } });

@@ -1,6 +1,4 @@
 import { act, renderHook } from "@testing-library/react";
-import { Provider } from "jotai";
-import type { ReactNode } from "react";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import type { AuthenticationState } from "../../api/auth/AuthenticationState.ts";
@@ -17,6 +15,7 @@ import { createAppStore } from "../appStore.ts";
 import { checkoutState, deliveryCostLoadingState, type CheckoutAddress } from "../checkout.ts";
 import { currentFirmState } from "../firm.ts";
 import { useFulfilmentOperations } from "./useFulfilmentOperations.ts";
+import { storeWrapper } from "../../../../test/storeWrapper.tsx";
 
 const platform = useDemoPlatform();
 
@@ -26,7 +25,7 @@ async function setup(method: string | null) {
   store.set(currentFirmState, await FirmApi.getOne(101));
   store.set(checkoutState, (form) => ({ ...form, delivery_method: { ...form.delivery_method, method } }));
   const notices: string[] = [];
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = storeWrapper(store);
   const { result } = renderHook(() => useFulfilmentOperations((key) => notices.push(key), () => new Date("2026-06-03T12:00:00+02:00")), { wrapper });
   return { store, result, notices };
 }
