@@ -3,7 +3,7 @@ import { TemplateEnum } from "../src/core/api/enums.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
 import { useTemplate } from "./appSteps.ts";
-import { holdChunk } from "./heldChunk.ts";
+import { holdChunk, watchChunk } from "./heldChunk.ts";
 import { pageHeading } from "./pageHeading.ts";
 
 const PHONE = { width: 390, height: 844 };
@@ -11,21 +11,6 @@ const DESKTOP = { width: 1366, height: 900 };
 const LEMONADE = "Homemade lemonade";
 const CART_CHUNK = /\/assets\/ShoppingCart-[^/]+\.js$/;
 const DELIVERY_DIALOG_CHUNK = /\/assets\/DeliveryMethodsDialog-[^/]+\.js$/;
-
-/** Counts the requests of a chunk; the first is made to fail when asked. */
-async function watchChunk(page: Page, chunk: RegExp, failFirst = false): Promise<{ urls: string[]; failed: number }> {
-  const seen = { urls: [] as string[], failed: 0 };
-  await page.route(chunk, async (route) => {
-    seen.urls.push(route.request().url());
-    if (failFirst && seen.failed === 0) {
-      seen.failed += 1;
-      await route.abort("connectionreset");
-      return;
-    }
-    await route.continue();
-  });
-  return seen;
-}
 
 async function openProducts(page: Page, viewport: { width: number; height: number }): Promise<void> {
   await page.setViewportSize(viewport);

@@ -4,25 +4,11 @@ import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
 import { skipAnnouncements, useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { watchChunk } from "./heldChunk.ts";
 
 const DESKTOP = { width: 1366, height: 900 };
 const ADDRESS_CHUNK = /\/assets\/DeliveryAddressDialog-[^/]+\.js$/;
 const COMPACT_CHUNK = /\/assets\/CompactDeliveryMethodsSummary-[^/]+\.js$/;
-
-/** Counts the requests of a chunk; the first is made to fail when asked. */
-async function watchChunk(page: Page, chunk: RegExp, failFirst = false): Promise<{ urls: string[]; failed: number }> {
-  const seen = { urls: [] as string[], failed: 0 };
-  await page.route(chunk, async (route) => {
-    seen.urls.push(route.request().url());
-    if (failFirst && seen.failed === 0) {
-      seen.failed += 1;
-      await route.abort("connectionreset");
-      return;
-    }
-    await route.continue();
-  });
-  return seen;
-}
 
 async function openProducts(page: Page): Promise<void> {
   await page.setViewportSize(DESKTOP);
