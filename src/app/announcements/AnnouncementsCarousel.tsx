@@ -98,6 +98,8 @@ export function AnnouncementsCarousel() {
     >
       <Box
         ref={viewportRef}
+        // Not a Tab stop of its own, as a scroller would be: Next and Skip move it from the keyboard.
+        tabIndex={-1}
         sx={{
           display: "flex",
           flex: "1 1 auto",
