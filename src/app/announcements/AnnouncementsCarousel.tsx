@@ -11,6 +11,7 @@ import { AnnouncementsNextButton } from "./AnnouncementsNextButton.tsx";
 import { AnnouncementsSkipButton } from "./AnnouncementsSkipButton.tsx";
 import { AnnouncementsStepper } from "./AnnouncementsStepper.tsx";
 import { useAnnouncementsService } from "./useAnnouncementsService.ts";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
 
 export const ANNOUNCEMENT_INTERVAL = 10_000;
 
@@ -19,6 +20,7 @@ const SCROLL_SETTLE_MS = 120;
 
 /** The unseen announcements, one slide each; it moves on by itself and stops at the last slide. */
 export function AnnouncementsCarousel() {
+  const { t } = useTranslator();
   const list = useAtomValue(announcements);
   const isMobile = useAtomValue(layoutState).isMobile;
   const service = useAnnouncementsService();
@@ -98,9 +100,12 @@ export function AnnouncementsCarousel() {
     >
       <Box
         ref={viewportRef}
-        // Not a Tab stop of its own, as a scroller would be: Next and Skip move it from the keyboard.
-        tabIndex={-1}
+        // A scroller takes the keyboard: its arrow keys move between slides, as a swipe does.
+        tabIndex={0}
+        role="region"
+        aria-label={t("announcements.title")}
         sx={{
+          "&:focus-visible": { outline: "2px solid currentColor", outlineOffset: -2 },
           display: "flex",
           flex: "1 1 auto",
           overflowX: "auto",
