@@ -9,6 +9,8 @@ export interface EarlyBoot {
   resolver: BootResolver;
   deviceLanguage: string;
   result: Promise<BootResult | undefined>;
+  /** What it answered, once it has. */
+  outcome(): { result: BootResult | undefined } | undefined;
   /** Calls `listener` with the shop, at once when it has already come. */
   onShop(listener: (firm: Firm) => void): void;
 }
@@ -36,10 +38,19 @@ export function startBootEarly(): void {
         preloadShopHome(firm);
         listener?.(firm);
       };
+      const result = resolver.resolve(deviceLanguage || undefined, () => ApiSetup.initEarly());
+      let outcome: { result: BootResult | undefined } | undefined;
+      result.then(
+        (value) => {
+          outcome = { result: value };
+        },
+        () => undefined,
+      );
       return {
         resolver,
         deviceLanguage,
-        result: resolver.resolve(deviceLanguage || undefined, () => ApiSetup.initEarly()),
+        result,
+        outcome: () => outcome,
         onShop(next) {
           listener = next;
           if (shop) next(shop);

@@ -114,6 +114,30 @@ describe("the boot", () => {
     expect(clientLogins()).toBe(logins);
   });
 
+  it("writes a start that has already answered in one go: the shop never shows without its catalogue", async () => {
+    setUp("shop");
+    startBootEarly();
+    await settled(() => {
+      expect(platform.requests.some((request) => new URL(request.url).pathname === "/sync/products")).toBe(true);
+    });
+    // Its replies are read and the resolver has answered.
+    await new Promise((done) => setTimeout(done, 50));
+    const store = createAppStore();
+    const seen: { awaiting: boolean; products: number }[] = [];
+    // What the next render would see, once the writes of the moment are done.
+    store.sub(currentFirmState, () => {
+      queueMicrotask(() => {
+        seen.push({ awaiting: store.get(shopAwaitingCatalogueState), products: Object.keys(store.get(productsState)).length });
+      });
+    });
+    boot(store, (await bridge().getLanguageCode()) ?? "");
+    await settled(() => {
+      expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+    });
+    expect(seen[0]?.awaiting).toBe(false);
+    expect(seen[0]?.products).toBeGreaterThan(0);
+  });
+
   it("lets a start that was not taken over write no header, even when its replies come last", async () => {
     setUp("shop");
     // The early start's client login answers only after the boot that replaced it has finished.

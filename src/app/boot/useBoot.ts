@@ -91,9 +91,12 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
         // Now rather than with the catalogue: a link followed in the frame meanwhile is not undone.
         goHome(paths, resolver.lang);
       };
-      if (early) early.onShop(onShop);
-      else resolver.onShop = onShop;
-      const result = await (early ? early.result : resolver.resolve(deviceLanguage || undefined));
+      // Already answered (the usual case on a fast network): everything is written at once, so the
+      // frame and the page draw in one pass rather than the shop's frame first.
+      const answered = early?.outcome();
+      if (early && !answered) early.onShop(onShop);
+      else if (!early) resolver.onShop = onShop;
+      const result = answered ? answered.result : await (early ? early.result : resolver.resolve(deviceLanguage || undefined));
       running = false;
       if (isStopped()) return;
       if (result && "props" in result) {
