@@ -28,6 +28,8 @@ function setUp(setup: "shop" | "brand") {
 
 beforeEach(() => {
   window.history.replaceState(null, "", "/");
+  // The language a start goes home in is kept in a cookie; each test is a first visit.
+  document.cookie = "ks-lang=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/";
 });
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -84,6 +86,9 @@ describe("the boot", () => {
     expect(ApiConfiguration.getHeader("Authorization")).toMatch(/^Bearer /);
     expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(0);
     expect(window.location.pathname).toBe("/de/home");
+    // The home page's language comes with the data, so its first draw has its words.
+    expect(store.get(languageState)).toBe("de");
+    expect(document.cookie).toContain("ks-lang=de");
     // The loader stays a second longer, so the first page can draw behind it.
     expect(store.get(appLoaderState).state).toBe(true);
     await settled(() => {

@@ -4,6 +4,7 @@ import { useEffect, useRef } from "react";
 import type { Firm } from "../../core/api/firm/Firm.ts";
 import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
 import { t } from "../../core/i18n/t.ts";
+import { applyAppLanguage } from "../../core/i18n/useAppLanguage.ts";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { bridge } from "../../core/platform/bridge.ts";
 import { appLoaderState } from "../../core/state/app.ts";
@@ -64,6 +65,11 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
     const goHome = (paths: string[], lang: string | undefined) => {
       if (wentHome || BuildConfig.isMultiFirm() || paths.length !== 1 || !lang) return;
       wentHome = true;
+      // The home address's language, as its page would set it, but with the data: the page then
+      // draws once, with its words, rather than first without them.
+      applyAppLanguage(lang, (code) => {
+        store.set(languageState, code);
+      });
       latest.current.push(`/${lang}/home`);
     };
 
