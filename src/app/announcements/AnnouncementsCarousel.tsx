@@ -3,7 +3,7 @@ import { useTheme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { announcements } from "../../core/state/app.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { logError } from "../../core/platform/errorLog.ts";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { AnnouncementSlide } from "./AnnouncementSlide.tsx";
@@ -22,7 +22,7 @@ const SCROLL_SETTLE_MS = 120;
 export function AnnouncementsCarousel() {
   const { t } = useTranslator();
   const list = useAtomValue(announcements);
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const service = useAnnouncementsService();
   const { toggleClose } = useResponsiveDialog();
   const theme = useTheme();

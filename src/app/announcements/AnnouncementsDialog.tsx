@@ -1,6 +1,6 @@
 import { useAtomValue } from "jotai";
 import { announcements } from "../../core/state/app.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { logError } from "../../core/platform/errorLog.ts";
 import { ResponsiveDialog } from "../../kit/dialogs/ResponsiveDialog.tsx";
 import { AnnouncementsCarousel } from "./AnnouncementsCarousel.tsx";
@@ -10,7 +10,7 @@ import { useAnnouncementsService } from "./useAnnouncementsService.ts";
 /** Shows the shop's unseen announcements once; closing it in any way marks them all as seen. */
 export function AnnouncementsDialog() {
   const list = useAtomValue(announcements);
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const service = useAnnouncementsService();
   const onClose = () => {
     service.markAllAsSeen().catch((error: unknown) => {

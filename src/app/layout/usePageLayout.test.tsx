@@ -48,6 +48,27 @@ describe("usePageLayout", () => {
     expect(store.get(layoutState)).toStrictEqual(createDefaultLayout());
   });
 
+  it("does not draw the page again for the preset it merges itself", () => {
+    const store = createAppStore();
+    store.set(currentFirmState, shopWithPages({ login: "style3" }));
+    const draws: string[] = [];
+    function Content() {
+      draws.push("drawn");
+      return null;
+    }
+    function LoginPage() {
+      usePageLayout("login");
+      return <Content />;
+    }
+    render(
+      <Provider store={store}>
+        <LoginPage />
+      </Provider>,
+    );
+    expect(store.get(layoutState)).not.toStrictEqual(createDefaultLayout());
+    expect(draws).toHaveLength(1);
+  });
+
   it("leaves the layout as it is when it already has the page's preset: the frame is not drawn again", () => {
     const store = createAppStore();
     store.set(currentFirmState, shopWithPages({ login: "style3" }));

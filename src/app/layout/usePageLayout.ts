@@ -1,6 +1,6 @@
-import { useAtom } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useLayoutEffect } from "react";
-import { layoutState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector, layoutState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { getPageLayout } from "./getPageLayout.ts";
@@ -64,44 +64,69 @@ function updateMobileNavigationHeight(): void {
 /** Applied once by each page: merges the page's preset for its template into the layout. */
 export function usePageLayout(pageKey: PageKey): void {
   const template = usePageTemplate(pageKey);
-  const [layout, setLayout] = useAtom(layoutState);
-  const { isMobile, header, subHeader } = layout;
-  const mobileNavigationShown = layout.mobileNavigation.display;
+  // The page reads the flag alone: subscribed to the whole layout, it and everything in it would be
+  // drawn again for the preset it merges itself.
+  const isMobile = useAtomValue(isMobileLayoutSelector);
+  const store = useStore();
 
   // Before paint: the page's first frame already has its chrome.
   useLayoutEffect(() => {
     if (!template) return;
     const preset = getPageLayout({ style: template, page: pageKey, isMobile });
-    setLayout((previous) => mergeLayoutPreset(previous, preset));
-  }, [template, isMobile, pageKey, setLayout]);
+    store.set(layoutState, (previous) => mergeLayoutPreset(previous, preset));
+  }, [template, isMobile, pageKey, store]);
 
   // Measured in the next frame, where the browser lays the page out anyway: measuring in the commit
-  // would force an extra layout of a page still being built.
+  // would force an extra layout of a page still being built. Again whenever the header or the bar changes.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      updateScrollPadding(isMobile);
+    let frame = 0;
+    const measure = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        updateScrollPadding(store.get(layoutState).isMobile);
+      });
+    };
+    let { header, subHeader, isMobile: mobile } = store.get(layoutState);
+    measure();
+    const stop = store.sub(layoutState, () => {
+      const next = store.get(layoutState);
+      if (next.header === header && next.subHeader === subHeader && next.isMobile === mobile) return;
+      ({ header, subHeader, isMobile: mobile } = next);
+      measure();
     });
     return () => {
+      stop();
       cancelAnimationFrame(frame);
     };
-  }, [isMobile, header, subHeader]);
+  }, [store]);
 
   useEffect(() => {
     let frame = requestAnimationFrame(updateMobileNavigationHeight);
-    // The bar mounts and unmounts on its own schedule; follow it rather than the flag alone.
+    const remeasure = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(updateMobileNavigationHeight);
+    };
+    // The bar mounts and unmounts on its own schedule; follow it as well as the flag.
     let present = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
     const observer = new MutationObserver(() => {
       const now = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
       if (now !== present) {
         present = now;
-        cancelAnimationFrame(frame);
-        frame = requestAnimationFrame(updateMobileNavigationHeight);
+        remeasure();
       }
     });
     observer.observe(document.body, { childList: true, subtree: true });
+    let shown = store.get(layoutState).mobileNavigation.display;
+    const stop = store.sub(layoutState, () => {
+      const next = store.get(layoutState).mobileNavigation.display;
+      if (next === shown) return;
+      shown = next;
+      remeasure();
+    });
     return () => {
+      stop();
       observer.disconnect();
       cancelAnimationFrame(frame);
     };
-  }, [mobileNavigationShown]);
+  }, [store]);
 }

@@ -53,6 +53,27 @@ const flow = (product_list_navigation: string, product_navigation = "PAGE") => (
 });
 
 describe("the page a path shows", () => {
+  it("is not drawn again when only the loader draws again", async () => {
+    const draws: string[] = [];
+    function CountedHome() {
+      draws.push("drawn");
+      return <p>home page</p>;
+    }
+    const view = renderInApp(
+      <PageRegistryContext value={{ ...registry, "./home/index": CountedHome }}>
+        <PageLoader path="" />
+      </PageRegistryContext>,
+      { seeds: withShop() },
+    );
+    expect(await screen.findByText("home page")).toBeInTheDocument();
+    const drawn = draws.length;
+    // The same shop again, as a refresh writes it: the loader draws again, the page has nothing new.
+    act(() => {
+      view.store.set(currentFirmState, { ...shop });
+    });
+    expect(draws).toHaveLength(drawn);
+  });
+
   it.each([
     ["the shop's home for the empty path", "", () => withShop(), "home page", "home"],
     ["the theme's list page for a one-character path", "x", () => withShop(flow("CATEGORIES")), "categories page", "categories"],

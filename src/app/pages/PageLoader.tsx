@@ -100,6 +100,9 @@ export function PageLoader({ path }: { path: string }) {
   }, [shown.path, setCurrentPage]);
 
   const { Page } = shown;
+  // Pages take no props: the same element lets the page skip the loader's later draws (the address
+  // settling on the same page, a title change) instead of drawing all it holds again.
+  const page = useMemo(() => <Page />, [Page]);
   return (
     <>
       <PageTitle />
@@ -114,9 +117,7 @@ export function PageLoader({ path }: { path: string }) {
         }
       >
         <Suspense fallback={<PageLoading />}>
-          <ShowFrame>
-            <Page />
-          </ShowFrame>
+          <ShowFrame>{page}</ShowFrame>
         </Suspense>
       </PageErrorBoundary>
     </>

@@ -3,7 +3,7 @@ import { useAtomValue } from "jotai";
 import type { Category } from "../../core/api/product/KnownEntities.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { languageState } from "../../core/state/language.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { useCategoryAvailable } from "../../core/state/useCategoryAvailable.ts";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { SquareImage } from "../../kit/images/SquareImage.tsx";
@@ -17,7 +17,7 @@ const CLOSED = { filter: "grayscale(1)", "& img": { opacity: 0.5 }, "& h2": { co
 export function CategoryCard({ category, priority = false }: { category: Category; /** One of the page's first cards: its picture is fetched at once. */ priority?: boolean }) {
   const theme = useAppTheme();
   const language = useAtomValue(languageState);
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const { available } = useCategoryAvailable(category.id);
   const name = category.name[language] ?? "";
 

@@ -7,7 +7,7 @@ import type { Product } from "../../core/api/product/KnownEntities.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { modifiersState } from "../../core/state/catalogue.ts";
 import { checkoutReferenceTimeSelector, chosenCouponState } from "../../core/state/checkout.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
@@ -30,7 +30,7 @@ export interface AddToCartButtonProps {
 /** Adds what is composed; its price is that of the whole composition, a free unit taken off. */
 export function AddToCartButton({ product, quantity, disabled = false, sx }: AddToCartButtonProps) {
   const { t } = useTranslator();
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const selection = useAtomValue(modifierSelectionState);
   const modifiers = useAtomValue(modifiersState);
   const at = useAtomValue(checkoutReferenceTimeSelector);

@@ -8,7 +8,7 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { languageState } from "../../core/state/language.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { ResponsiveDialog, type ResponsiveDialogProps } from "../../kit/dialogs/ResponsiveDialog.tsx";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
@@ -25,7 +25,7 @@ export interface ProductDialogProps extends Omit<ResponsiveDialogProps, "childre
 function ProductDialogCloseButton() {
   const { t } = useTranslator();
   const { toggleClose } = useResponsiveDialog();
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   return (
     <IconButton
       aria-label={t("filters.close")}

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { useAppLink } from "../../kit/links/useAppLink.ts";
 import { CartArticleCount } from "./CartArticleCount.tsx";
@@ -17,7 +17,7 @@ import { useHeaderCartButtonStyle } from "./HeaderCartButtonStyle.ts";
 export function HeaderCartButton() {
   const { t } = useTranslator();
   const style = useHeaderCartButtonStyle();
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const link = useAppLink({ href: RoutesEnum.CART });
   return (
     <ActionButton

@@ -4,13 +4,13 @@ import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import type { Language } from "../../core/api/firm/Firm.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { LanguageFlag } from "./LanguageFlag.tsx";
 
 /** What the language toggle shows, by the landing page's template. */
 export function LanguageSelectorToggle({ language }: { language: Language }) {
   const template = usePageTemplate();
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const { t } = useTranslator();
   const name = t(`global.language.${language.code}`);
 

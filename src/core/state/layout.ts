@@ -61,6 +61,12 @@ export function createDefaultLayout(): LayoutState {
 
 export const layoutState = keyedAtom<LayoutState>("layoutState", createDefaultLayout());
 
+/** The screen-size flag alone: a page's preset replaces the sections, which these readers never look at. */
+export const isMobileLayoutSelector = withKey(
+  "isMobileLayoutSelector",
+  atom((get) => get(layoutState).isMobile),
+);
+
 /**
  * True while the first page of the visit is on its way. The frame stays hidden meanwhile: drawn with
  * the default sections, it would jump once the page's preset arrives.

@@ -1,7 +1,7 @@
 import Box, { type BoxProps } from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import type { ReactNode } from "react";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { TitleText } from "../display/TitleText.tsx";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { useAppTheme } from "../styles/useAppTheme.ts";
@@ -17,7 +17,7 @@ export interface PageTitleHeaderProps extends Omit<BoxProps, "title"> {
 /** The title block of content pages, with a floating back button on the mobile layout. */
 export function PageTitleHeader({ title, previousButton = false, sx, ...rest }: PageTitleHeaderProps) {
   const theme = useAppTheme();
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const below = theme.breakpoints.down("md");
   const floating = {
     position: "absolute",

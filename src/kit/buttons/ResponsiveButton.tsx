@@ -1,7 +1,7 @@
 import IconButton from "@mui/material/IconButton";
 import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { ActionButton, type ActionButtonProps } from "./ActionButton.tsx";
 
@@ -15,7 +15,7 @@ export interface ResponsiveButtonProps extends ActionButtonProps {
 
 /** A labelled button, or an icon button on the mobile layout. */
 export function ResponsiveButton({ children, startIcon, endIcon, color = "primary", enableResponsive = true, sx, ...rest }: ResponsiveButtonProps) {
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   if (isMobile && enableResponsive) {
     const { onClick, afterClick, disabled, href, target, rel, id, className } = rest;
     return (

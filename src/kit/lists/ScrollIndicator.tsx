@@ -4,7 +4,7 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import { useEffect, useState } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
 import type { ScrollOrientation } from "./ScrollableListContext.ts";
 import { stripOverflows, stripScrollPosition } from "./stripGeometry.ts";
@@ -45,7 +45,7 @@ function placement(orientation: ScrollOrientation, isMobile: boolean, position: 
 /** A round arrow telling that more items follow, until the strip has been scrolled a little. */
 export function ScrollIndicator({ strip, orientation, indicatorPosition = "center", indicatorButton = false, sx = {} }: ScrollIndicatorProps) {
   const { t } = useTranslator();
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const [shown, setShown] = useState(false);
 
   useEffect(() => {

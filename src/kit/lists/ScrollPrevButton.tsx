@@ -1,7 +1,7 @@
 import { useAtomValue } from "jotai";
 import { use } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { ScrollableListContext, type ScrollOrientation } from "./ScrollableListContext.ts";
 import { ScrollNavButtonContainer } from "./ScrollNavButtonContainer.tsx";
 import { ScrollStepButton } from "./ScrollStepButton.tsx";
@@ -10,7 +10,7 @@ import { ScrollStepButton } from "./ScrollStepButton.tsx";
 export function ScrollPrevButton({ orientation }: { orientation: ScrollOrientation }) {
   const { t } = useTranslator();
   const { prev } = use(ScrollableListContext);
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   if (isMobile) return null;
   return (
     <ScrollNavButtonContainer orientation={orientation} sx={orientation === "horizontal" ? { top: 0, left: "-12px" } : { top: 0, left: 0 }}>

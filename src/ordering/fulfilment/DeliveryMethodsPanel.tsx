@@ -3,7 +3,7 @@ import { useAtomValue } from "jotai";
 import { DeliveryMethodNames } from "../../core/api/enums.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { checkoutState } from "../../core/state/checkout.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { SpacedDivider } from "../../kit/display/SpacedDivider.tsx";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
@@ -27,7 +27,7 @@ export function preloadDeliveryMethodsPanelParts(): void {
 /** How the order is fulfilled: the method, then where (address, pickup point or spot) and when. */
 export function DeliveryMethodsPanel() {
   const method = useAtomValue(checkoutState).delivery_method.method;
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const { t } = useTranslator();
   const delivery = method === DeliveryMethodNames.DELIVERY;
   return (

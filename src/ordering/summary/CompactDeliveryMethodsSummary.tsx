@@ -19,7 +19,7 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { checkoutState, deliveryMethodLockedState } from "../../core/state/checkout.ts";
 import { nowSelector } from "../../core/state/clockTick.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
@@ -49,7 +49,7 @@ const METHOD_ICONS: Partial<Record<string, ReactNode>> = {
 };
 
 function EndIcon() {
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   return isMobile ? <ExpandMoreIcon aria-hidden /> : <ChevronRightIcon aria-hidden />;
 }
 

@@ -7,7 +7,7 @@ import { useAtomValue } from "jotai";
 import { useId, useState, type MouseEvent, type ReactNode } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import type { OpeningRecord } from "../../core/rules/getFirmOpeningState.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { useFirmOpeningState } from "../../core/state/useFirmOpeningState.ts";
 import { ThemedCard } from "../../kit/display/ThemedCard.tsx";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
@@ -54,7 +54,7 @@ function HoursRow({ row }: { row: OpeningHoursRow }) {
 /** The shop's opening sentence; a click shows the week's hours in a popover. */
 export function OpeningHoursPopover({ firm, grouped = false, sx, icon }: OpeningHoursPopoverProps) {
   const { sentence } = useFirmOpeningState(firm);
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const popoverId = useId();
 

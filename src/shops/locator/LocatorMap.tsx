@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useMemo } from "react";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { locatorFilteredFirmsSelector } from "../../core/state/locatorFilters.ts";
 import { MapView } from "../map/MapView.tsx";
 import { toLatLng } from "../map/mapGeometry.ts";
@@ -12,7 +12,7 @@ import { useLocatorStyle } from "./LocatorStyle.ts";
 export function LocatorMap() {
   const style = useLocatorStyle();
   const firms = useAtomValue(locatorFilteredFirmsSelector);
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const geocodes = useMemo(() => firms.map((firm) => firm.geocode), [firms]);
   return (
     <Box className="locator__right__container" sx={style.getRightContainerSx()}>

@@ -9,7 +9,7 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RouteBuilders } from "../../core/routes/RoutesEnum.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { marketplaceSuggestedLocationsState, marketplaceViewedRecentlyState } from "../../core/state/marketplace.ts";
 import { explorerNewsSelector } from "../../core/state/news.ts";
 import { CompactButton } from "../../kit/buttons/CompactButton.tsx";
@@ -86,7 +86,7 @@ function ExplorerNewsSection({ first }: { first: boolean }) {
   const theme = useAppTheme();
   const narrow = useMediaQuery(theme.breakpoints.down("md"));
   const news = useAtomValue(explorerNewsSelector(narrow));
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   if (news.length === 0) return null;
   return (
     <Box component="section" aria-label={t("explorer.news.title")} data-section="news">

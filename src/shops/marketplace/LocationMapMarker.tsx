@@ -4,7 +4,7 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import type { LocationId } from "../../core/api/marketplace/MarketplaceRepository.ts";
 import { distributorSelector } from "../../core/state/firm.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { MapMarker } from "../map/MapMarker.tsx";
 import type { LatLng } from "../map/mapGeometry.ts";
@@ -87,7 +87,7 @@ function PopoverMarker({ id, position, title }: MarkerProps) {
 
 /** A location on the map: a dialog on a phone, a popover over the map elsewhere. */
 export function LocationMapMarker({ id, position, title }: { id: LocationId | undefined; position: LatLng; title?: string }) {
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   if (id === undefined) return null;
   const named = title ? { title } : {};
   if (isMobile) return <LocationDialog id={id} activator={<DialogMarker position={position} {...named} />} />;

@@ -5,7 +5,7 @@ import { useAtomValue } from "jotai";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { useRouteIdentifiers } from "../../core/routes/useRouteIdentifiers.ts";
 import { isMarketplaceSelector } from "../../core/state/firm.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { newFeedByIdSelectorFamily, selectedNews } from "../../core/state/news.ts";
 import { GoBackButton } from "../../kit/buttons/GoBackButton.tsx";
 import { PageTitleHeader } from "../../kit/buttons/PageTitleHeader.tsx";
@@ -20,7 +20,7 @@ function MarketplaceArticle() {
 
 function SelectedArticle() {
   const item = useAtomValue(selectedNews);
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   if (!item) return null;
   return (
     <Container maxWidth="md">

@@ -5,7 +5,7 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
 import { useEffect, useEffectEvent } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { newsState } from "../../core/state/news.ts";
 import { BackToShopButton } from "../../kit/buttons/BackToShopButton.tsx";
 import { PageTitleHeader } from "../../kit/buttons/PageTitleHeader.tsx";
@@ -27,7 +27,7 @@ function NewsEmptyMessage() {
 
 function NewsList() {
   const news = useAtomValue(newsState);
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const { fetch, isLoading } = useNewsFeedFetch();
   const fetchOnce = useEffectEvent(() => {
     void fetch();
@@ -51,7 +51,7 @@ function NewsList() {
 /** The news of the shop, brand or marketplace as cards. */
 export function NewsScreen() {
   const { t } = useTranslator();
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   return (
     <Container component="section">
       {!isMobile && (

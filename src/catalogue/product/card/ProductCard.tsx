@@ -9,7 +9,7 @@ import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { useRouteIdentifiers } from "../../../core/routes/useRouteIdentifiers.ts";
 import { productCardThemeComponentSelector } from "../../../core/state/firm.ts";
 import { languageState } from "../../../core/state/language.ts";
-import { layoutState } from "../../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../../core/state/layout.ts";
 import { lazyWithRetry } from "../../../kit/lazy/lazyWithRetry.tsx";
 import { useProductAvailable } from "../../rules/useProductAvailable.ts";
 import { useNextAvailabilityText } from "../../rules/useNextAvailabilityText.ts";
@@ -38,7 +38,7 @@ const CHIP_SX = { position: "absolute", top: -8, zIndex: 2, pointerEvents: "none
 export const ProductCard = memo(function ProductCard({ product, template, priority = false }: ProductCardProps) {
   const { t } = useTranslator();
   const language = useAtomValue(languageState);
-  const { isMobile } = useAtomValue(layoutState);
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   const cardSettings = useAtomValue(productCardThemeComponentSelector);
   const routeIds = useRouteIdentifiers();
   const style = useProductCardStyle(template);

@@ -6,7 +6,7 @@ import { AppConfig } from "../../../core/configuration/AppConfig.ts";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../../core/routes/RoutesEnum.ts";
 import { customerState } from "../../../core/state/customer.ts";
-import { layoutState } from "../../../core/state/layout.ts";
+import { isMobileLayoutSelector } from "../../../core/state/layout.ts";
 import { BackToShopButton } from "../../../kit/buttons/BackToShopButton.tsx";
 import { LinkButton } from "../../../kit/buttons/LinkButton.tsx";
 import type { PresentedProps } from "../../../kit/dialogs/ModalManagerContext.ts";
@@ -26,7 +26,7 @@ export interface ThankYouDialogProps extends PresentedProps {
 function ContinueButton() {
   const { t } = useTranslator();
   const { toggleClose } = useResponsiveDialog();
-  const isMobile = useAtomValue(layoutState).isMobile;
+  const isMobile = useAtomValue(isMobileLayoutSelector);
   return (
     <LinkButton
       variant="contained"
