@@ -1,22 +1,30 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { logError } from "./core/platform/errorLog.ts";
 import { startErrorReporting } from "./core/platform/errorReporting.ts";
 import { ErrorPage } from "./app/fallback/ErrorPage.tsx";
 import { AppRoot } from "./app/root/AppRoot.tsx";
 import { preloadStart } from "./app/boot/preloadStart.ts";
-import { startBootEarly } from "./app/boot/earlyBoot.ts";
+import { earlyApiSetUp, startBootEarly } from "./app/boot/earlyBoot.ts";
+import { createAppStore } from "./core/state/appStore.ts";
+import { restoreAtStart } from "./core/state/restoreAtStart.ts";
 import { pageRegistry } from "./pages/pageRegistry.ts";
 
 void startErrorReporting();
 preloadStart(pageRegistry);
 startBootEarly();
+// The store is made before the first render, so the stored state is read beside the boot's requests.
+const store = createAppStore();
+const restoring = restoreAtStart(store, earlyApiSetUp()).catch((error: unknown) => {
+  logError(error, "restore");
+});
 
 const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
       <ErrorPage>
-        <AppRoot pages={pageRegistry} />
+        <AppRoot pages={pageRegistry} start={{ store, restoring }} />
       </ErrorPage>
     </StrictMode>,
   );

@@ -16,6 +16,7 @@ export interface EarlyBoot {
 }
 
 let pending: Promise<EarlyBoot> | undefined;
+let pendingSetUp: Promise<void> | undefined;
 
 /**
  * Starts the boot's requests as soon as the code runs, while the first frame is still being drawn,
@@ -38,7 +39,8 @@ export function startBootEarly(): void {
         preloadShopHome(firm);
         listener?.(firm);
       };
-      const result = resolver.resolve(deviceLanguage || undefined, () => ApiSetup.initEarly());
+      const setUp = ApiSetup.initEarly();
+      const result = resolver.resolve(deviceLanguage || undefined, () => setUp);
       let outcome: { result: BootResult | undefined } | undefined;
       result.then(
         (value) => {
@@ -57,6 +59,12 @@ export function startBootEarly(): void {
         },
       };
     });
+  pendingSetUp = pending.then(() => undefined);
+}
+
+/** Settles once the early start has begun its API set-up (at once when none started): the restore builds on that one. */
+export function earlyApiSetUp(): Promise<void> {
+  return pendingSetUp ?? Promise.resolve();
 }
 
 /** The early start for a boot in `deviceLanguage`, once: a later try, or another language, starts afresh. */

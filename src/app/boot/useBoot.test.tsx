@@ -16,8 +16,10 @@ import { ProductApi } from "../../core/services/ProductApi.ts";
 import { useLanguageRefresh } from "../pages/useLanguageRefresh.ts";
 import { shopAwaitingCatalogueState } from "./shopAwaitingCatalogue.ts";
 import { LOADER_END_DELAY, retryDelay, useBoot } from "./useBoot.ts";
-import { startBootEarly } from "./earlyBoot.ts";
-import { bridge } from "../../core/platform/bridge.ts";
+import { earlyApiSetUp, startBootEarly } from "./earlyBoot.ts";
+import { persistenceStore, timeKey } from "../../core/state/persistAtomEffect.ts";
+import { restoreAtStart } from "../../core/state/restoreAtStart.ts";
+import { bridge, scriptBridge } from "../../core/platform/bridge.ts";
 
 const platform = useDemoPlatform();
 
@@ -141,6 +143,29 @@ describe("the boot", () => {
     });
     expect(seen[0]?.awaiting).toBe(false);
     expect(seen[0]?.products).toBeGreaterThan(0);
+  });
+
+  it("restores the stored login beside a start that left with the code, and its token stays sent", async () => {
+    setUp("shop");
+    const guest = { id: 9, uuid: "g", token: "guest-token", expiresIn: 3600, email: "ann@example.test", firstName: "Ann", lastName: "Peeters", phone: "+32470000000", society: null };
+    await persistenceStore().set("authenticationState", { loggedInAs: "guest", guest });
+    await persistenceStore().set(timeKey("authenticationState"), Date.now());
+    // A phone that takes its time to say its language: the early start sets the API up after that.
+    const restoreBridge = scriptBridge({
+      getLanguageCode: () =>
+        new Promise((done) => {
+          setTimeout(() => {
+            done("en");
+          }, 20);
+        }),
+    });
+    startBootEarly();
+    await restoreAtStart(createAppStore(), earlyApiSetUp());
+    // The early start's set-up, which replaces every header, came first.
+    await new Promise((done) => setTimeout(done, 50));
+    expect(ApiConfiguration.getHeader("customerToken")).toBe("guest-token");
+    restoreBridge();
+    await persistenceStore().delMany(["authenticationState", timeKey("authenticationState")]);
   });
 
   it("lets a start that was not taken over write no header, even when its replies come last", async () => {

@@ -61,10 +61,10 @@ function EatInDialogHost({ children }: { children: ReactNode }) {
 }
 
 /** The provider stack, outermost first. */
-export function AppProviders({ children, styleCache }: { children: ReactNode; styleCache?: EmotionCache }) {
+export function AppProviders({ children, styleCache, restoring }: { children: ReactNode; styleCache?: EmotionCache; restoring?: Promise<void> }) {
   return (
     <CacheProvider value={styleCache ?? defaultStyleCache}>
-      <PersistedStateGate>
+      <PersistedStateGate {...(restoring ? { restoring } : {})}>
         <AppShell>
           <FirmThemeProvider>
             {/* Before the app's content, so it listens before any of the content's effects can speak. */}

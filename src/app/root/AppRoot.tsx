@@ -2,7 +2,7 @@ import type { EmotionCache } from "@emotion/react";
 import { Provider } from "jotai";
 import { useState } from "react";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
-import { createAppStore } from "../../core/state/appStore.ts";
+import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { registerCustomerEffects } from "../../core/state/effects/registerCustomerEffects.ts";
 import { Layout } from "../../chrome/layout/Layout.tsx";
 import { LoaderPortal } from "../../chrome/layout/LoaderPortal.tsx";
@@ -35,16 +35,22 @@ function DocumentHead() {
   );
 }
 
+/** A store made before the first render, with the restore of its stored state already under way. */
+export interface AppStart {
+  store: AppStore;
+  restoring: Promise<void>;
+}
+
 /** The whole application: one store, one router, the provider stack and the index page. */
-export function AppRoot({ pages, styleCache }: { pages: PageRegistry; styleCache?: EmotionCache }) {
-  const [store] = useState(createAppStore);
+export function AppRoot({ pages, styleCache, start }: { pages: PageRegistry; styleCache?: EmotionCache; start?: AppStart }) {
+  const [store] = useState(() => start?.store ?? createAppStore());
   return (
     <Provider store={store}>
       <DocumentHead />
       <PageRegistryContext.Provider value={pages}>
         <ChromeSlotsContext value={chromeSlots}>
           <AppRouter>
-            <AppProviders {...(styleCache ? { styleCache } : {})}>
+            <AppProviders {...(styleCache ? { styleCache } : {})} {...(start ? { restoring: start.restoring } : {})}>
               <LoyaltyOrderingLayer>
                 <Layout>
                   <IndexPage />

@@ -1,20 +1,20 @@
 import { useStore } from "jotai";
 import { useEffect, useState, type ReactNode } from "react";
-import { ApiSetup } from "../services/ApiSetup.ts";
 import { logError } from "../platform/errorLog.ts";
-import { persistedEntries } from "./persistedEntries.ts";
-import { restorePersistedState } from "./persistAtomEffect.ts";
+import { restoreAtStart } from "./restoreAtStart.ts";
 
-/** Shows nothing until the API is set up and the persisted state is back; never stays closed on a failure. */
-export function PersistedStateGate({ children }: { children: ReactNode }) {
+/**
+ * Shows nothing until the API is set up and the persisted state is back; never stays closed on a
+ * failure. `restoring` is a restore of this store already under way, started with the code.
+ */
+export function PersistedStateGate({ children, restoring }: { children: ReactNode; restoring?: Promise<void> }) {
   const store = useStore();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const mounted = { current: true };
     void (async () => {
       try {
-        await ApiSetup.initForRestore();
-        await restorePersistedState(store, persistedEntries);
+        await (restoring ?? restoreAtStart(store));
       } catch (error) {
         logError(error, "restore");
       } finally {
@@ -24,6 +24,6 @@ export function PersistedStateGate({ children }: { children: ReactNode }) {
     return () => {
       mounted.current = false;
     };
-  }, [store]);
+  }, [store, restoring]);
   return ready ? children : null;
 }

@@ -157,6 +157,28 @@ describe("the gate", () => {
     expect(store.get(cartState)).toEqual({});
     expect(await persistenceStore().get("cartState")).toBeUndefined();
   });
+
+  it("waits for a restore already under way rather than starting its own", async () => {
+    await stored("cartState", cart, Date.now());
+    const store = createAppStore();
+    let finish = () => {};
+    const restoring = new Promise<void>((done) => {
+      finish = done;
+    });
+    render(
+      <Provider store={store}>
+        <PersistedStateGate restoring={restoring}>
+          <p>ready</p>
+        </PersistedStateGate>
+      </Provider>,
+    );
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.queryByText("ready")).toBeNull();
+    // Its own restore would have brought the stored cart back by now.
+    expect(store.get(cartState)).toEqual({});
+    finish();
+    expect(await screen.findByText("ready")).toBeInTheDocument();
+  });
 });
 
 describe("resetting after an order", () => {
