@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useLayoutEffect } from "react";
 import { isMobileLayoutSelector, layoutState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
+import type { AppStore } from "../../core/state/appStore.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { getPageLayout } from "./getPageLayout.ts";
@@ -61,6 +62,32 @@ function updateMobileNavigationHeight(): void {
   }
 }
 
+/** One measurement in the next frame: asking again before it ran replaces it. */
+function nextFrame(measure: () => void): { ask: () => void; cancel: () => void } {
+  let frame = 0;
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+  };
+  return {
+    ask: () => {
+      cancel();
+      frame = requestAnimationFrame(measure);
+    },
+    cancel,
+  };
+}
+
+/** Calls `changed` whenever one of the members `pick` reads from the layout is another; returns the unsubscribe. */
+function onLayoutChange(store: AppStore, pick: (layout: LayoutState) => readonly unknown[], changed: () => void): () => void {
+  let last = pick(store.get(layoutState));
+  return store.sub(layoutState, () => {
+    const next = pick(store.get(layoutState));
+    if (next.every((member, index) => Object.is(member, last[index]))) return;
+    last = next;
+    changed();
+  });
+}
+
 /** Applied once by each page: merges the page's preset for its template into the layout. */
 export function usePageLayout(pageKey: PageKey): void {
   const template = usePageTemplate(pageKey);
@@ -79,54 +106,35 @@ export function usePageLayout(pageKey: PageKey): void {
   // Measured in the next frame, where the browser lays the page out anyway: measuring in the commit
   // would force an extra layout of a page still being built. Again whenever the header or the bar changes.
   useEffect(() => {
-    let frame = 0;
-    const measure = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        updateScrollPadding(store.get(layoutState).isMobile);
-      });
-    };
-    let { header, subHeader, isMobile: mobile } = store.get(layoutState);
-    measure();
-    const stop = store.sub(layoutState, () => {
-      const next = store.get(layoutState);
-      if (next.header === header && next.subHeader === subHeader && next.isMobile === mobile) return;
-      ({ header, subHeader, isMobile: mobile } = next);
-      measure();
+    const padding = nextFrame(() => {
+      updateScrollPadding(store.get(layoutState).isMobile);
     });
+    padding.ask();
+    const stop = onLayoutChange(store, (layout) => [layout.header, layout.subHeader, layout.isMobile], padding.ask);
     return () => {
       stop();
-      cancelAnimationFrame(frame);
+      padding.cancel();
     };
   }, [store]);
 
   useEffect(() => {
-    let frame = requestAnimationFrame(updateMobileNavigationHeight);
-    const remeasure = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(updateMobileNavigationHeight);
-    };
+    const height = nextFrame(updateMobileNavigationHeight);
+    height.ask();
     // The bar mounts and unmounts on its own schedule; follow it as well as the flag.
     let present = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
     const observer = new MutationObserver(() => {
       const now = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
       if (now !== present) {
         present = now;
-        remeasure();
+        height.ask();
       }
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    let shown = store.get(layoutState).mobileNavigation.display;
-    const stop = store.sub(layoutState, () => {
-      const next = store.get(layoutState).mobileNavigation.display;
-      if (next === shown) return;
-      shown = next;
-      remeasure();
-    });
+    const stop = onLayoutChange(store, (layout) => [layout.mobileNavigation.display], height.ask);
     return () => {
       stop();
       observer.disconnect();
-      cancelAnimationFrame(frame);
+      height.cancel();
     };
   }, [store]);
 }
