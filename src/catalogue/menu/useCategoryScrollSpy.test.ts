@@ -1,7 +1,15 @@
+import { act, renderHook } from "@testing-library/react";
+import { Provider } from "jotai";
+import { createElement, type ReactNode } from "react";
+import { vi } from "vitest";
 import { categoryAnchor } from "../../chrome/subheader/categoryAnchor.ts";
 import { namedCategory } from "../../core/rules/productFixtures.ts";
+import { createAppStore } from "../../core/state/appStore.ts";
+import { categoriesState, selectedCategoryIdState } from "../../core/state/catalogue.ts";
+import { languageState } from "../../core/state/language.ts";
+import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { decodeSectionAnchor } from "./sectionAnchor.ts";
-import { categoryAtProbe } from "./useCategoryScrollSpy.ts";
+import { categoryAtProbe, useCategoryScrollSpy } from "./useCategoryScrollSpy.ts";
 
 const NAMES = ["Soft drinks", "Fish & chips", "Menu #2", "100% natural", "Crème brûlée", "寿司", "a%20b"];
 
@@ -34,5 +42,54 @@ describe("the category under the probe line", () => {
   it("below every section, or in a section of another language's name, nothing", () => {
     expect(categoryAtProbe(sections, 900, categories, "en")).toBeUndefined();
     expect(categoryAtProbe(sections, 100, categories, "fr")).toBeUndefined();
+  });
+});
+
+describe("following the scroll", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    window.history.replaceState({}, "", "/en/products");
+    // Two sections, each a screen high; the probe sits just under the window's top.
+    for (const [index, name] of ["Pizzas", "Burgers"].entries()) {
+      const section = document.body.appendChild(document.createElement("section"));
+      section.id = categoryAnchor(name);
+      section.getBoundingClientRect = () => ({ top: index * 1000 - window.scrollY, height: 1000 }) as DOMRect;
+    }
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+    window.scrollY = 0;
+  });
+
+  function spy() {
+    const store = createAppStore();
+    store.set(categoriesState, { "1": namedCategory(1, { en: "Pizzas" }), "2": namedCategory(2, { en: "Burgers" }) });
+    store.set(languageState, "en");
+    store.set(selectedCategoryIdState, "1");
+    renderHook(() => { useCategoryScrollSpy(); }, { wrapper: ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children) });
+    const scrollTo = (y: number) => {
+      window.scrollY = y;
+      window.dispatchEvent(new Event("scroll"));
+    };
+    return { store, scrollTo };
+  }
+
+  it("selects the category under the header once the scroll settles", async () => {
+    const { store, scrollTo } = spy();
+    scrollTo(1200);
+    expect(store.get(selectedCategoryIdState)).toBe("1");
+    await act(async () => { await vi.advanceTimersByTimeAsync(AppConstants.DEBOUNCE_TIME); });
+    expect(store.get(selectedCategoryIdState)).toBe("2");
+  });
+
+  it("leaves alone the category a product opened meanwhile selected", async () => {
+    const { store, scrollTo } = spy();
+    // A tap on a card right after a scroll: the product's address selects its own category.
+    scrollTo(1200);
+    window.history.pushState({}, "", "/en/category/1/product/7");
+    store.set(selectedCategoryIdState, "1");
+    await act(async () => { await vi.advanceTimersByTimeAsync(AppConstants.DEBOUNCE_TIME); });
+    expect(store.get(selectedCategoryIdState)).toBe("1");
   });
 });

@@ -2,6 +2,7 @@ import { useStore } from "jotai";
 import { useEffect } from "react";
 import type { Category } from "../../core/api/product/KnownEntities.ts";
 import { selectedCategoryIdState, sortedCategoriesSelector } from "../../core/state/catalogue.ts";
+import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { languageState } from "../../core/state/language.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { useDebounce } from "../../kit/hooks/useDebounce.ts";
@@ -36,8 +37,11 @@ function sectionBoxes(): SectionBox[] {
 /** While the products page is shown, the category under the sticky header becomes the selected one. */
 export function useCategoryScrollSpy(): void {
   const store = useStore();
-  // The handler walks every section, so it runs once per burst of scroll events.
-  const onScroll = useDebounce(() => {
+  // The handler walks every section, so it runs once per burst of scroll events. A burst seen under
+  // another address is dropped: a product opened meanwhile has selected its own category, and the
+  // page leaving is still on screen for a moment while the next one draws.
+  const onScroll = useDebounce((seenAt: string) => {
+    if (currentAddress() !== seenAt) return;
     const selected = store.get(selectedCategoryIdState);
     const padding = Number.parseFloat(document.documentElement.style.getPropertyValue("scroll-padding-top")) || 0;
     const probe = window.scrollY + padding + AppConstants.SCROLL_PADDING_TOP_OFFSET;
@@ -47,7 +51,7 @@ export function useCategoryScrollSpy(): void {
 
   useEffect(() => {
     const listener = () => {
-      void onScroll(undefined);
+      void onScroll(currentAddress());
     };
     window.addEventListener("scroll", listener, { passive: true });
     return () => {
