@@ -1,12 +1,13 @@
 import CloseIcon from "@mui/icons-material/Close";
 import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useCallback, useState } from "react";
 import type { Product } from "../../core/api/product/KnownEntities.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { overlays } from "../../core/state/app.ts";
 import { languageState } from "../../core/state/language.ts";
 import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { ResponsiveDialog, type ResponsiveDialogProps } from "../../kit/dialogs/ResponsiveDialog.tsx";
@@ -53,10 +54,14 @@ function ProductDialogCloseButton() {
 export function ProductDialog({ name, product, onClose, openByDefault = true, maxWidth = "lg", fullWidth = true, responsive = false, ...rest }: ProductDialogProps) {
   const { t } = useTranslator();
   const language = useAtomValue(languageState);
-  const { dismissAll } = useModalManager();
+  const store = useStore();
+  const { dismiss } = useModalManager();
   const { push } = useNavigation();
   const { getCloseUrl } = useCloseUrl();
   const [openedAt] = useState(currentAddress);
+  // What it was opened over (a group's choices, the reward chooser) goes with it; what opened since,
+  // such as the cart tapped in the bottom bar while this one was closing, stays.
+  const [openedOver] = useState(() => store.get(overlays).map((entry) => entry.name));
   const close = useCallback(() => {
     if (onClose) {
       onClose();
@@ -65,9 +70,9 @@ export function ProductDialog({ name, product, onClose, openByDefault = true, ma
     // The close comes after the exit has run: an address followed meanwhile (another product, another
     // page) is where the customer went, and neither the list nor its dialogs come back over it.
     if (currentAddress() !== openedAt) return;
-    dismissAll();
+    for (const overlay of openedOver) dismiss(overlay);
     push(getCloseUrl(product.id), true);
-  }, [onClose, openedAt, dismissAll, push, getCloseUrl, product.id]);
+  }, [onClose, openedAt, openedOver, dismiss, push, getCloseUrl, product.id]);
 
   if (product.subProductsId.length > 0) {
     return <ProductListDialog name={name} title={t("sub_products.title")} openByDefault={openByDefault} productIds={product.subProductsId} onClose={close} />;
