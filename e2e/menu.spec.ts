@@ -271,6 +271,31 @@ test("the products page works with the keyboard alone: a card, its dialog, the q
   await expect(dialog).toBeHidden();
 });
 
+test("on a phone the product dialog's quantity stays in place while its later parts arrive", async ({ page, platform }) => {
+  await setTheme(platform, { pages: { products: TemplateEnum.STYLE_TWO, product: TemplateEnum.STYLE_TWO }, flow: { product_list_navigation: "PRODUCTS" } });
+  await page.setViewportSize(VIEWPORTS[0]);
+  await start(page, "/en/products");
+  // Where the plus button is in every frame from the tap on, until the dialog has settled.
+  await page.evaluate(() => {
+    const places: number[] = [];
+    (window as unknown as { plusPlaces: number[] }).plusPlaces = places;
+    const started = performance.now();
+    const look = () => {
+      const plus = document.querySelector("[role=dialog] .product-details__actions #quantity_selector__plus_btn");
+      if (plus) places.push(Math.round(plus.getBoundingClientRect().y));
+      if (performance.now() - started < 2500) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await card(page, "Homemade lemonade").getByRole("link").click();
+  const dialog = page.getByRole("dialog", { name: "Homemade lemonade" });
+  await expect(dialog.getByRole("textbox")).toBeVisible();
+  await page.waitForTimeout(2500);
+  const places = await page.evaluate(() => (window as unknown as { plusPlaces: number[] }).plusPlaces);
+  expect(places.length).toBeGreaterThan(0);
+  expect(new Set(places)).toEqual(new Set([places[0]]));
+});
+
 for (const style of Object.values(TemplateEnum)) {
   test(`the products page in the ${style} template, with screenshots`, async ({ page, platform }) => {
     const pages = { products: style, product: style, modifiers: style, category: style, categories: style, search: style };

@@ -64,6 +64,9 @@ export class ProductDetailsStyleTwo extends ProductDetailsStyleOne {
       display: "grid",
       gridTemplateColumns: "1fr",
       gridTemplateAreas: '"alerts" "image" "actions" "info"',
+      // The information takes what the screen leaves over: spread over every row, that room would
+      // shrink as the information's later parts arrive, moving the quantity under the shopper's finger.
+      gridTemplateRows: "auto auto auto 1fr",
       minHeight: "100vh",
       pt: "var(--ks-safe-area-top)",
       // Room for the add button fixed at the screen's bottom.
