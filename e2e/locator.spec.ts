@@ -8,6 +8,8 @@ import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { storedEntry } from "./storedState.ts";
 
 const BRAND = "http://127.0.0.1:4174";
+/** A shop's home: "home", or the page it moves the address on to a moment later. */
+const shopHome = (path: string) => new RegExp(`^${BRAND.replaceAll(".", "\\.")}${path}/(home|categories|products)$`);
 const SCREENSHOTS = "reports/screenshots/locator";
 const VIEWPORTS = [
   { label: "phone", width: 390, height: 844 },
@@ -163,13 +165,13 @@ test.describe("the store locator's list", () => {
       await expect(popover.getByRole("heading", { name: "Copper Pan Sud" })).toBeVisible();
       // South speaks Dutch and English only: its home opens in its own default language.
       await popover.getByRole("link", { name: "Choisir" }).click();
-      await expect(page).toHaveURL(`${BRAND}/south/nl/home`);
+      await expect(page).toHaveURL(shopHome("/south/nl"));
       await expect(page.getByRole("heading", { name: south.name, includeHidden: true }).first()).toBeVisible();
 
       // The shop's pages switched the interface to Dutch: the locator in French is the French address.
       await page.goto(`${BRAND}/fr`);
       await card(page, "Copper Pan Nord").locator(".locator__firm__card_info").click();
-      await expect(page).toHaveURL(`${BRAND}/north/fr/home`);
+      await expect(page).toHaveURL(shopHome("/north/fr"));
       await expect(page.getByRole("heading", { name: "Copper Pan Nord", includeHidden: true }).first()).toBeVisible();
     });
   });
@@ -217,7 +219,7 @@ test.describe("method first", () => {
       await expect(next).toBeEnabled();
       await next.click();
       // North delivers to 1030; its home opens in its default language.
-      await expect(page).toHaveURL(`${BRAND}/north/fr/home`);
+      await expect(page).toHaveURL(shopHome("/north/fr"));
       const tomorrow = new Date(wednesday);
       tomorrow.setDate(tomorrow.getDate() + 1);
       await expect

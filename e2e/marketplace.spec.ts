@@ -127,7 +127,7 @@ for (const viewport of VIEWPORTS) {
       await page.screenshot({ path: `${SCREENSHOTS}/location-dialog-${viewport.label}.png` });
 
       await dialog.getByRole("link", { name: "Order" }).click();
-      await expect(page).toHaveURL(/\/trattoria-lieve\/nl\/home/);
+      await expect(page).toHaveURL(/\/trattoria-lieve\/nl\/(home|categories|products)$/);
       await expect(page.getByRole("banner").getByRole("link", { name: "Trattoria Lieve" })).toHaveAttribute("href", "/trattoria-lieve/nl/home");
       await expect(page.getByRole("heading", { level: 1, name: "Categorieën" })).toBeVisible();
     });
