@@ -277,21 +277,25 @@ test("on a phone the product dialog's quantity stays in place while its later pa
   await start(page, "/en/products");
   // Where the plus button is in every frame from the tap on, until the dialog has settled.
   await page.evaluate(() => {
-    const places: number[] = [];
-    (window as unknown as { plusPlaces: number[] }).plusPlaces = places;
-    const started = performance.now();
+    const watch = { places: [] as number[], done: false };
+    (window as unknown as { plusWatch: typeof watch }).plusWatch = watch;
     const look = () => {
       const plus = document.querySelector("[role=dialog] .product-details__actions #quantity_selector__plus_btn");
-      if (plus) places.push(Math.round(plus.getBoundingClientRect().y));
-      if (performance.now() - started < 2500) requestAnimationFrame(look);
+      if (plus) watch.places.push(Math.round(plus.getBoundingClientRect().y));
+      if (!watch.done) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
   await card(page, "Homemade lemonade").getByRole("link").click();
   const dialog = page.getByRole("dialog", { name: "Homemade lemonade" });
+  // The comment field is the part that comes last; a few frames more let the layout follow it.
   await expect(dialog.getByRole("textbox")).toBeVisible();
-  await page.waitForTimeout(2500);
-  const places = await page.evaluate(() => (window as unknown as { plusPlaces: number[] }).plusPlaces);
+  await page.waitForTimeout(500);
+  const places = await page.evaluate(() => {
+    const watch = (window as unknown as { plusWatch: { places: number[]; done: boolean } }).plusWatch;
+    watch.done = true;
+    return watch.places;
+  });
   expect(places.length).toBeGreaterThan(0);
   expect(new Set(places)).toEqual(new Set([places[0]]));
 });
