@@ -61,11 +61,28 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [muiWithoutCssVariables(), react(), contentSecurityPolicy(env)],
     envPrefix: "VITE_",
+    resolve: {
+      // The player's full builds compile expressions with eval, which the CSP refuses; the app plays
+      // plain animations, so every import of the player gets the light build.
+      alias: [{ find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: "lottie-web/build/player/lottie_light.js" }],
+    },
     build: {
       outDir: process.env.OUT_DIR ?? "dist/shop",
       emptyOutDir: true,
       sourcemap: false,
       target: "es2022",
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // What the first screen runs, in two chunks rather than one over the size that bundlers warn
+            // of: the framework (cached across the app's releases) and the rest.
+            groups: [
+              { name: "framework", test: /node_modules[\\/](react|react-dom|scheduler|@mui|@emotion)[\\/]/, tags: ["$initial"], priority: 2 },
+              { name: "start", tags: ["$initial"], priority: 1 },
+            ],
+          },
+        },
+      },
     },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 5173 },
