@@ -260,6 +260,7 @@ test.describe("a guest's delivery paid online", () => {
     const gateway = await confirmAndOpenGateway(page);
     await payAtGateway(page, gateway, "Cancel");
     await expect(page).toHaveURL(/\/en\/checkout\?cancelled$/);
+    await expect(page.getByTestId("checkout-payment-cancelled")).toContainText("The payment was cancelled: nothing was paid.");
     await expect(page.getByTestId("checkout-delivery-summary")).toHaveText(summary);
     await expect(page.getByTestId("checkout-delivery-address")).toContainText("Rue Haute");
     await expect(page.getByRole("radio", { name: "Online Payment" })).toBeChecked();
@@ -272,10 +273,9 @@ test.describe("a guest's delivery paid online", () => {
     await onlineDeliveryCheckout(page, platform);
     const gateway = await confirmAndOpenGateway(page);
     await payAtGateway(page, gateway, "Decline");
-    await expect(page).toHaveURL(/\/en\/(home|products|categories)/);
-    await navigate(page, "/en/order/upcoming");
+    await expect(page).toHaveURL(/\/en\/order\/upcoming\?payment-failed$/);
     const payment = page.getByTestId("placed-order-payment");
-    await expect(payment).toContainText("This order is awaiting payment");
+    await expect(payment).toContainText("The payment was declined: this order is not paid.");
     const [again] = await Promise.all([page.context().waitForEvent("page"), payment.getByRole("button", { name: "Pay now" }).click()]);
     await payAtGateway(page, again, "Accept");
     await expect(page.getByTestId("placed-order-payment")).toHaveText("This order is paid");

@@ -14,6 +14,8 @@ export type QueryParamKey = keyof typeof QueryParamsEnum;
 export const QueryMarkers = {
   THANK_YOU: "thank-you",
   CANCELLED: "cancelled",
+  /** The gateway refused the payment, or it failed. */
+  PAYMENT_FAILED: "payment-failed",
 } as const;
 
 /** True when a bare marker (or a key with any value) is in the query. */

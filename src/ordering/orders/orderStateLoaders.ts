@@ -89,6 +89,27 @@ function detailCustomerId(store: AppStore, customer: Customer | null | undefined
   return undefined;
 }
 
+/** Guests are told apart by their session; their own uuid rather than an empty header. */
+function detailUuid(store: AppStore, customer: Customer | null | undefined): string {
+  const auth = store.get(authenticationState);
+  return auth.loggedInAs === "customer" ? (customer?.uuid ?? "") : (auth.guest?.uuid ?? "");
+}
+
+/**
+ * One order as the platform records it, read without touching the shown order: for decisions
+ * (may this order be thanked for?) taken on pages that show no order. None when it cannot be read.
+ */
+export async function readOrderRecord(store: AppStore, orderId: OrderId, customer: Customer | null | undefined): Promise<OrderSummary | undefined> {
+  const firm = store.get(currentFirmState);
+  const customerId = detailCustomerId(store, customer);
+  if (!firm || customerId === undefined) return undefined;
+  try {
+    return await OrderApi.getDetails(orderId, firm.id, firm.uuid || "", customerId, detailUuid(store, customer));
+  } catch {
+    return undefined;
+  }
+}
+
 export interface OrderDetailFetch {
   fetch: (orderId: OrderId | null | undefined, customer: Customer | null | undefined, showLoading?: boolean) => Promise<void>;
   loading: boolean;
@@ -111,13 +132,10 @@ export function useOrderDetailFetch(): OrderDetailFetch {
         store.set(orderDetailState, null);
         return;
       }
-      const auth = store.get(authenticationState);
-      // Guests are told apart by their session; their own uuid rather than an empty header.
-      const uuid = auth.loggedInAs === "customer" ? (customer?.uuid ?? "") : (auth.guest?.uuid ?? "");
       const isCurrent = requests.begin(() => store.get(currentFirmState)?.id === firm.id);
       if (showLoading) start();
       try {
-        const order = await OrderApi.getDetails(orderId, firm.id, firm.uuid || "", customerId, uuid);
+        const order = await OrderApi.getDetails(orderId, firm.id, firm.uuid || "", customerId, detailUuid(store, customer));
         if (isCurrent()) store.set(orderDetailState, order);
       } catch {
         // What is shown stays until a later answer.

@@ -7,6 +7,10 @@ import { FlatAlert } from "../../../kit/display/FlatAlert.tsx";
 import { SecondaryPaper } from "../../../kit/display/SecondaryPaper.tsx";
 import { useAppTheme } from "../../../kit/styles/useAppTheme.ts";
 import { ShoppingCart } from "../../cart/cart/ShoppingCart.tsx";
+import { hasQueryMarker, QueryMarkers } from "../../../core/routes/QueryParamsEnum.ts";
+import { useRawSearch } from "../../../core/routes/useQueryParams.ts";
+import { FirmOfflineBanner } from "../../../shops/notices/FirmOfflineBanner.tsx";
+import { OrderingHoursNotice } from "../../../shops/notices/OrderingHoursNotice.tsx";
 import { useOrderTimeChecks } from "../../validation/useOrderTimeChecks.ts";
 import { InvoicingSection } from "../invoicing/InvoicingSection.tsx";
 import { PaymentsSection } from "../methods/PaymentsSection.tsx";
@@ -22,12 +26,25 @@ export function CheckoutContent() {
   const { t } = useTranslator();
   const theme = useAppTheme();
   const narrow = useMediaQuery(theme.breakpoints.down("md"));
-  const { checkOrdersOnlyDuringOpeningHours } = useOrderTimeChecks();
+  const { checkOrdersOnlyDuringOpeningHours, checkOrdersOnlyDuringOperationalHours } = useOrderTimeChecks();
+  const cancelled = hasQueryMarker(useRawSearch(), QueryMarkers.CANCELLED);
   useCheckoutTimeRecheck();
   useCheckoutRestore();
 
   return (
     <>
+      <FirmOfflineBanner sx={{ mb: 2 }} />
+      {cancelled && (
+        <FlatAlert severity="warning" sx={{ mb: 2 }} data-testid="checkout-payment-cancelled">
+          {t("checkout.payment_cancelled")}
+        </FlatAlert>
+      )}
+      {/* Outside the method's own hours: when ordering opens again. */}
+      {checkOrdersOnlyDuringOpeningHours() && !checkOrdersOnlyDuringOperationalHours() && (
+        <Box sx={{ mb: 2 }}>
+          <OrderingHoursNotice />
+        </Box>
+      )}
       {!checkOrdersOnlyDuringOpeningHours() && (
         <FlatAlert severity="error" sx={{ mb: 2 }}>
           {t("checkout.orders_only_during_opening_hours")}

@@ -1,4 +1,6 @@
 import { act, screen, waitFor } from "@testing-library/react";
+import { useStore } from "jotai";
+import { useEffect } from "react";
 import { issueSessionToken } from "../../../../demo-platform/customerTokens.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
@@ -15,7 +17,7 @@ import { currentFirmState } from "../../../core/state/firm.ts";
 import { completedOrderIdState } from "../../../core/state/orders.ts";
 import { loadEnglish, renderOrdering } from "../../testing/renderOrdering.tsx";
 import { saveCheckoutForm } from "../payment/savedCheckoutForm.ts";
-import { useThankYouReturn } from "../completion/useThankYouReturn.ts";
+import { completePlacedOrder } from "../completion/completePlacedOrder.ts";
 import { useCheckoutRestore } from "./useCheckoutRestore.ts";
 import { useCheckoutTimeRecheck } from "./useCheckoutTimeRecheck.ts";
 
@@ -140,9 +142,12 @@ describe("back from a payment", () => {
   });
 });
 
-describe("the thank-you return", () => {
+describe("completing this device's order", () => {
   function Thanks() {
-    useThankYouReturn();
+    const store = useStore();
+    useEffect(() => {
+      completePlacedOrder(store);
+    }, [store]);
     return null;
   }
   const line = { id: 101001, quantity: 1, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false };
@@ -162,7 +167,7 @@ describe("the thank-you return", () => {
     });
   }
 
-  it("empties the cart and resets the checkout for this device's order, keeping the method", async () => {
+  it("empties the cart and resets the checkout, keeping the method", async () => {
     const { store } = renderThanks(5001, null);
     await waitFor(() => {
       expect(store.get(cartState)[String(IDS.shop)]).toStrictEqual([]);

@@ -14,9 +14,13 @@ const platform = useDemoPlatform();
 const APP: AppUrlContext = { appMode: true, appScheme: "tavern4821jkl:", page: { protocol: "http:", host: "localhost", pathname: "/en/checkout" } };
 
 describe("the return addresses of a payment", () => {
-  it("lead a customer to the orders and a guest home when refused", () => {
-    expect(paymentReturnPaths(true)).toStrictEqual({ acceptUrl: "/order/upcoming?thank-you", declineUrl: "/orders", exceptionUrl: "/orders", cancelUrl: "/checkout?cancelled" });
-    expect(paymentReturnPaths(false)).toMatchObject({ declineUrl: "/home", exceptionUrl: "/home" });
+  it("lead a refused or failed payment back to the order, where it is told and can be paid again", () => {
+    expect(paymentReturnPaths()).toStrictEqual({
+      acceptUrl: "/order/upcoming?thank-you",
+      declineUrl: "/order/upcoming?payment-failed",
+      exceptionUrl: "/order/upcoming?payment-failed",
+      cancelUrl: "/checkout?cancelled",
+    });
   });
 
   it.each<[string, AppUrlContext, boolean, string]>([
@@ -25,7 +29,7 @@ describe("the return addresses of a payment", () => {
     ["the page's protocol and host on the web", { ...APP, appMode: false, page: { protocol: "https:", host: "shop.example:8443", pathname: "/nl/checkout" } }, false, "https://shop.example:8443/nl/order/upcoming?thank-you"],
   ])("%s", (_name, context, siteName, expected) => {
     expect(toAbsoluteAppUrl("/order/upcoming?thank-you", siteName, context)).toBe(expected);
-    expect(toAbsoluteReturnUrls(paymentReturnPaths(false), siteName, context).acceptUrl).toBe(expected);
+    expect(toAbsoluteReturnUrls(paymentReturnPaths(), siteName, context).acceptUrl).toBe(expected);
   });
 });
 
@@ -47,7 +51,7 @@ describe("starting the payment of a posted order", () => {
     ["mollie takes all four addresses", PaymentType.mollie, `/order/{id}/pay/mollie`, ["acceptUrl", "declineUrl", "cancelUrl", "exceptionUrl"]],
     ["adyen takes the accept address", PaymentType.adyen, `/payment/order/{id}/pay/adyen`, ["returnUrl"]],
   ])("%s, scoped to the order's shop and customer", async (_name, type, path, fields) => {
-    const reply = await startPayment(type, orderId, IDS.shop, "store-1", CUSTOMER.id, "c-uuid", paymentReturnPaths(true), false);
+    const reply = await startPayment(type, orderId, IDS.shop, "store-1", CUSTOMER.id, "c-uuid", paymentReturnPaths(), false);
     const sent = platform.requests.at(-1)!;
     expect(new URL(sent.url).pathname).toBe(path.replace("{id}", String(orderId)));
     expect({ firmId: sent.headers.get("firmId"), storeId: sent.headers.get("storeId"), customerId: sent.headers.get("customerId"), uuid: sent.headers.get("uuid") }).toStrictEqual({

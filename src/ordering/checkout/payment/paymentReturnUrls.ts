@@ -1,15 +1,19 @@
 import type { PaymentReturnUrls } from "../../../core/api/payment/PaymentReturnUrls.ts";
 import { AppConfig } from "../../../core/configuration/AppConfig.ts";
+import { QueryMarkers } from "../../../core/routes/QueryParamsEnum.ts";
 import { RoutesEnum } from "../../../core/routes/RoutesEnum.ts";
 
-/** Where each outcome of a payment returns to, as app paths without prefix. */
-export function paymentReturnPaths(signedIn: boolean): PaymentReturnUrls {
-  const refused = signedIn ? RoutesEnum.ORDERS : RoutesEnum.HOME;
+/**
+ * Where each outcome of a payment returns to, as app paths without prefix. A refused or failed
+ * payment comes back to the order itself, which says so and offers to pay again.
+ */
+export function paymentReturnPaths(): PaymentReturnUrls {
+  const refused = `${RoutesEnum.UPCOMING_ORDER}?${QueryMarkers.PAYMENT_FAILED}`;
   return {
-    acceptUrl: `${RoutesEnum.UPCOMING_ORDER}?thank-you`,
+    acceptUrl: `${RoutesEnum.UPCOMING_ORDER}?${QueryMarkers.THANK_YOU}`,
     declineUrl: refused,
     exceptionUrl: refused,
-    cancelUrl: `${RoutesEnum.CHECKOUT}?cancelled`,
+    cancelUrl: `${RoutesEnum.CHECKOUT}?${QueryMarkers.CANCELLED}`,
   };
 }
 

@@ -5,7 +5,7 @@ import type { PaymentMethod } from "../../../core/api/firm/Firm.ts";
 import type { OrderId } from "../../../core/api/order/OrderRepository.ts";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { checkoutState } from "../../../core/state/checkout.ts";
-import { getCustomerIdSelector, getCustomerUuidSelector, isLoggerInSelector } from "../../../core/state/customer.ts";
+import { getCustomerIdSelector, getCustomerUuidSelector } from "../../../core/state/customer.ts";
 import { currentFirmState, firmsState } from "../../../core/state/firm.ts";
 import { onlineGateway } from "./onlinePayment.ts";
 import { paymentReturnPaths } from "./paymentReturnUrls.ts";
@@ -43,7 +43,7 @@ export function usePayment(): { pay: (orderId: OrderId | null | undefined, metho
           firm.uuid || "",
           store.get(getCustomerIdSelector),
           store.get(getCustomerUuidSelector),
-          paymentReturnPaths(store.get(isLoggerInSelector)),
+          paymentReturnPaths(),
           store.get(firmsState) !== null,
         );
         // The provider's page is the platform's to name, but only a web page is opened.

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { lastGuestOrderIdState } from "../../../core/state/checkout.ts";
 import { authenticationState, customerState } from "../../../core/state/customer.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
-import { PlacedOrderPayment } from "../../checkout/completion/PlacedOrderPayment.tsx";
+import { awaitsPaymentHere, PlacedOrderPayment } from "../../checkout/completion/PlacedOrderPayment.tsx";
 import { OrdersLayout } from "../layout/OrdersLayout.tsx";
 import { orderDetailSelector, orderDetailState } from "../orderState.ts";
 import { useOrderDetailFetch, useOrdersFetch } from "../orderStateLoaders.ts";
@@ -49,11 +49,15 @@ export function UpcomingOrderScreen() {
   const shown = followed && orderId !== null && String(followed.id) === String(orderId) ? followed : null;
   useOrderPolling(orderId, customer, !firstLoad && shown !== null && !isOrderFinished(shown), fetchDetail);
 
+  const paymentOffered = loggedInAs === "guest" || loggedInAs === "customer";
+  // The unpaid state and its "Pay now" are told once, above; the status card does not add a wait of its own.
+  const paymentTold = paymentOffered && shown !== null && String(shown.id) === String(lastOrderId) && awaitsPaymentHere(shown);
+
   return (
     <OrdersLayout useAuthGuard={false} isLoading={firstLoad || orders.loading || detail.loading}>
       {/* An online order still unpaid can be paid again from here. */}
-      {loggedInAs === "guest" || loggedInAs === "customer" ? <PlacedOrderPayment /> : null}
-      <OrderTrackerView orderSummary={shown} />
+      {paymentOffered ? <PlacedOrderPayment /> : null}
+      <OrderTrackerView orderSummary={shown} paymentTold={paymentTold} />
     </OrdersLayout>
   );
 }

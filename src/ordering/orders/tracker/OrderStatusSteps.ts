@@ -1,5 +1,6 @@
 import { OrderStatus } from "../../../core/api/order/OrderStatus.ts";
 import type { OrderSummary } from "../../../core/api/order/OrderSummary.ts";
+import { isAwaitingPayment } from "../orderSettlement.ts";
 
 /** One step of the status stepper. */
 export interface OrderStatusStep {
@@ -53,5 +54,5 @@ export class OrderStatusSteps {
 
 /** Steps once the order is paid, paid on site (cash and custom methods are recorded as 1) or cancelled; else the payment is awaited. */
 export function showsStatusSteps(order: Pick<OrderSummary, "status" | "paid" | "payment_method">): boolean {
-  return order.payment_method.id === 1 || order.status === OrderStatus.CANCELLED || order.paid;
+  return !isAwaitingPayment(order);
 }

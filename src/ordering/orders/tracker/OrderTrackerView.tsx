@@ -7,6 +7,7 @@ import { NoOrdersYet } from "../lines/NoOrdersYet.tsx";
 import { InvoiceButton } from "./InvoiceButton.tsx";
 import { OrderInfoGrid } from "./OrderInfoGrid.tsx";
 import { OrderStatusCard } from "./OrderStatusCard.tsx";
+import { showsStatusSteps } from "./OrderStatusSteps.ts";
 import { ShopCard } from "./ShopCard.tsx";
 
 const AREAS = {
@@ -16,10 +17,14 @@ const AREAS = {
   lg: '"statusTitle statusTitle shopTitle" "status status shop" "infoTitle again shop" "info info shop" "actions actions shop"',
 };
 
-/** One order as it stands: its steps (or the wait for its payment), its details, its invoice and its shop. */
-export function OrderTrackerView({ orderSummary }: { orderSummary: OrderSummary | null | undefined }) {
+/**
+ * One order as it stands: its steps (or the wait for its payment), its details, its invoice and its shop.
+ * With `paymentTold`, the page says the order is unpaid elsewhere and the status adds no wait of its own.
+ */
+export function OrderTrackerView({ orderSummary, paymentTold = false }: { orderSummary: OrderSummary | null | undefined; paymentTold?: boolean }) {
   const { t } = useTranslator();
   if (!orderSummary) return <NoOrdersYet />;
+  const statusShown = !paymentTold || showsStatusSteps(orderSummary);
   return (
     <Box
       data-testid="order-tracker"
@@ -34,12 +39,16 @@ export function OrderTrackerView({ orderSummary }: { orderSummary: OrderSummary 
         gridTemplateRows: { sm: "auto auto 1fr auto", md: "none" },
       }}
     >
-      <Typography variant="h4" component="h2" sx={{ gridArea: "statusTitle" }}>
-        {t("orders.order_status")}
-      </Typography>
-      <Box sx={{ gridArea: "status", minWidth: 0 }}>
-        <OrderStatusCard order={orderSummary} />
-      </Box>
+      {statusShown && (
+        <>
+          <Typography variant="h4" component="h2" sx={{ gridArea: "statusTitle" }}>
+            {t("orders.order_status")}
+          </Typography>
+          <Box sx={{ gridArea: "status", minWidth: 0 }}>
+            <OrderStatusCard order={orderSummary} />
+          </Box>
+        </>
+      )}
       <Typography variant="h4" component="h2" sx={{ gridArea: "infoTitle" }}>
         {t("orders.order_informations")}
       </Typography>
