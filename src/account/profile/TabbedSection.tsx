@@ -7,7 +7,7 @@ import { LinkTab } from "../../kit/tabs/LinkTab.tsx";
 import { ThemedTabs } from "../../kit/tabs/ThemedTabs.tsx";
 
 // Out of sight on phones, still the page's heading for screen readers.
-const VISUALLY_HIDDEN = { position: "absolute", width: 1, height: 1, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap", m: 0 } as const;
+const VISUALLY_HIDDEN = { position: "absolute", left: 0, width: 1, height: 1, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap", m: 0 } as const;
 
 export interface TabbedSectionItem {
   label: string;
@@ -33,8 +33,9 @@ export function TabbedSection({ title, navItems, onTabChange, children }: Tabbed
   if (selected.path !== path) setSelected({ path, value: fromPath });
 
   return (
-    <Box sx={{ display: "grid", gridTemplateRows: "auto 1fr", gridTemplateAreas: '"header" "content"', rowGap: 4 }}>
-      <Box sx={{ gridArea: "header" }}>
+    // minmax(0, …): a column as wide as the screen, not as the scrollable tab bar's full row of tabs.
+    <Box sx={{ display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gridTemplateRows: "auto 1fr", gridTemplateAreas: '"header" "content"', rowGap: 4 }}>
+      <Box sx={{ gridArea: "header", minWidth: 0 }}>
         <TitleText variant="h3" component="h1" sx={(theme) => ({ color: "background.contrastText", mb: 1, [theme.breakpoints.down("sm")]: VISUALLY_HIDDEN })}>
           {title ?? t("profile.account_details")}
         </TitleText>
