@@ -52,9 +52,9 @@ export function CategoryPage() {
         {category.name[language] ?? ""}
       </Typography>
       {category.products.length > 0 ? (
-        <CategorySection categoryId={category.id} first />
+        <CategorySection categoryId={category.id} first flush />
       ) : (
-        category.subcategories.map((id, index) => <CategorySection key={id} categoryId={String(id)} first={index === 0} />)
+        category.subcategories.map((id, index) => <CategorySection key={id} categoryId={String(id)} first={index === 0} flush={index === 0} />)
       )}
     </Box>
   );

@@ -10,6 +10,7 @@ import { languageState } from "../../core/state/language.ts";
 import { useCategoryAvailabilityMessage } from "../../core/state/useCategoryAvailabilityMessage.ts";
 import { useCategoryAvailable } from "../../core/state/useCategoryAvailable.ts";
 import { categoryAnchor } from "../../chrome/subheader/categoryAnchor.ts";
+import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { FlatAlert } from "../../kit/display/FlatAlert.tsx";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
@@ -29,7 +30,17 @@ function useSectionTitleTemplate(): TemplateEnum | undefined {
 }
 
 /** A category's sub-categories, then its own products under its title; nothing for an empty category. */
-export const CategorySection = memo(function CategorySection({ categoryId, first = false }: { categoryId: string; /** The page opens with this section. */ first?: boolean }) {
+export const CategorySection = memo(function CategorySection({
+  categoryId,
+  first = false,
+  flush = false,
+}: {
+  categoryId: string;
+  /** The page opens with this section. */
+  first?: boolean;
+  /** Nothing above the section on the page: its title takes no top margin, so no empty band opens the page. */
+  flush?: boolean;
+}) {
   const category = useAtomValue(categoryByIdSelector(categoryId));
   const language = useAtomValue(languageState);
   const { available } = useCategoryAvailable(categoryId);
@@ -47,11 +58,11 @@ export const CategorySection = memo(function CategorySection({ categoryId, first
   return (
     <Box component="section" id={categoryAnchor(name)} data-category-id={category.id}>
       {category.subcategories.map((id, index) => (
-        <CategorySection key={id} categoryId={String(id)} first={first && index === 0} />
+        <CategorySection key={id} categoryId={String(id)} first={first && index === 0} flush={flush && index === 0} />
       ))}
       {category.products.length > 0 && (
         <>
-          <TitleText variant="h5" component="h2" className="ks-ellipsis" sx={titleSx}>
+          <TitleText variant="h5" component="h2" className="ks-ellipsis" sx={flush && category.subcategories.length === 0 ? mergeSx(titleSx, { mt: 0 }) : titleSx}>
             {name}
           </TitleText>
           {!available && message !== "" && (

@@ -3,6 +3,7 @@ import { useAtomValue } from "jotai";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { isLoggerInSelector } from "../../core/state/customer.ts";
 import { layoutState } from "../../core/state/layout.ts";
+import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { Logo } from "../../kit/images/Logo.tsx";
 import { LanguageSelector } from "../language/LanguageSelector.tsx";
 import { LAYOUT_HEADER_ID } from "./DesktopHeader.tsx";
@@ -22,7 +23,8 @@ export function MobileHeader() {
   const isLoggedIn = useAtomValue(isLoggerInSelector);
   const { LocationSearchBar, DeliveryMethodsSummaryDialog } = useChromeSlots();
   return (
-    <Box component="header" id={LAYOUT_HEADER_ID} sx={style.getMobileHeaderContainerSx()}>
+    // Above the sticky category bar, which comes later in the page: the stuck cart is drawn inside the header.
+    <Box component="header" id={LAYOUT_HEADER_ID} sx={mergeSx(style.getMobileHeaderContainerSx(), { zIndex: 4 })}>
       <Box id="header__logo" sx={style.getHeaderLogoSx()}>
         <Logo id="header__current_firm_logo" redirect LinkProps={{ disabled: header.logo.disableLink }} sx={style.getHeaderCurrentFirmLogoSx()} />
       </Box>

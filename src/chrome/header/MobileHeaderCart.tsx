@@ -3,6 +3,7 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { useEffect, useRef, useState, type RefObject } from "react";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { HeaderCartButton } from "./HeaderCartButton.tsx";
+import { STUCK_CART_WIDTH_VAR } from "./stuckCartWidth.ts";
 
 interface Stuck {
   width: number;
@@ -37,10 +38,23 @@ function useStuckAtTop(part: RefObject<HTMLElement | null>): Stuck | null {
   return stuck;
 }
 
+function usePublishedStuckWidth(stuck: Stuck | null): void {
+  const width = stuck ? stuck.width + stuck.right : 0;
+  useEffect(() => {
+    const root = document.documentElement.style;
+    if (width > 0) root.setProperty(STUCK_CART_WIDTH_VAR, `${String(Math.ceil(width))}px`);
+    else root.removeProperty(STUCK_CART_WIDTH_VAR);
+    return () => {
+      root.removeProperty(STUCK_CART_WIDTH_VAR);
+    };
+  }, [width]);
+}
+
 /** The phone header's cart part: it stays at the top edge while the page scrolls. */
 export function MobileHeaderCart({ sx }: { sx?: SxProps<Theme> }) {
   const part = useRef<HTMLDivElement>(null);
   const stuck = useStuckAtTop(part);
+  usePublishedStuckWidth(stuck);
   return (
     <Box
       id="header__cart"

@@ -14,6 +14,7 @@ import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation
 import { MainSidebar } from "../sidebar/MainSidebar.tsx";
 import { DeferredSubHeader } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
+import { usePublishedBottomCover } from "./bottomCover.ts";
 import { useLayoutStyle } from "./LayoutStyle.ts";
 import { useMobileLayoutFlag } from "./useMobileLayoutFlag.ts";
 import { usePagePresetApplied } from "./usePagePresetApplied.ts";
@@ -32,6 +33,7 @@ export function Layout({ children }: { children?: ReactNode }) {
   const { CartErrorAlerts } = useChromeSlots();
   const presetApplied = usePagePresetApplied();
   const frameHeld = useAtomValue(frameHeldState);
+  const { footerRef, navigationRef } = usePublishedBottomCover();
   // Until it has shown with the shop's styles, the frame waits for its header's template.
   const lookIn = useHeaderLookIn();
   const stylesKnown = useAtomValue(stylesState) !== null;
@@ -50,12 +52,12 @@ export function Layout({ children }: { children?: ReactNode }) {
         </Box>
         {!belowMd && layout.mainSideBar.display && <MainSidebar />}
         {layout.footer.display && (
-          <Box component="footer" id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })}>
+          <Box component="footer" ref={footerRef} id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })}>
             <DeferredFooter />
           </Box>
         )}
         {belowMd && layout.mobileNavigation.display && (
-          <Box id={MOBILE_BOTTOM_NAVIGATION_ID} sx={{ gridArea: "mobile-navigation", position: "sticky", bottom: 0, zIndex: 3 }}>
+          <Box id={MOBILE_BOTTOM_NAVIGATION_ID} ref={navigationRef} sx={{ gridArea: "mobile-navigation", position: "sticky", bottom: 0, zIndex: 3 }}>
             {CartErrorAlerts && <CartErrorAlerts />}
             <DeferredBottomNavigation />
           </Box>

@@ -1,5 +1,6 @@
 import type { SxProps, Theme } from "@mui/material/styles";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
+import { STUCK_CART_ROOM } from "../header/stuckCartWidth.ts";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { readableColour } from "../../kit/styles/readableColour.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
@@ -30,7 +31,7 @@ export class MarketplaceSubHeaderStyleOne extends BaseStyle {
       backgroundColor: container.main,
       color: container.contrastText,
       zIndex: 3,
-      [this.belowMd]: { ...this.narrowSticky(), "&.is-pinned": { pt: this.pinnedInset() } },
+      [this.belowMd]: { ...this.narrowSticky(), "&.is-pinned": { pt: this.pinnedInset(), pr: STUCK_CART_ROOM } },
     };
   }
 
@@ -102,7 +103,7 @@ export class MarketplaceSubHeaderStyleTwo extends MarketplaceSubHeaderStyleOne {
       overflow: "hidden",
       backgroundColor: background.main,
       color: background.contrastText,
-      [this.belowMd]: { ...this.narrowSticky(), "&.is-pinned": { pt: this.pinnedInset() } },
+      [this.belowMd]: { ...this.narrowSticky(), "&.is-pinned": { pt: this.pinnedInset(), pr: STUCK_CART_ROOM } },
     };
   }
 }

@@ -1,6 +1,7 @@
 import type { SxProps, Theme } from "@mui/material/styles";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
+import { STUCK_CART_ROOM } from "../header/stuckCartWidth.ts";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
@@ -29,7 +30,7 @@ export class SubHeaderStyleOne extends BaseStyle {
       zIndex: 3,
       [this.upMd]: { position: "sticky", top: `${Math.floor(headerHeight)}px`, borderTop: "1px solid", borderTopColor: "divider" },
       [this.belowMd]: { position: "sticky", top: "-1px", width: "100%", transition: "all 0.25s" },
-      "&.is-pinned": { pt: `calc(${this.muiTheme.spacing(1)} + var(--ks-safe-area-top))` },
+      "&.is-pinned": { pt: `calc(${this.muiTheme.spacing(1)} + var(--ks-safe-area-top))`, pr: STUCK_CART_ROOM },
     };
   }
 }
@@ -51,7 +52,7 @@ export class SubHeaderStyleTwo extends SubHeaderStyleOne {
       color: background.contrastText,
       [this.upMd]: { position: "sticky", top: `${Math.floor(headerHeight)}px` },
       [this.belowMd]: { position: "sticky", top: "-1px", width: "100%", "& .MuiTabs-flexContainer, & .MuiTabs-list": { justifyContent: "center" } },
-      "&.is-pinned": { pt: pinnedInset },
+      "&.is-pinned": { pt: pinnedInset, pr: STUCK_CART_ROOM },
     };
   }
 }

@@ -1,6 +1,7 @@
 import Tabs, { type TabsProps } from "@mui/material/Tabs";
 import type { ReactNode } from "react";
 import { mergeSx } from "../sx/mergeSx.ts";
+import { useSelectedTabInView } from "./useSelectedTabInView.ts";
 import { ThemedTab } from "./ThemedTab.tsx";
 import { useThemedTabsStyle } from "./ThemedTabsStyle.ts";
 
@@ -23,8 +24,9 @@ export function ThemedTabs({ value, displayNullTab = true, nullTabLabel, sx, chi
   const none = value === null || value === undefined;
   // The kit's bar takes false for "no tab selected".
   const barValue: unknown = none ? (nullTabShown ? null : false) : value;
+  const ref = useSelectedTabInView<HTMLDivElement>(barValue);
   return (
-    <Tabs {...rest} value={barValue} sx={mergeSx(style.getComponentSx(), sx)}>
+    <Tabs {...rest} ref={ref} value={barValue} sx={mergeSx(style.getComponentSx(), sx)}>
       {nullTabShown && <ThemedTab value={null} label={nullTabLabel} />}
       {children}
     </Tabs>
