@@ -90,12 +90,22 @@ await build({
 
 const { names, plainIds } = benchMenu();
 const platform = spawn(process.execPath, ["node_modules/tsx/dist/cli.mjs", "demo-platform/server.ts"], {
-  stdio: "ignore",
+  stdio: ["ignore", "pipe", "inherit"],
   env: { ...process.env, DEMO_MODE: "demo", DEMO_STOREFRONT_ORIGINS: `http://127.0.0.1:${String(MENU_PORT)}` },
+});
+// A loaded machine starts it slowly: the app would meet no platform and show its error page.
+await new Promise<void>((done, fail) => {
+  let seen = "";
+  platform.stdout.on("data", (chunk: Buffer) => {
+    seen += chunk.toString();
+    if (seen.includes("listening on")) done();
+  });
+  platform.once("exit", (code) => {
+    fail(new Error(`the demo platform ended before listening (exit ${String(code)})`));
+  });
 });
 const menuServer = await serveStatic("dist/bench-menu", MENU_PORT);
 const floorServer = await serveStatic("dist/bench-menu-floor", FLOOR_PORT);
-await new Promise((done) => setTimeout(done, 1500));
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium", args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 let exitCode = 0;
@@ -103,7 +113,8 @@ try {
   const menuTimes: number[] = [];
   const floorTimes: number[] = [];
   const addTimes: number[] = [];
-  const wholeTimes: number[] = [];
+  const settledTimes: number[] = [];
+  const drawnCounts: number[] = [];
 
   for (let i = 0; i < RUNS; i += 1) {
     // The floor: the names alone, as list items.
@@ -128,7 +139,8 @@ try {
     await cdp.send("Performance.enable");
     await page.goto(`http://127.0.0.1:${String(MENU_PORT)}/`);
     await page.waitForURL(/\/en\/products$/, { timeout: 30_000 });
-    await page.locator(".product-card").nth(999).waitFor({ state: "attached", timeout: 30_000 });
+    await page.locator(".product-card").first().waitFor({ state: "attached", timeout: 30_000 });
+    await page.waitForTimeout(500);
     await goInside(page, "/en/cart");
     await page.locator(".product-card").first().waitFor({ state: "detached" });
     await page.waitForTimeout(500);
@@ -138,14 +150,22 @@ try {
     await page.locator("#products_list_container .product-card").first().waitFor({ state: "attached", timeout: 30_000 });
     await afterNextPaint(page);
     menuTimes.push((await scriptTime(cdp)) - menuStart);
-    await page.locator(".product-card").nth(999).waitFor({ state: "attached", timeout: 60_000 });
-    await afterNextPaint(page);
-    wholeTimes.push((await scriptTime(cdp)) - menuStart);
-
-    // A quick add: from the press to the next paint that shows the cart's new total.
+    // What the page holds once it has settled: the cards near the screen, not the whole menu.
     await page.waitForTimeout(500);
-    const elapsed = await page.evaluate(async (ids) => {
-      const button = ids.map((id) => document.getElementById(`product_item_card_actions__add_to_cart_${String(id)}`)).find((candidate) => candidate && !(candidate as HTMLButtonElement).disabled);
+    drawnCounts.push(await page.locator(".product-card").count());
+    settledTimes.push((await scriptTime(cdp)) - menuStart);
+
+    // A quick add: from the press to the next paint that shows the cart's new total. The menu draws
+    // what is near the screen: it is scrolled on, a screen at a time, to a product that can be added.
+    const addable = `:is(${plainIds.map((id) => `#product_item_card_actions__add_to_cart_${String(id)}`).join(",")}):not(:disabled)`;
+    for (let screen = 0; screen < 200 && (await page.locator(addable).count()) === 0; screen += 1) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(100);
+    }
+    await page.locator(addable).first().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    const elapsed = await page.evaluate(async (selector) => {
+      const button = document.querySelector<HTMLButtonElement>(selector);
       const cart = document.querySelector("header a[href$='/cart']");
       if (!button || !cart) return Number.NaN;
       const before = cart.textContent;
@@ -160,7 +180,7 @@ try {
         if (cart.textContent !== before) return performance.now() - start;
       }
       return Number.NaN;
-    }, plainIds);
+    }, addable);
     addTimes.push(elapsed);
     await context.close();
   }
@@ -171,7 +191,7 @@ try {
   const ratio = menu / floor;
   const list = (values: number[]) => values.map((value) => value.toFixed(1)).join(", ");
   console.log(`Products page of ${String(names.length)} products, first render, scripting: median ${menu.toFixed(1)} ms (runs: ${list(menuTimes)}); goal ${String(FIRST_RENDER_BUDGET_MS)} ms, ${(menu / FIRST_RENDER_BUDGET_MS).toFixed(2)} of it`);
-  console.log(`  the whole menu drawn (the later sections included), scripting: median ${median(wholeTimes).toFixed(1)} ms (runs: ${list(wholeTimes)})`);
+  console.log(`  settled, half a second later: ${String(median(drawnCounts))} cards drawn, scripting median ${median(settledTimes).toFixed(1)} ms (runs: ${list(settledTimes)})`);
   console.log(`Floor (the names as list items), scripting: median ${floor.toFixed(1)} ms (runs: ${list(floorTimes)}); menu / floor ${ratio.toFixed(2)}, goal ${String(FLOOR_RATIO_BUDGET)}`);
   console.log(`Quick add to the next paint with the cart updated: median ${add.toFixed(1)} ms (runs: ${list(addTimes)}); goal ${String(QUICK_ADD_BUDGET_MS)} ms, ${(add / QUICK_ADD_BUDGET_MS).toFixed(2)} of it`);
   if (!(menu <= FIRST_RENDER_BUDGET_MS) || !(ratio <= FLOOR_RATIO_BUDGET) || !(add <= QUICK_ADD_BUDGET_MS)) exitCode = 1;

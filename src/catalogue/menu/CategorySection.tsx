@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { memo } from "react";
+import { memo, useContext } from "react";
 import { useLocation } from "wouter";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import { categoryByIdSelector } from "../../core/state/catalogue.ts";
@@ -17,9 +17,12 @@ import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { ProductGrid } from "../product/card/ProductGrid.tsx";
 import { byTemplate } from "../product/byTemplate.ts";
 import { FIRST_PICTURES } from "../product/card/firstPictures.ts";
+import { MenuWindowContext } from "./menuWindow.ts";
 
 /** The cards a section draws at once; the others follow a few per task. */
 const FIRST_CARDS = 12;
+/** In a long menu, the cards the page opens with (a first screen's worth); every other grid draws as it nears the screen. */
+const OPENING_CARDS = 6;
 
 function useSectionTitleTemplate(): TemplateEnum | undefined {
   const [path] = useLocation();
@@ -46,9 +49,11 @@ export const CategorySection = memo(function CategorySection({
   const { available } = useCategoryAvailable(categoryId);
   const { message } = useCategoryAvailabilityMessage(categoryId);
   const template = useSectionTitleTemplate();
+  const windowed = useContext(MenuWindowContext) !== null;
   if (!category || (category.products.length === 0 && category.subcategories.length === 0)) return null;
 
   const name = category.name[language] ?? "";
+  const opening = first && category.subcategories.length === 0;
   const titleSx = byTemplate<SxProps<Theme>>(template, {
     other: { mt: 3, mb: 1.5 },
     two: { mt: 4, mb: 2, textAlign: "center" },
@@ -70,7 +75,7 @@ export const CategorySection = memo(function CategorySection({
               {message}
             </FlatAlert>
           )}
-          <ProductGrid productIds={category.products} firstItems={FIRST_CARDS} priorityItems={first && category.subcategories.length === 0 ? FIRST_PICTURES : 0} />
+          <ProductGrid productIds={category.products} firstItems={windowed ? (opening ? OPENING_CARDS : 0) : FIRST_CARDS} priorityItems={opening ? FIRST_PICTURES : 0} />
         </>
       )}
     </Box>

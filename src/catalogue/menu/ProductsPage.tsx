@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useAtomValue, useStore } from "jotai";
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type { Category } from "../../core/api/product/KnownEntities.ts";
 import { languageState } from "../../core/state/language.ts";
 import { categoryAnchor } from "../../chrome/subheader/categoryAnchor.ts";
@@ -17,22 +17,63 @@ import { SpotlightStrip } from "./SpotlightStrip.tsx";
 import { useCategoryScrollSpy } from "./useCategoryScrollSpy.ts";
 import { useHashScroll } from "./useHashScroll.ts";
 import { VISUALLY_HIDDEN_SX } from "./visuallyHidden.ts";
+import { useNearViewport } from "../../kit/hooks/useNearViewport.ts";
+import { MenuWindowContext, sameRows, sectionHeight, type CardRows, type MenuWindow } from "./menuWindow.ts";
 
 /** Enough cards for the first screens of a wide window; the other sections follow one per task. */
 const FIRST_SCREEN_PRODUCTS = 12;
 
-function treeProductCount(category: Category, categories: Readonly<Record<string, Category>>, seen = new Set<string>()): number {
-  if (seen.has(category.id)) return 0;
+/**
+ * From this many products on, the menu draws only what is near the screen; a shorter one is drawn whole
+ * (find in page, a screen reader's reading and the Tab key then reach every product without scrolling).
+ */
+const WINDOWED_FROM = 150;
+
+/** The product counts of a category and of its sub-categories, in the order a section draws them. */
+function treeProductCounts(category: Category, categories: Readonly<Record<string, Category>>, seen = new Set<string>()): number[] {
+  if (seen.has(category.id)) return [];
   seen.add(category.id);
-  return category.subcategories.reduce((sum, id) => {
+  const inner = category.subcategories.flatMap((id) => {
     const child = categories[String(id)];
-    return child ? sum + treeProductCount(child, categories, seen) : sum;
-  }, category.products.length);
+    return child ? treeProductCounts(child, categories, seen) : [];
+  });
+  return [...inner, category.products.length];
 }
+
+const sum = (counts: readonly number[]) => counts.reduce((total, count) => total + count, 0);
 
 /** A section not drawn yet keeps its anchor, so that the tabs and a fragment find it. */
 function SectionPlaceholder({ name }: { name: string | undefined }) {
   return <Box component="section" id={categoryAnchor(name)} sx={{ minHeight: "50vh" }} />;
+}
+
+/**
+ * A section of a long menu, drawn once it nears the screen. Until then it keeps its anchor (for the tabs,
+ * a fragment and the scroll spy) and the height it will take, so that the page's length and a position
+ * to come back to do not move.
+ */
+function NearSection({ category, counts, rows }: { category: Category; counts: readonly number[]; rows: CardRows | null }) {
+  const language = useAtomValue(languageState);
+  const ref = useRef<HTMLElement>(null);
+  const [near, setNear] = useState(false);
+  useNearViewport(
+    ref,
+    () => {
+      setNear(true);
+    },
+    !near,
+  );
+  if (near) return <CategorySection categoryId={category.id} />;
+  return (
+    <Box
+      component="section"
+      ref={ref}
+      id={categoryAnchor(category.name[language])}
+      data-category-id={category.id}
+      aria-busy="true"
+      sx={{ height: rows ? sectionHeight(counts, rows) : "50vh" }}
+    />
+  );
 }
 
 /** The whole menu: the spotlight, then every category as a section; the category tabs follow the scroll. */
@@ -42,8 +83,24 @@ export function ProductsPage() {
   const categories = useAtomValue(sortedCategoriesSelector);
   const allCategories = useAtomValue(categoriesState);
   const language = useAtomValue(languageState);
-  const sizes = useMemo(() => categories.map((category) => treeProductCount(category, allCategories)), [categories, allCategories]);
-  const shown = useProgressiveCount(sizes, FIRST_SCREEN_PRODUCTS);
+  const counts = useMemo(() => categories.map((category) => treeProductCounts(category, allCategories)), [categories, allCategories]);
+  const sizes = useMemo(() => counts.map(sum), [counts]);
+  const windowed = sum(sizes) >= WINDOWED_FROM;
+  const shown = useProgressiveCount(windowed ? [] : sizes, FIRST_SCREEN_PRODUCTS);
+  const [measure, setMeasure] = useState<{ rows: CardRows; from: object } | null>(null);
+  const rows = measure?.rows ?? null;
+  const menuWindow = useMemo<MenuWindow | null>(
+    () =>
+      windowed
+        ? {
+            rows,
+            report: (measured, from) => {
+              setMeasure((current) => (current && (current.from !== from || sameRows(current.rows, measured)) ? current : { rows: measured, from }));
+            },
+          }
+        : null,
+    [windowed, rows],
+  );
   const template = usePageTemplate("products");
   const analytics = useAnalytics();
   useHashScroll();
@@ -69,9 +126,12 @@ export function ProductsPage() {
         {t("global.pages.products.title")}
       </Typography>
       <SpotlightStrip />
-      {categories.map((category, index) =>
-        index < shown ? <CategorySection key={category.id} categoryId={category.id} first={index === 0} /> : <SectionPlaceholder key={category.id} name={category.name[language]} />,
-      )}
+      <MenuWindowContext value={menuWindow}>
+        {categories.map((category, index) => {
+          if (windowed && index > 0 && (sizes[index] ?? 0) > 0) return <NearSection key={category.id} category={category} counts={counts[index] ?? []} rows={rows} />;
+          return index < shown || windowed ? <CategorySection key={category.id} categoryId={category.id} first={index === 0} /> : <SectionPlaceholder key={category.id} name={category.name[language]} />;
+        })}
+      </MenuWindowContext>
     </Box>
   );
 }

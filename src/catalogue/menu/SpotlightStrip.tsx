@@ -11,9 +11,10 @@ import { FIRST_PICTURES } from "../product/card/firstPictures.ts";
 import { ProductCard } from "../product/card/ProductCard.tsx";
 import { spotlightProductsSelector } from "../state/catalogueSelectors.ts";
 import { itemWidth, spotlightItemsPerRow } from "./spotlightItemsPerRow.ts";
-import { useProgressiveSlice } from "./useProgressiveCount.ts";
+import { useRef, useState } from "react";
+import { useNearViewport } from "../../kit/hooks/useNearViewport.ts";
 
-/** More than a row's worth; the others follow a few per task. */
+/** More than a row's worth; the others follow as many at a time once the strip's end comes into view. */
 const FIRST_ITEMS = 6;
 
 /** The shop's spotlighted products in one scrolling row; nothing without any. */
@@ -22,7 +23,17 @@ export function SpotlightStrip() {
   const theme = useAppTheme();
   const products = useAtomValue(spotlightProductsSelector);
   const template = useComponentTemplate("spotlighted_products_list");
-  const shown = useProgressiveSlice(products.length, FIRST_ITEMS, FIRST_ITEMS);
+  const [count, setCount] = useState(FIRST_ITEMS);
+  const shown = Math.min(count, products.length);
+  const endRef = useRef<HTMLLIElement>(null);
+  useNearViewport(
+    endRef,
+    () => {
+      setCount((drawn) => Math.max(drawn, shown) + FIRST_ITEMS);
+    },
+    shown < products.length,
+    shown,
+  );
   if (products.length === 0) return null;
 
   const perRow = spotlightItemsPerRow(template);
@@ -58,6 +69,8 @@ export function SpotlightStrip() {
             <ProductCard product={product} template={template} priority={index < FIRST_PICTURES} />
           </ScrollableListItem>
         ))}
+        {/* Where the next cards go: the strip clips it, so it counts as near only once scrolled into view. */}
+        {shown < products.length && <Box component="li" key={`end-${String(shown)}`} ref={endRef} aria-hidden="true" sx={{ ...itemSx, pt: 0 }} />}
       </ScrollableList>
     </Box>
   );

@@ -7,27 +7,11 @@ import { createDefaultLayout, layoutState } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { ScrollableList, type ScrollableListProps } from "./ScrollableList.tsx";
 import { ScrollableListItem } from "./ScrollableListItem.tsx";
+import { reportIntersection, scriptIntersections } from "../../../test/scriptedIntersectionObserver.ts";
 
 // jsdom neither lays out nor observes: the strip's overflow and the items' visibility are scripted.
-const observed = new Map<Element, IntersectionObserverCallback>();
-class ScriptedIntersectionObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(target: Element) {
-    observed.set(target, this.callback);
-  }
-  disconnect() {
-    for (const [target, callback] of observed) if (callback === this.callback) observed.delete(target);
-  }
-}
-
-function report(items: Element[], isIntersecting: boolean) {
-  act(() => {
-    for (const target of items) {
-      const entry = { target, isIntersecting } as IntersectionObserverEntry;
-      observed.get(target)?.([entry], {} as IntersectionObserver);
-    }
-  });
-}
+scriptIntersections();
+const report = reportIntersection;
 
 let overflow = 0;
 const scrollIntoView = vi.fn<(this: Element, options?: ScrollIntoViewOptions) => void>();
@@ -39,10 +23,8 @@ beforeAll(async () => {
 
 beforeEach(() => {
   overflow = 0;
-  observed.clear();
   scrollIntoView.mockReset();
   scrollTo.mockReset();
-  vi.stubGlobal("IntersectionObserver", ScriptedIntersectionObserver);
   Object.assign(Element.prototype, { scrollIntoView, scrollTo });
   vi.spyOn(Element.prototype, "scrollWidth", "get").mockImplementation(function (this: Element) {
     return this.tagName === "UL" ? 300 + overflow : 0;
@@ -55,7 +37,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   Reflect.deleteProperty(Element.prototype, "scrollIntoView");
   Reflect.deleteProperty(Element.prototype, "scrollTo");
 });

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { ScrollableListContext, type ScrollableListContextValue, type ScrollOrientation } from "./ScrollableListContext.ts";
 import { lazyWithRetry } from "../lazy/lazyWithRetry.tsx";
@@ -43,6 +43,36 @@ export function ScrollableList({
 }: ScrollableListProps) {
   const [strip, setStrip] = useState<HTMLUListElement | null>(null);
   const { currentIndex, display, hide, prev, next, isScrollable } = useScrollableListNavigation(strip, moveNthElement, orientation);
+  // Read once the strip is on screen, not while drawing it (that would force a layout of the whole page),
+  // and again after the strip's size or its items change.
+  const [scrollable, setScrollable] = useState(false);
+  useEffect(() => {
+    if (!strip) return;
+    let frame = 0;
+    let timer = 0;
+    const update = () => {
+      setScrollable(isScrollable());
+    };
+    const check = () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+      frame = requestAnimationFrame(() => {
+        timer = window.setTimeout(update, 0);
+      });
+    };
+    // Effects run once the strip is painted: its layout is there to read.
+    update();
+    const resized = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(check);
+    resized?.observe(strip);
+    const changed = new MutationObserver(check);
+    changed.observe(strip, { childList: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      window.clearTimeout(timer);
+      resized?.disconnect();
+      changed.disconnect();
+    };
+  }, [strip, isScrollable]);
   const drag = useDragToScroll(strip, orientation);
   const context = useMemo<ScrollableListContextValue>(() => ({ currentIndex, display, hide, prev, next }), [currentIndex, display, hide, prev, next]);
   const dragHandlers = draggable
@@ -77,7 +107,7 @@ export function ScrollableList({
         >
           {children}
         </Box>
-        {displayNavButtons && isScrollable() && (
+        {displayNavButtons && scrollable && (
           <>
             <ScrollPrevButton orientation={orientation} />
             <ScrollNextButton orientation={orientation} />
