@@ -1,13 +1,14 @@
 import { screen, waitFor, waitForElementToBeRemoved, within } from "@testing-library/react";
-import { DEMO_CUSTOMERS } from "../../../test/customerPlatform.ts";
+import { DEMO_CUSTOMERS, demoCustomerProfile } from "../../../test/customerPlatform.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { currentPath } from "../../chrome/testing/renderInApp.tsx";
 import { seed } from "../../chrome/testing/renderInApp.tsx";
 import { ApiConfiguration } from "../../core/api/ApiConfiguration.ts";
 import { lastRouterPathsState } from "../../core/state/app.ts";
-import { authenticationState, customerState } from "../../core/state/customer.ts";
+import { authenticationState, customerState, getCustomerIdSelector, loyaltyHistoryState } from "../../core/state/customer.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_PASSWORD, renderAccount } from "../testing/renderAccount.tsx";
 import { LoginForm } from "./LoginForm.tsx";
+import { LoginPage } from "./LoginPage.tsx";
 import type { LoginDialogResult } from "./loginDialogResult.ts";
 import { useLoginDialog } from "./useLoginDialog.ts";
 
@@ -67,6 +68,30 @@ describe("the e-mail login", () => {
     expect(ApiConfiguration.getHeader("customerToken")).toBe("guest-token");
   });
 
+  it("replaces a signed-in customer by the one who logs in, profile and all", async () => {
+    const a = platform.state.customers.byId(DEMO_CUSTOMERS.shop.id);
+    const b = platform.state.customers.add({
+      setup: "shop", email: "bo@example.test", first_name: "Bo", last_name: "Other", phone: "+32470000001",
+      company: null, vat_number: null, locale: "en", active: true, passwordHash: a?.passwordHash ?? null,
+    });
+    const { user, store } = await renderAccount(<LoginForm />, {
+      seeds: [
+        seed(authenticationState, { loggedInAs: "customer", customer: { id: DEMO_CUSTOMERS.shop.id, uuid: DEMO_CUSTOMERS.shop.uuid, token: "a-token" } }),
+        seed(customerState, demoCustomerProfile()),
+        seed(loyaltyHistoryState, [{ id: 1, reward: null, order_reference: "A1", points: 5, created: "2024-01-01" }]),
+      ],
+    });
+    await fillIn(user, "bo@example.test", DEMO_PASSWORD);
+    await user.click(submitButton());
+    await waitFor(() => {
+      expect(currentPath()).toBe("/en/home");
+    });
+    expect(store.get(authenticationState).customer?.id).toBe(b.id);
+    expect(store.get(customerState)).toMatchObject({ id: b.id, first_name: "Bo", addresses: [] });
+    expect(store.get(getCustomerIdSelector)).toBe(b.id);
+    expect(store.get(loyaltyHistoryState)).toEqual([]);
+  });
+
   it.each([
     ["untouched", "", ""],
     ["with an invalid e-mail address", "not-an-address", "secret"],
@@ -93,6 +118,18 @@ function DialogOpener({ onResult }: { onResult: (result: LoginDialogResult | nul
     </button>
   );
 }
+
+describe("the login page", () => {
+  it("is not offered to a signed-in customer, who goes on home", async () => {
+    await renderAccount(<LoginPage />, {
+      seeds: [seed(authenticationState, { loggedInAs: "customer", customer: { id: DEMO_CUSTOMERS.shop.id, uuid: DEMO_CUSTOMERS.shop.uuid, token: "a-token" } })],
+    });
+    await waitFor(() => {
+      expect(currentPath()).toBe("/en/home");
+    });
+    expect(screen.queryByLabelText("What's your email?")).toBeNull();
+  });
+});
 
 describe("the login dialog", () => {
   it("closes with the customer after a login and stays on the page", async () => {

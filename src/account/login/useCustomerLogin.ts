@@ -11,11 +11,11 @@ import { useQueryParam } from "../../core/routes/useQueryParam.ts";
 import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { AuthApi } from "../../core/services/AuthApi.ts";
 import { lastRouterPathsState } from "../../core/state/app.ts";
-import { authenticationState, isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
+import { isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
 import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
 import { redirectTarget } from "../../core/state/redirectTarget.ts";
-import { setAuthState } from "../../core/state/session.ts";
-import { setCustomer } from "../../core/state/useSetCustomer.ts";
+import { startCustomerSession } from "../../core/state/session.ts";
+import { loadCustomer } from "../../core/state/useSetCustomer.ts";
 import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { usePushRegistration } from "../session/PushRegistrationContext.ts";
@@ -52,7 +52,6 @@ export function useCustomerLogin(redirectAfterLogin = true): CustomerLogin {
       setError(null);
       setLoading(true);
       const headersBefore = sessionHeaders();
-      const sessionBefore = store.get(authenticationState);
       try {
         const brand = store.get(brandDetailsSelector);
         const useBrand = store.get(isUsingNewBrandAuthSystemSelector);
@@ -68,11 +67,12 @@ export function useCustomerLogin(redirectAfterLogin = true): CustomerLogin {
           loggedInAs: "customer",
           customer: { id, uuid, token: customerToken, expiresIn: CUSTOMER_TOKEN_LIFETIME },
         };
-        void initPushNotifications(id).catch(() => undefined);
         ApiConfiguration.addOrReplaceHeader("customerToken", customerToken);
-        const customer = await setCustomer(store, record);
+        // The profile comes first: a failure leaves the session that was there, untouched.
+        const customer = await loadCustomer(store, record);
         const previousPath = store.get(lastRouterPathsState).at(-2);
-        setAuthState(store, record);
+        startCustomerSession(store, record, customer);
+        void initPushNotifications(id).catch(() => undefined);
 
         const target = redirectTarget(redirectTo);
         if (redirectAfterLogin && target !== undefined) {
@@ -86,10 +86,7 @@ export function useCustomerLogin(redirectAfterLogin = true): CustomerLogin {
           if (redirectAfterLogin) push(resolve(RoutesEnum.HOME));
         }
       } catch (failure) {
-        // Nothing of the attempt stays: neither its token nor its scopes nor a session.
-        if (store.get(authenticationState) !== sessionBefore) {
-          setAuthState(store, { loggedInAs: sessionBefore.loggedInAs, customer: sessionBefore.customer, guest: sessionBefore.guest });
-        }
+        // Nothing of the attempt stays: neither its token nor its scopes.
         restoreSessionHeaders(headersBefore);
         setError(failure instanceof HttpError ? failure.message : null);
       } finally {

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { ResponsiveDialog } from "../../kit/dialogs/ResponsiveDialog.tsx";
@@ -12,7 +12,22 @@ function DeleteAccountContent() {
   const { t } = useTranslator();
   const { doDeleteCustomer } = useDeleteCustomer();
   const [value, setValue] = useState("");
+  const [sending, setSending] = useState(false);
+  // A second click before the answer would ask (and mail) twice.
+  const inFlight = useRef(false);
   const confirmed = isDeleteConfirmed(value, t("profile.account.delete_word"));
+  const confirm = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    try {
+      // Deleted: the customer is signed out and sent on, this dialog goes with the page.
+      if (await doDeleteCustomer()) return;
+    } finally {
+      inFlight.current = false;
+    }
+    setSending(false);
+  };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
       <Typography id="delete-account-warning">{t("profile.account.delete_warning")}</Typography>
@@ -25,8 +40,8 @@ function DeleteAccountContent() {
         slotProps={{ htmlInput: { "aria-labelledby": "delete-account-warning", autoComplete: "off" } }}
       />
       <Box sx={{ display: "flex", justifyContent: "flex-end" }}>
-        <ActionButton variant="contained" color="error" disabled={!confirmed} onClick={() => {
-            void doDeleteCustomer();
+        <ActionButton variant="contained" color="error" disabled={!confirmed} loading={sending} onClick={() => {
+            void confirm();
           }}>
           {t("actions.confirm")}
         </ActionButton>

@@ -72,6 +72,18 @@ describe("the account page", () => {
     });
   });
 
+  it("asks the deletion once for a double click on Confirm", async () => {
+    const { user } = await renderAccountPage();
+    await user.click(await screen.findByRole("button", { name: "Delete your account" }));
+    const dialog = await screen.findByRole("dialog");
+    await user.type(within(dialog).getByRole("textbox"), "CONFIRM");
+    platform.requests.length = 0;
+    await user.dblClick(within(dialog).getByRole("button", { name: "Confirm" }));
+    expect(await screen.findByText("Account deletion successfully requested!")).toBeInTheDocument();
+    expect(platform.requests.filter((request) => request.method === "DELETE")).toHaveLength(1);
+    expect(platform.state.mailbox.to(PROFILE.email).filter((mail) => mail.kind === "account-deletion")).toHaveLength(1);
+  });
+
   it("shows the must-log-in notice to a visitor", async () => {
     await renderAccountPage(null);
     expect(await screen.findByText("You must be logged-in to access this page")).toBeInTheDocument();

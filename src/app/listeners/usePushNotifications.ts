@@ -2,7 +2,8 @@ import { useStore } from "jotai";
 import { useCallback } from "react";
 import type { CustomerId } from "../../core/api/customer/Customer.ts";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
-import { bridge, type Unsubscribe } from "../../core/platform/bridge.ts";
+import { bridge } from "../../core/platform/bridge.ts";
+import { holdPushRegistration } from "../../core/platform/pushRegistration.ts";
 import type { AppStore } from "../../core/state/appStore.ts";
 import { authenticationState } from "../../core/state/customer.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
@@ -10,16 +11,6 @@ import { usePushPermission } from "./usePushPermission.ts";
 
 /** Records the customer's consent once the device token is saved (the account's push preference). */
 export type UpdatePushNotification = (allow: boolean) => Promise<unknown>;
-
-// One registration listener for the app: a later registration (another customer) replaces it, so a
-// token is never saved for a customer who has since left.
-let stopRegistration: Unsubscribe | undefined;
-
-/** Stops saving device tokens; the listeners for received and acted-upon notifications are not touched. */
-export function stopPushRegistration(): void {
-  stopRegistration?.();
-  stopRegistration = undefined;
-}
 
 /** Sends the device token for the customer (the given one, else the logged-in one) and the current shop. */
 export async function saveDeviceToken(
@@ -56,10 +47,11 @@ export function usePushNotifications(updatePushNotification?: UpdatePushNotifica
       if (AppConfig.isDeviceWeb) return;
       await bridge().requestPushPermission();
       if ((await check()) !== true) return;
-      stopRegistration?.();
-      stopRegistration = bridge().onPushRegistration(({ value }) => {
-        void saveDeviceToken(store, value, customerId, updatePushNotification);
-      });
+      holdPushRegistration(
+        bridge().onPushRegistration(({ value }) => {
+          void saveDeviceToken(store, value, customerId, updatePushNotification);
+        }),
+      );
       await bridge().registerPush();
     },
     [store, check, updatePushNotification],

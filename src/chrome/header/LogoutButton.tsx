@@ -1,5 +1,6 @@
 import LogoutIcon from "@mui/icons-material/Logout";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
+import { isLoggerInSelector } from "../../core/state/customer.ts";
 import type { MouseEvent } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { fallbackPageSelector } from "../../core/state/layout.ts";
@@ -17,6 +18,7 @@ export function LogoutButton({ onClick, ...props }: HeaderButtonProps) {
   const { resolve } = useRouteResolver();
   const fallbackPage = useAtomValue(fallbackPageSelector);
   const label = t("global.logout");
+  const store = useStore();
   return (
     <ResponsiveButton
       aria-label={label}
@@ -24,6 +26,8 @@ export function LogoutButton({ onClick, ...props }: HeaderButtonProps) {
       {...props}
       onClick={(event: MouseEvent<HTMLElement>) => {
         onClick?.(event);
+        // Once out, a second click would end the guest session that follows the first at once.
+        if (!store.get(isLoggerInSelector)) return;
         logout();
         push(resolve(fallbackPage), true);
       }}

@@ -42,6 +42,8 @@ export interface Bridge {
   setStatusBarBackground(color: string): Promise<void>;
   setStatusBarStyle(style: StatusBarStyle): Promise<void>;
   registerPush(): Promise<void>;
+  /** The device stops receiving notifications until it registers again. */
+  unregisterPush(): Promise<void>;
   requestPushPermission(): Promise<PushPermission | undefined>;
   checkPushPermission(): Promise<PushPermission | undefined>;
   onPushRegistration(listener: (token: { value: string }) => void): Unsubscribe;

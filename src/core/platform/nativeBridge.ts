@@ -90,6 +90,9 @@ export const nativeBridge: Bridge = {
   async registerPush() {
     if (hasPush()) await PushNotifications.register();
   },
+  async unregisterPush() {
+    if (hasPush()) await PushNotifications.unregister();
+  },
   async requestPushPermission() {
     return hasPush() ? (await PushNotifications.requestPermissions()).receive : undefined;
   },

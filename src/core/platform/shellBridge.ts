@@ -43,6 +43,7 @@ export function shellBridge(platform: string, load: () => Promise<Bridge>): Brid
     setStatusBarBackground: async (color) => (await native()).setStatusBarBackground(color),
     setStatusBarStyle: async (style) => (await native()).setStatusBarStyle(style),
     registerPush: async () => (await native()).registerPush(),
+    unregisterPush: async () => (await native()).unregisterPush(),
     requestPushPermission: async () => (await native()).requestPushPermission(),
     checkPushPermission: async () => (await native()).checkPushPermission(),
     onPushRegistration: (listener) => later((b) => b.onPushRegistration(listener)),

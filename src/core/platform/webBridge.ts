@@ -60,6 +60,7 @@ export const webBridge: Bridge = {
   setStatusBarBackground: nothing,
   setStatusBarStyle: nothing,
   registerPush: nothing,
+  unregisterPush: nothing,
   requestPushPermission: nothing,
   checkPushPermission: nothing,
   onPushRegistration: () => noListener,

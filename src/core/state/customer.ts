@@ -6,6 +6,7 @@ import type { GuestField } from "../api/firm/Firm.ts";
 import { isLoyaltyDiscount, isLoyaltyEnabled, isLoyaltyProductEligible, loyaltyDiscountText } from "../rules/loyaltyScheme.ts";
 import { keyedAtom, keyedFamily, withKey } from "./appStore.ts";
 import { productsState } from "./catalogue.ts";
+import { customerBound } from "./customerBound.ts";
 import { brandDetailsSelector, currentFirmState, isMarketplaceSelector } from "./firm.ts";
 import { persistAtomEffect } from "./persistAtomEffect.ts";
 
@@ -35,7 +36,34 @@ export const isUsingNewBrandAuthSystemSelector = withKey(
   atom((get) => get(brandDetailsSelector)?.is_brand === true && get(isMarketplaceSelector)),
 );
 
-export const customerState = keyedAtom<Customer | null>("customerState", null);
+interface HeldProfile {
+  profile: Customer;
+  /** The session epoch the profile was written in. */
+  epoch: number;
+}
+
+const heldProfileState = keyedAtom<HeldProfile | null>("heldProfileState", null);
+
+type ProfileWrite = Customer | null | ((current: Customer | null) => Customer | null);
+
+/**
+ * The signed-in customer's loaded profile. It belongs to the session it was written in: once the
+ * session moves on (logout, another customer, an ended token) it reads as null, so one person's
+ * profile can never show, or go out with an order, in another's session.
+ */
+export const customerState = withKey(
+  "customerState",
+  atom(
+    (get): Customer | null => {
+      const held = get(heldProfileState);
+      return held && held.epoch === get(sessionEpochState) ? held.profile : null;
+    },
+    (get, set, write: ProfileWrite) => {
+      const profile = typeof write === "function" ? write(get(customerState)) : write;
+      set(heldProfileState, profile ? { profile, epoch: get(sessionEpochState) } : null);
+    },
+  ),
+);
 
 export interface CustomerLoading {
   customer: boolean;
@@ -116,7 +144,7 @@ export const loyaltyDiscountTextSelector = withKey(
 /** What the order sends as `add_loyalty_to_order`. */
 export const addLoyaltyToOrderSelector = withKey("addLoyaltyToOrderSelector", atom((get) => get(customerLoyaltyReachedSelector)));
 
-export const loyaltyHistoryState = keyedAtom<LoyaltyHistoryEntry[]>("loyaltyHistoryState", []);
+export const loyaltyHistoryState = customerBound(keyedAtom<LoyaltyHistoryEntry[]>("loyaltyHistoryState", []), () => []);
 
 /** The guest and customer field settings of the chosen delivery method. */
 export const guestFieldsState = keyedAtom<GuestField[]>("guestFieldsState", []);

@@ -11,9 +11,13 @@ import { FirmApi } from "../services/FirmApi.ts";
 import { createAppStore, type AppStore } from "./appStore.ts";
 import { cartState } from "./cart.ts";
 import { checkoutState, chosenCouponState, createDefaultCheckoutState } from "./checkout.ts";
-import { apiTokenState, authenticationState, customerLoadingState, customerState, loyaltyHistoryState } from "./customer.ts";
+import { apiTokenState, authenticationState, customerLoadingState, customerState, getCustomerIdSelector, loyaltyHistoryState } from "./customer.ts";
 import { brandState, currentFirmState } from "./firm.ts";
-import { logout, setAuthState } from "./session.ts";
+import { logout, setAuthState, startCustomerSession } from "./session.ts";
+import { customerBound } from "./customerBound.ts";
+import { scriptBridge } from "../platform/bridge.ts";
+import type { Customer } from "../api/customer/Customer.ts";
+import { atom } from "jotai";
 import { loginAsGuest, ANONYMOUS_GUEST } from "./useGuestLogin.ts";
 import { setCustomer } from "./useSetCustomer.ts";
 
@@ -159,6 +163,78 @@ describe("the guest login", () => {
   });
 });
 
+// Stands in for what a feature binds to the customer (its order lists, say).
+const ordersOfTheCustomer = customerBound(atom<string[]>([]), () => []);
+
+let unregistered = vi.fn(() => Promise.resolve());
+let restoreBridge = () => undefined as unknown;
+beforeEach(() => {
+  unregistered = vi.fn(() => Promise.resolve());
+  restoreBridge = scriptBridge({ unregisterPush: unregistered });
+});
+afterEach(() => {
+  restoreBridge();
+});
+
+describe("one customer at a time", () => {
+  const other: AuthenticationState = { loggedInAs: "customer", customer: { id: 77, uuid: "b-uuid", token: "b-token" } };
+  const otherProfile = { id: 77, uuid: "b-uuid", first_name: "Bo", last_name: "Other", email: "bo@example.test", phone: "", addresses: [] } as unknown as Customer;
+
+  async function signedInAsA(): Promise<AppStore> {
+    const store = await storeFor("shop");
+    const auth = await customerSession("shop");
+    setAuthState(store, auth);
+    await setCustomer(store, auth);
+    store.set(loyaltyHistoryState, [{ id: 1, reward: null, order_reference: "A1", points: 5, created: "2024-01-01" }]);
+    store.set(ordersOfTheCustomer, ["A1"]);
+    store.set(chosenCouponState, { code: "TEN", valid: true } as never);
+    const form = createDefaultCheckoutState();
+    store.set(checkoutState, { ...form, delivery_method: { ...form.delivery_method, method: "delivery", address: { id: 3 } as never }, moreInformation: "A's note" });
+    store.set(cartState, { [String(IDS.shop)]: [{ id: 8, quantity: 2, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false }] });
+    return store;
+  }
+
+  it.each<[string, Partial<AuthenticationState>]>([
+    ["another customer signs in", other],
+    ["a guest form replaces the customer", { loggedInAs: "guest", customer: undefined, guest: { ...ANONYMOUS_GUEST, id: 5, uuid: "g", token: "guest-token", expiresIn: 3600 } }],
+    ["a registration awaits its activation", { loggedInAs: undefined, customer: { id: 78, uuid: "new", token: "" } }],
+  ])("drops the signed-in customer's profile and data when %s, keeping the basket", async (_name, next) => {
+    const store = await signedInAsA();
+    expect(store.get(customerState)?.id).toBe(DEMO_CUSTOMERS.shop.id);
+    setAuthState(store, next);
+    expect(store.get(customerState)).toBeNull();
+    expect(store.get(getCustomerIdSelector)).not.toBe(DEMO_CUSTOMERS.shop.id);
+    expect(store.get(loyaltyHistoryState)).toEqual([]);
+    expect(store.get(ordersOfTheCustomer)).toEqual([]);
+    expect(store.get(chosenCouponState)).toBeNull();
+    expect(store.get(checkoutState).delivery_method.address).toBeNull();
+    expect(store.get(checkoutState).moreInformation).toBe("");
+    expect(Object.values(store.get(cartState)).flat()).toHaveLength(1);
+  });
+
+  it("keeps the profile when the same customer signs in again, and a guest's choices when a customer signs in", async () => {
+    const store = await signedInAsA();
+    const auth = store.get(authenticationState);
+    setAuthState(store, { ...auth });
+    expect(store.get(customerState)?.id).toBe(DEMO_CUSTOMERS.shop.id);
+    logout(store);
+    setAuthState(store, { loggedInAs: "guest", guest: { ...ANONYMOUS_GUEST, id: 5, uuid: "g", token: "guest-token", expiresIn: 3600 } });
+    store.set(checkoutState, (form) => ({ ...form, moreInformation: "guest's note" }));
+    startCustomerSession(store, other, otherProfile);
+    expect(store.get(checkoutState).moreInformation).toBe("guest's note");
+    expect(store.get(customerState)?.id).toBe(77);
+  });
+
+  it("never lets A's late profile land in B's session, whatever order the answers come in", async () => {
+    const store = await signedInAsA();
+    const lateForA = setCustomer(store, store.get(authenticationState), true);
+    startCustomerSession(store, other, otherProfile);
+    expect(await lateForA).toBeNull();
+    expect(store.get(customerState)).toBe(otherProfile);
+    expect(store.get(getCustomerIdSelector)).toBe(77);
+  });
+});
+
 describe("logout", () => {
   const rewardLine: CartProduct = { id: 7, quantity: 1, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: true };
   const paidLine: CartProduct = { ...rewardLine, id: 8, quantity: 2, is_loyalty: false };
@@ -174,9 +250,12 @@ describe("logout", () => {
     store.set(cartState, { [String(IDS.shop)]: [paidLine, rewardLine], "999": [rewardLine] });
     store.set(chosenCouponState, { code: "TEN", valid: true } as never);
     const form = createDefaultCheckoutState();
+    store.set(ordersOfTheCustomer, ["A1"]);
     store.set(checkoutState, {
       ...form,
-      delivery_method: { ...form.delivery_method, method: "delivery", address: { ...address, id: 3 } },
+      delivery_method: { ...form.delivery_method, method: "delivery", address: { ...address, id: 3 }, pickupPoint: { id: 7 } as never },
+      payment_method: { id: 2 } as never,
+      moreInformation: "Ring twice",
       receiveInvoice: true,
       invoiceDetails: { address },
       coupon: { code: "TEN" } as never,
@@ -196,15 +275,11 @@ describe("logout", () => {
     expect(store.get(customerState)).toBeNull();
     expect(store.get(loyaltyHistoryState)).toEqual([]);
     expect(store.get(chosenCouponState)).toBeNull();
-    expect(store.get(cartState)).toEqual({ [String(IDS.shop)]: [paidLine], "999": [] });
-    expect(store.get(checkoutState)).toMatchObject({
-      delivery_method: { method: "delivery", address: null },
-      receiveInvoice: false,
-      invoiceDetails: { address: null },
-      coupon: null,
-      loyaltyDiscount: 0,
-      loyaltyProductId: null,
-    });
+    // The next person on the device starts with an empty basket.
+    expect(store.get(cartState)).toEqual({});
+    expect(store.get(checkoutState)).toEqual({ ...createDefaultCheckoutState(), delivery_method: { ...createDefaultCheckoutState().delivery_method, method: "delivery" } });
+    expect(store.get(ordersOfTheCustomer)).toEqual([]);
+    expect(unregistered).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem("checkoutForm")).toBeNull();
     for (const name of ["customerToken", "customerId", "uuid"]) expect(ApiConfiguration.getHeader(name)).toBeUndefined();
     await vi.waitFor(() => {

@@ -17,6 +17,7 @@ import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { authenticationState } from "../../core/state/customer.ts";
 import { brandState, currentFirmState } from "../../core/state/firm.ts";
 import { ordersChangeSelector } from "../../core/state/orders.ts";
+import { setAuthState } from "../../core/state/session.ts";
 import { orderDetailSelector, orderDetailState, ordersSelector, pastOrdersState, pendingOrdersState } from "./orderState.ts";
 import { useOrderDetailFetch, useOrdersFetch } from "./orderStateLoaders.ts";
 
@@ -82,6 +83,41 @@ describe("the orders loader", () => {
     });
     expect(store.get(pendingOrdersState).map((entry) => entry.id)).toStrictEqual([8]);
     expect(result.current.loading).toBe(false);
+  });
+});
+
+describe("one customer's orders", () => {
+  const BO = { id: 77, uuid: "b-uuid" } as Customer;
+
+  it("drops A's lists and details that answer after B signed in", async () => {
+    const store = createAppStore();
+    store.set(currentFirmState, SHOP);
+    setAuthState(store, { loggedInAs: "customer", customer: { ...ANNA, token: "a" } });
+    const lists = held(() => Promise.resolve([order(8, "NEW")]));
+    vi.spyOn(OrderApi, "getPastOrders").mockImplementation(lists.call);
+    vi.spyOn(OrderApi, "getPendingOrders").mockImplementation(lists.call);
+    const details = held(() => Promise.resolve(order(8, "NEW")));
+    vi.spyOn(OrderApi, "getDetails").mockImplementation(details.call);
+    const { result } = renderHook(() => ({ orders: useOrdersFetch(), detail: useOrderDetailFetch() }), { wrapper: wrap(store) });
+    await act(async () => {
+      const loading = Promise.all([result.current.orders.fetch(ANNA.id), result.current.detail.fetch(8, ANNA)]);
+      setAuthState(store, { loggedInAs: "customer", customer: { ...BO, token: "b" } });
+      lists.release();
+      details.release();
+      await loading;
+    });
+    expect(store.get(pendingOrdersState)).toEqual([]);
+    expect(store.get(orderDetailState)).toBeNull();
+    expect(store.get(orderDetailSelector)).toBeNull();
+  });
+
+  it("follows a pending order only for a signed-in customer", () => {
+    const store = createAppStore();
+    store.set(pendingOrdersState, [order(8, "NEW")]);
+    store.set(authenticationState, { loggedInAs: "guest", guest: { id: 5, uuid: "g", token: "g" } as never });
+    expect(store.get(orderDetailSelector)).toBeNull();
+    store.set(authenticationState, { loggedInAs: "customer", customer: { ...ANNA, token: "a" } });
+    expect(store.get(orderDetailSelector)?.id).toBe(8);
   });
 });
 

@@ -10,6 +10,7 @@ import { authenticationState } from "../../core/state/customer.ts";
 import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts";
 import { latestRequestOf } from "../../core/state/latestRequest.ts";
 import { ordersVersionState } from "../../core/state/orders.ts";
+import { sessionEpoch } from "../../core/state/session.ts";
 import { orderDetailState, pastOrdersState, pendingOrdersState } from "./orderState.ts";
 
 /** Counts the requests that run, so that overlapping loads keep `loading` until the last one ends. */
@@ -46,7 +47,11 @@ export function useOrdersFetch(): { fetch: (customerId?: CustomerId | null) => P
       const firm = store.get(currentFirmState);
       const brand = store.get(brandDetailsSelector);
       if (customerId === undefined || customerId === null || (!firm && !brand)) return;
-      const isCurrent = latestRequestOf(store, "orders").begin(() => store.get(currentFirmState)?.id === firm?.id && store.get(authenticationState).loggedInAs === "customer");
+      const epoch = sessionEpoch(store);
+      // Another customer's lists never land in this session, whatever order the replies come in.
+      const isCurrent = latestRequestOf(store, "orders").begin(
+        () => store.get(currentFirmState)?.id === firm?.id && store.get(authenticationState).loggedInAs === "customer" && sessionEpoch(store) === epoch,
+      );
       start();
       try {
         if (firm) {
@@ -132,7 +137,8 @@ export function useOrderDetailFetch(): OrderDetailFetch {
         store.set(orderDetailState, null);
         return;
       }
-      const isCurrent = requests.begin(() => store.get(currentFirmState)?.id === firm.id);
+      const epoch = sessionEpoch(store);
+      const isCurrent = requests.begin(() => store.get(currentFirmState)?.id === firm.id && sessionEpoch(store) === epoch);
       if (showLoading) start();
       try {
         const order = await OrderApi.getDetails(orderId, firm.id, firm.uuid || "", customerId, detailUuid(store, customer));
