@@ -200,6 +200,11 @@ export class CustomerBook {
     return this.byId(link.customerId);
   }
 
+  /** Voids every link of `kind` still out for the customer (a changed password voids older reset links). */
+  voidMailLinks(kind: MailLinkKind, customerId: number): void {
+    this.mailLinks = this.mailLinks.filter((l) => l.kind !== kind || l.customerId !== customerId);
+  }
+
   /** True while the link is valid, without using it (the page that asks for a new password). */
   hasMailLink(kind: MailLinkKind, token: string, nowSeconds: number): boolean {
     const hash = digest(token);

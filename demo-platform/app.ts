@@ -1,4 +1,5 @@
 import { Hono } from "hono";
+import { PasswordCheckBusy } from "./passwords.ts";
 import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
@@ -123,6 +124,11 @@ export function createDemoApp(state: DemoState = new DemoState(), config: Platfo
 
   app.notFound((c) => c.json({ message: "Not found" }, 404));
   app.onError((error, c) => {
+    // Registrations and new passwords wait in the same hash queue as logins.
+    if (error instanceof PasswordCheckBusy) {
+      c.header("Retry-After", "1");
+      return c.json({ message: "The service is busy. Please try again in a moment.", code: "SERVICE_BUSY" }, 503);
+    }
     console.error("[demo-platform]", c.req.method, c.req.path, error);
     return c.json({ message: "Server error" }, 500);
   });

@@ -1,5 +1,5 @@
 import * as crypto from "node:crypto";
-import { hashPassword, verifyPassword, verifyPasswordOrDummy } from "./passwords.ts";
+import { HashGate, PasswordCheckBusy, hashPassword, verifyPassword, verifyPasswordOrDummy } from "./passwords.ts";
 
 vi.mock("node:crypto", async (importOriginal) => {
   const original = await importOriginal<typeof import("node:crypto")>();
@@ -39,5 +39,51 @@ describe("password hashes", () => {
     scrypt.mockClear();
     expect(await verifyPasswordOrDummy("wrong", stored)).toBe(false);
     expect(scrypt.mock.calls.map((args) => (args[3]).N)).toEqual(forWrongPassword);
+  });
+});
+
+describe("the hash gate", () => {
+  it("runs a few hashes at once, queues a few more and turns the rest away", async () => {
+    const gate = new HashGate(2, 3);
+    let running = 0;
+    let most = 0;
+    const releases: (() => void)[] = [];
+    const work = () =>
+      gate.run(async () => {
+        running += 1;
+        most = Math.max(most, running);
+        await new Promise<void>((resolve) => releases.push(resolve));
+        running -= 1;
+      });
+    const accepted = Array.from({ length: 5 }, work);
+    await expect(work()).rejects.toBeInstanceOf(PasswordCheckBusy);
+    while (releases.length > 0 || running > 0) {
+      releases.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await Promise.all(accepted);
+    expect(most).toBe(2);
+    expect(gate.active).toBe(0);
+  });
+
+  it("keeps a flood of logins from running scrypt beyond the gate", async () => {
+    scrypt.mockClear();
+    let running = 0;
+    let most = 0;
+    const original = scrypt.getMockImplementation();
+    scrypt.mockImplementation(((...args: Parameters<typeof crypto.scrypt>) => {
+      running += 1;
+      most = Math.max(most, running);
+      const done = args[args.length - 1] as (error: Error | null, key: Buffer) => void;
+      const wrapped = (error: Error | null, key: Buffer) => {
+        running -= 1;
+        done(error, key);
+      };
+      (original as (...a: unknown[]) => void)(...args.slice(0, -1), wrapped);
+    }));
+    const outcomes = await Promise.allSettled(Array.from({ length: 60 }, (_, i) => verifyPasswordOrDummy(`guess-${i}`, undefined)));
+    scrypt.mockImplementation(original!);
+    expect(most).toBeLessThanOrEqual(2);
+    expect(outcomes.some((outcome) => outcome.status === "rejected" && outcome.reason instanceof PasswordCheckBusy)).toBe(true);
   });
 });

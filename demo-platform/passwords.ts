@@ -26,6 +26,52 @@ function scryptAsync(password: string, salt: Buffer, cost: Cost): Promise<Buffer
   });
 }
 
+/** Hashes that run at once; the rest wait their turn, so a flood of logins slows logins, not the platform. */
+const CONCURRENT_HASHES = 2;
+/** Hashes that may wait; beyond that a request is turned away at once. */
+const QUEUED_HASHES = 32;
+
+/** Thrown when the hash queue is full: the caller answers "try again shortly". */
+export class PasswordCheckBusy extends Error {
+  constructor() {
+    super("Too many password checks at once");
+  }
+}
+
+/** A counting gate in front of scrypt, first come first served. */
+export class HashGate {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(
+    private readonly concurrent: number,
+    private readonly queued: number,
+  ) {}
+
+  get active(): number {
+    return this.running;
+  }
+
+  async run<T>(work: () => Promise<T>): Promise<T> {
+    if (this.running >= this.concurrent) {
+      if (this.waiting.length >= this.queued) throw new PasswordCheckBusy();
+      await new Promise<void>((resolve) => this.waiting.push(resolve));
+    } else {
+      this.running += 1;
+    }
+    try {
+      return await work();
+    } finally {
+      // The slot passes straight to the next in line, or frees up.
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running -= 1;
+    }
+  }
+}
+
+export const hashGate = new HashGate(CONCURRENT_HASHES, QUEUED_HASHES);
+
 function currentCost(): Cost {
   return { logN: settings.passwordCost, r: BLOCK_SIZE, p: PARALLELISM };
 }
@@ -46,7 +92,7 @@ function decode(stored: string): { cost: Cost; salt: Buffer; key: Buffer } | und
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const cost = currentCost();
-  return encode(cost, salt, await scryptAsync(password, salt, cost));
+  return encode(cost, salt, await hashGate.run(() => scryptAsync(password, salt, cost)));
 }
 
 export function hashPasswordSync(password: string): string {
@@ -58,7 +104,7 @@ export function hashPasswordSync(password: string): string {
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const parsed = decode(stored);
   if (!parsed) return false;
-  const actual = await scryptAsync(password, parsed.salt, parsed.cost);
+  const actual = await hashGate.run(() => scryptAsync(password, parsed.salt, parsed.cost));
   return actual.length === parsed.key.length && timingSafeEqual(actual, parsed.key);
 }
 

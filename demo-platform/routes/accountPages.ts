@@ -42,8 +42,9 @@ export function registerAccountPages(app: Hono<DemoEnv>): void {
     const customer = book.takeMailLink("password-reset", token, c.var.state.now());
     if (!customer) return expired(c);
     customer.passwordHash = await hashPassword(password);
-    // Whoever knew the old password is signed out everywhere.
+    // Whoever knew the old password is signed out everywhere, and older reset mails lead nowhere.
     book.endSessions(customer.id);
+    book.voidMailLinks("password-reset", customer.id);
     return c.html(htmlPage("Password changed", "<p>Your password has been changed. You can log in now.</p>"));
   });
 

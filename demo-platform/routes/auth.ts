@@ -9,7 +9,7 @@ import { customerSettings } from "../customerSettings.ts";
 import { issueSessionToken, readIdentityToken } from "../customerTokens.ts";
 import { escapeHtml, htmlPage } from "../html.ts";
 import { fail, jsonBody, ok, text } from "../http.ts";
-import { verifyPasswordOrDummy } from "../passwords.ts";
+import { PasswordCheckBusy, verifyPasswordOrDummy } from "../passwords.ts";
 import { isAllowedReturnUrl } from "../returnUrl.ts";
 
 const SOCIAL_PROVIDERS = ["apple", "google", "facebook"];
@@ -36,19 +36,24 @@ async function customerLogin(c: DemoContext, prefer: "brandId" | "firmId"): Prom
   const now = state.now();
   const account = `${setup}:${text(body.username).trim().toLowerCase()}`;
   const client = clientAddress(c);
-  const wait = state.loginAttempts.waitFor(account, client, now);
+  // Counted before the password check: attempts sent side by side meet the limit too.
+  const wait = state.loginAttempts.begin(account, client, now);
   if (wait > 0) {
     c.header("Retry-After", String(wait));
     return fail(c, 429, `Too many login attempts. Please try again in ${wait} seconds.`, { code: "TOO_MANY_ATTEMPTS" });
   }
   const customer = state.customers.byEmail(setup, text(body.username));
-  // An unknown address takes as long as a wrong password.
-  const passwordOk = await verifyPasswordOrDummy(text(body.password), customer?.passwordHash);
-  if (!customer || !passwordOk) {
-    state.loginAttempts.failed(account, client, now);
-    return fail(c, 401, "These credentials do not match our records.", { code: "INVALID_CREDENTIALS" });
+  let passwordOk: boolean;
+  try {
+    // An unknown address takes as long as a wrong password.
+    passwordOk = await verifyPasswordOrDummy(text(body.password), customer?.passwordHash);
+  } catch (error) {
+    if (!(error instanceof PasswordCheckBusy)) throw error;
+    c.header("Retry-After", "1");
+    return fail(c, 503, "The service is busy. Please try again in a moment.", { code: "SERVICE_BUSY" });
   }
-  state.loginAttempts.succeeded(account);
+  if (!customer || !passwordOk) return fail(c, 401, "These credentials do not match our records.", { code: "INVALID_CREDENTIALS" });
+  state.loginAttempts.succeeded(account, client);
   // Only after the password matched, so the answer tells a stranger nothing about the account.
   if (!customer.active) return fail(c, 403, "Your account is not activated yet.", { code: "CUSTOMER_NOT_ACTIVATED" });
   const customerToken = await customerTokenFor(c, customer);

@@ -5,6 +5,7 @@ import { customerSettings } from "../customerSettings.ts";
 import { issueIdentityToken } from "../customerTokens.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../seed/customers.ts";
 import type { DemoMail } from "../Mailbox.ts";
+import { DELETION_REPEAT_GAP, MAILS_PER_HOUR } from "../customerMail.ts";
 
 const NOW = Math.floor(Date.UTC(2030, 4, 6, 10, 0, 0) / 1000);
 
@@ -221,6 +222,19 @@ describe("login attempts", () => {
     expect((await loginFrom("10.0.0.1", "nobody@kestrio.test", "anything", NOW + 1)).status).toBe(429);
   });
 
+  it("count attempts sent side by side, before their passwords are checked", async () => {
+    const replies = await Promise.all(Array.from({ length: 30 }, (_, i) => loginFrom("10.0.0.1", DEMO_CUSTOMER_EMAIL, `wrong-${i}`, NOW)));
+    const statuses = replies.map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(25);
+  });
+
+  it("lock an account only for the address that guessed: its owner elsewhere still gets in", async () => {
+    await failTimes(5, DEMO_CUSTOMER_EMAIL, "10.0.0.1");
+    expect((await loginFrom("10.0.0.1", DEMO_CUSTOMER_EMAIL, right, NOW)).status).toBe(429);
+    expect((await loginFrom("10.0.0.2", DEMO_CUSTOMER_EMAIL, right, NOW)).status).toBe(200);
+  });
+
   it("limit one client address across accounts, and only that address", async () => {
     for (let i = 0; i < 20; i++) expect((await loginFrom("10.0.0.7", `guess${i}@kestrio.test`, "x", NOW)).status).toBe(401);
     expect((await loginFrom("10.0.0.7", DEMO_CUSTOMER_EMAIL, right, NOW)).status).toBe(429);
@@ -264,7 +278,45 @@ describe("what the account endpoints tell a stranger", () => {
   });
 });
 
+describe("mails", () => {
+  it.each([
+    ["password reset", () => call("/customer/resetpassword", { method: "POST", body: { email: DEMO_CUSTOMER_EMAIL } }), "password-reset"],
+  ] as const)("of one kind reach one mailbox a few times an hour, whoever asks: %s", async (_name, ask, kind) => {
+    const answers = [];
+    for (let i = 0; i < MAILS_PER_HOUR + 3; i++) answers.push(await ask());
+    // Every answer is the same: it tells nobody whether the mail went out.
+    expect(new Set(answers.map((answer) => JSON.stringify(answer))).size).toBe(1);
+    expect(state.mailbox.to(DEMO_CUSTOMER_EMAIL).filter((mail) => mail.kind === kind)).toHaveLength(MAILS_PER_HOUR);
+    state.now = () => NOW + 3601;
+    await ask();
+    expect(state.mailbox.to(DEMO_CUSTOMER_EMAIL).filter((mail) => mail.kind === kind)).toHaveLength(MAILS_PER_HOUR + 1);
+  });
+
+  it("for a deletion asked twice in a row go out once", async () => {
+    const { id, uuid } = DEMO_CUSTOMERS.shop;
+    const token = await tokenOf(DEMO_CUSTOMER_EMAIL, customerSettings.demoCustomerPassword);
+    const ask = () => call(`/customers/${uuid}`, { method: "DELETE", headers: { customerToken: token, customerId: String(id) } });
+    const [first, second] = await Promise.all([ask(), ask()]);
+    expect(first).toEqual(second);
+    expect(state.mailbox.to(DEMO_CUSTOMER_EMAIL).filter((mail) => mail.kind === "account-deletion")).toHaveLength(1);
+    state.now = () => NOW + DELETION_REPEAT_GAP;
+    await ask();
+    expect(state.mailbox.to(DEMO_CUSTOMER_EMAIL).filter((mail) => mail.kind === "account-deletion")).toHaveLength(2);
+  });
+});
+
 describe("a password reset", () => {
+  it("voids the older reset links of the account", async () => {
+    await call("/customer/resetpassword", { method: "POST", body: { email: DEMO_CUSTOMER_EMAIL } });
+    const older = lastMail(DEMO_CUSTOMER_EMAIL).token;
+    await call("/customer/resetpassword", { method: "POST", body: { email: DEMO_CUSTOMER_EMAIL } });
+    const newer = lastMail(DEMO_CUSTOMER_EMAIL).token;
+    expect((await postForm("/__account/reset-password", { token: newer, password: "brand-new-password" })).status).toBe(200);
+    expect((await postForm("/__account/reset-password", { token: older, password: "stolen-password-1" })).status).toBe(404);
+    expect((await login(DEMO_CUSTOMER_EMAIL, "brand-new-password")).status).toBe(200);
+  });
+
+
   it("ends the customer's other sessions", async () => {
     const before = await tokenOf(DEMO_CUSTOMER_EMAIL, customerSettings.demoCustomerPassword);
     const profile = `/customer/${DEMO_CUSTOMERS.shop.id}`;
