@@ -16,6 +16,7 @@ import { useDefaultDeliveryMethod } from "./useDefaultDeliveryMethod.ts";
 import { useGuestFieldsLoader } from "./useGuestFieldsLoader.ts";
 import { usePushNotificationListeners } from "./usePushNotificationListeners.ts";
 import { useRouterPathWithHash } from "./useRouterPathWithHash.ts";
+import { useSessionRejection } from "./useSessionRejection.ts";
 
 /** What the listeners need from the ordering and account layers, which sit above the app's frame. */
 export interface AppListenerDependencies {
@@ -36,6 +37,7 @@ export function useAppListeners({ fulfilment, setCustomer }: AppListenerDependen
   usePushNotificationListeners();
   useRouteSelection(path, identifiers);
   useTrackingInit();
+  useSessionRejection();
   useCustomerRefresh(setCustomer);
   useAutomaticGuestLogin();
   useLoyaltyHistoryLoader();

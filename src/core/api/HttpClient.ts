@@ -1,5 +1,6 @@
 import { ApiConfiguration, type ApiHeaders } from "./ApiConfiguration.ts";
 import { HttpError } from "./HttpError.ts";
+import { reportUnauthorized } from "./unauthorizedReplies.ts";
 
 export type HttpMethod = "GET" | "POST" | "PATCH" | "PUT" | "DELETE";
 export type QueryParams = Record<string, string | number | boolean | undefined>;
@@ -108,7 +109,10 @@ export class HttpClient {
       return unwrapEnvelope(body) as T;
     }
     HttpClient._log(request, body);
-    throw HttpError.fromResponse(response.status, body);
+    const error = HttpError.fromResponse(response.status, body);
+    // The session layer decides whether the refusal ends the session the request was sent in.
+    if (response.status === 401) reportUnauthorized(request.headers, error);
+    throw error;
   }
 
   /** Logged only outside a display window (pre-rendering); never with a token. */

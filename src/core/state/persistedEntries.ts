@@ -5,6 +5,8 @@ import { completedOrderIdState } from "./orders.ts";
 import { NEVER_EXPIRES, type RestoreEntry } from "./persistAtomEffect.ts";
 import { isAuthenticationState, isCheckoutAddress, isLocationList, isRecord } from "./restoredShapes.ts";
 import { setAuthState } from "./session.ts";
+import { unexpiredSession } from "./sessionTokens.ts";
+import { systemClock } from "../utils/clock.ts";
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -49,7 +51,7 @@ export const persistedEntries: readonly RestoreEntry[] = [
     time: 657_000_000,
     setState: (store, value) => {
       if (!isAuthenticationState(value)) corrupt("authenticationState");
-      setAuthState(store, value);
+      setAuthState(store, unexpiredSession(value, systemClock().getTime()));
     },
   },
   {

@@ -73,6 +73,18 @@ export function setAuthState(store: AppStore, partial: Partial<AuthenticationSta
 }
 
 /**
+ * The platform has refused the session's token: it ends as a logout would, but keeps the basket
+ * and tells the platform nothing (it already knows). The automatic guest login follows.
+ */
+export function endRejectedSession(store: AppStore): void {
+  ApiConfiguration.deleteHeader("customerToken");
+  // A guest's checkout is the visitor's own and stays; a customer's goes with them.
+  if (store.get(authenticationState).loggedInAs === "customer") forgetCustomer(store);
+  store.set(sessionEpochState, (epoch) => epoch + 1);
+  store.set(authenticationState, { loggedInAs: undefined, customer: undefined, guest: undefined });
+}
+
+/**
  * Stores a sign-in's session and the profile loaded for it in one step, so the profile lands in its
  * own session; whoever was signed in before leaves nothing behind.
  */
