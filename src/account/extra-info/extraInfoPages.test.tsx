@@ -49,6 +49,20 @@ describe("the customer's extra information", () => {
     expect(platform.state.customers.byId(DEMO_CUSTOMERS.shop.id)?.last_name).toBe("Dupont");
   });
 
+  it("refuses blank names at the field and sends nothing", async () => {
+    const { user } = await renderCustomerPage("/en/extra-info/customer");
+    await user.type(await screen.findByRole("textbox", { name: /Phone/ }), "470123456");
+    for (const label of [/First name/, /Last name/]) {
+      await user.clear(screen.getByLabelText(label));
+      await user.type(screen.getByLabelText(label), "   ");
+    }
+    await user.tab();
+    expect(await screen.findByText("First name is required")).toBeInTheDocument();
+    expect(screen.getByText("Last name is required")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Next" })).toBeDisabled();
+    expect(platform.state.customers.byId(DEMO_CUSTOMERS.shop.id)?.first_name).toBe("Dana");
+  });
+
   it("shows the platform's field errors and keeps what was typed", async () => {
     const { user } = await renderCustomerPage("/en/extra-info/customer");
     platform.state.failures.push({ status: 422, body: { message: "invalid", errors: { phone: ["The phone is not accepted."] } }, path: `/customer/${String(DEMO_CUSTOMERS.shop.id)}` });

@@ -6,6 +6,8 @@ import { customerState } from "../../core/state/customer.ts";
 import { isPhoneNumberValid } from "../../core/utils/PhoneUtils.ts";
 import { MIN_PHONE_LENGTH } from "./guestFieldRules.ts";
 
+const isFilled = (value: string | undefined) => (value ?? "").trim() !== "";
+
 export interface CustomerDetailsValues {
   email: string;
   firstName: string;
@@ -30,8 +32,9 @@ export function useCustomerDetailsForm() {
     () =>
       Yup.object({
         email: Yup.string().required(t("errors.email_required")).email(t("errors.email_invalid")),
-        firstName: Yup.string().required(t("errors.firstName_required")),
-        lastName: Yup.string().required(t("errors.lastName_required")),
+        // Blanks alone are no name: sent trimmed they would be empty.
+        firstName: Yup.string().required(t("errors.firstName_required")).test("notBlank", t("errors.firstName_required"), isFilled),
+        lastName: Yup.string().required(t("errors.lastName_required")).test("notBlank", t("errors.lastName_required"), isFilled),
         phone: Yup.string()
           .required(t("errors.phone_required"))
           .min(MIN_PHONE_LENGTH, t("errors.phone_required"))

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import FormControlLabel from "@mui/material/FormControlLabel";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useEffect, useRef, useState } from "react";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
@@ -9,6 +9,7 @@ import { brandDetailsSelector, currentFirmState } from "../../core/state/firm.ts
 import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
 import { LabelWithDescription } from "../../kit/display/LabelWithDescription.tsx";
 import { ThemedSwitch } from "../../kit/display/ThemedSwitch.tsx";
+import { FormErrorBox } from "../../kit/fields/FormErrorBox.tsx";
 import { TitleWithSubTitle } from "../../kit/display/TitleWithSubTitle.tsx";
 import { useCustomerUpdate } from "../profile/useCustomerUpdate.ts";
 import { marketingPreferencesOf, marketingUpdateRecord, type MarketingPreferences } from "./marketingPreferences.ts";
@@ -23,7 +24,8 @@ export function MarketingPreferencesForm() {
   const brandName = useAtomValue(brandDetailsSelector)?.name;
   const firmName = useAtomValue(currentFirmState)?.name;
   const name = (onMarketplacePage ? brandName : firmName) ?? "";
-  const { update, loading } = useCustomerUpdate();
+  const store = useStore();
+  const { update, loading, error } = useCustomerUpdate();
 
   const fromProfile = marketingPreferencesOf(customer);
   const profileKey = `${String(fromProfile.optInKs)}|${String(fromProfile.optInMerchant)}`;
@@ -46,7 +48,13 @@ export function MarketingPreferencesForm() {
     const next = { ...latest.current, [member]: on };
     latest.current = next;
     setPreferences(next);
-    void update(marketingUpdateRecord(customer, next));
+    void update(marketingUpdateRecord(customer, next)).then((saved) => {
+      if (saved) return;
+      // Refused: the switches show again what the platform holds.
+      const held = marketingPreferencesOf(store.get(customerState));
+      latest.current = held;
+      setPreferences(held);
+    });
   };
 
   const row = (key: "promotions" | "newsletters", member: keyof MarketingPreferences, labelKey: string) => (
@@ -80,6 +88,11 @@ export function MarketingPreferencesForm() {
       })}
     >
       <TitleWithSubTitle sx={{ gridColumn: "1 / -1" }} title={t("profile.marketing.title")} subTitle={t("profile.marketing.description")} />
+      {error ? (
+        <Box role="alert" sx={{ gridColumn: "1 / -1" }}>
+          <FormErrorBox errors={error} />
+        </Box>
+      ) : null}
       {row("promotions", "optInKs", "profile.opt_in_ks")}
       {row("newsletters", "optInMerchant", "profile.opt_in_merchant")}
       {AppConfig.isDeviceApp ? (

@@ -23,6 +23,27 @@ describe("the marketing switches' payloads", () => {
 });
 
 describe("the marketing page", () => {
+  it("shows a refused change's error and turns the switch back to what the platform holds", async () => {
+    const { user } = await renderAccount(<MarketingPage />, {
+      path: "/en/profile/marketing",
+      afterBoot: async () => {
+        const session = await loginDemoCustomer("shop");
+        return [
+          seed(authenticationState, { loggedInAs: "customer", customer: { id: session.id, uuid: session.uuid, token: session.customerToken } }),
+          seed(customerState, PROFILE),
+        ];
+      },
+    });
+    const promotions = await screen.findByRole("switch", { name: /Receive information from/ });
+    platform.state.failures.push({ status: 500, body: { message: "down" }, path: `/customer/${String(DEMO_CUSTOMERS.shop.id)}` });
+    await user.click(promotions);
+    expect(await screen.findByRole("alert")).toHaveTextContent("An error occurred");
+    await waitFor(() => {
+      expect(promotions).not.toBeChecked();
+    });
+    expect(platform.state.customers.byId(DEMO_CUSTOMERS.shop.id)?.opt_in_ks).toBe(false);
+  });
+
   it("keeps both of two quick changes, on the platform and on screen", async () => {
     const { user, store } = await renderAccount(<MarketingPage />, {
       path: "/en/profile/marketing",

@@ -40,7 +40,7 @@ export function AccountDetailsForm() {
     enableReinitialize: true,
     onSubmit: async (values) => {
       if (!customer) return;
-      await update({ ...customer, email: values.email, first_name: values.firstName, last_name: values.lastName, phone: values.phone });
+      await update({ ...customer, email: values.email, first_name: values.firstName.trim(), last_name: values.lastName.trim(), phone: values.phone });
     },
   });
   if (!customer) return null;

@@ -44,6 +44,15 @@ describe("the account page", () => {
     });
   });
 
+  it("refuses a blank name at the field", async () => {
+    const { user } = await renderAccountPage();
+    await user.clear(await screen.findByLabelText(/First name/));
+    await user.type(screen.getByLabelText(/First name/), "   ");
+    await user.tab();
+    expect(await screen.findByText("First name is required")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Save" })).toBeDisabled();
+  });
+
   it("shows the default error at the head of the form and keeps the typed value", async () => {
     const { user } = await renderAccountPage();
     platform.state.failures.push({ status: 500, body: { message: "down" }, path: `/customer/${String(DEMO_CUSTOMERS.shop.id)}` });

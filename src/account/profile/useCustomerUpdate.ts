@@ -20,7 +20,8 @@ export function enqueueProfileUpdate<T>(store: AppStore, run: () => Promise<T>):
   return next;
 }
 
-export function useCustomerUpdate(): { update: (record: Customer) => Promise<void>; error: string | null; loading: boolean } {
+/** `update` resolves true once the platform has taken the record, false on a failure (then shown in `error`). */
+export function useCustomerUpdate(): { update: (record: Customer) => Promise<boolean>; error: string | null; loading: boolean } {
   const store = useStore();
   const { t } = useTranslator();
   const { enqueueSnackbar } = useSnackbar();
@@ -40,8 +41,10 @@ export function useCustomerUpdate(): { update: (record: Customer) => Promise<voi
           const fresh = await fetchCustomer(store);
           if (fresh && sessionEpoch(store) === epoch) store.set(customerState, (held) => (held ? { ...held, ...fresh } : held));
         });
+        return true;
       } catch {
         setError(t("errors.default_error"));
+        return false;
       } finally {
         setPending((count) => count - 1);
       }
