@@ -42,7 +42,7 @@ export default function EatInDialogView({ location, onAccepted }: { location: st
     if (!spot || !firm) return;
     window.history.replaceState(window.history.state, "", resolve(RoutesEnum.FIRM_HOME));
     const now = new Date();
-    const openNow = OpeningPeriodUtils.isOpenNow(firm.periods.opening_hours, now) && !OpeningPeriodUtils.isDateInHolidayPeriod(now, firm.periods.holiday_period);
+    const openNow = OpeningPeriodUtils.isOpenAt(firm.periods.opening_hours, firm.periods.holiday_period, now);
     setLocked(openNow);
     setCheckout((form) => ({
       ...form,

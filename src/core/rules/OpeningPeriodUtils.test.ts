@@ -1,5 +1,16 @@
+// A zone with summer time, so clock changes are visible (the machine may run in UTC).
+const previousZone = process.env.TZ;
+process.env.TZ = "Europe/Brussels";
+
 import { OpeningPeriodUtils } from "./OpeningPeriodUtils.ts";
+import { getFirmOpeningState } from "./getFirmOpeningState.ts";
+import { OrderTimeChecker } from "./OrderTimeChecker.ts";
 import { day, firm, method } from "./firmFixtures.ts";
+
+afterAll(() => {
+  if (previousZone === undefined) delete process.env.TZ;
+  else process.env.TZ = previousZone;
+});
 
 // 3 June 2024 is a Monday.
 const local = (text: string) => new Date(text);
@@ -9,7 +20,7 @@ describe("periods", () => {
 
   it.each([
     ["a period running past midnight is open in its evening", "2024-06-03T23:59", true],
-    ["but not after midnight on the next day's entry", "2024-06-04T01:00", false],
+    ["and after midnight, on the next day", "2024-06-04T01:00", true],
     ["a period closing at 00:00 is open until midnight", "2024-06-04T23:30", true],
     ["and not before it opens", "2024-06-04T17:59", false],
   ])("%s", (_name, now, expected) => {
@@ -29,6 +40,66 @@ describe("periods", () => {
     [day(1), "closed"],
   ])("formats %j as %s", (period, expected) => {
     expect(OpeningPeriodUtils.formatDayPeriod(period)).toBe(expected);
+  });
+});
+
+describe("a period belongs to the day it starts on and runs into the next", () => {
+  // 7 June 2027 is a Monday.
+  const hours = [
+    day(1, undefined, ["18:00", "02:00"]),
+    day(2, undefined, ["18:00", "00:00"]),
+    day(3, ["11:00", "14:00"], ["18:00", "02:00"]),
+    day(4),
+    day(7, undefined, ["20:00", "01:00"]),
+  ];
+  const shop = (holiday?: string) => firm({ opening_hours: hours, holiday_period: holiday ? [{ from_date: holiday, to_date: holiday }] : [] }, { table: method() });
+  const eatIn = (holiday: string | undefined, now: string) => new OrderTimeChecker(shop(holiday), "table", [], () => new Date(now)).checkOrdersOnlyDuringOpeningHours();
+
+  it.each([
+    ["Monday evening", "2027-06-07T23:59", true],
+    ["Tuesday 01:00, in Monday's period", "2027-06-08T01:00", true],
+    ["Tuesday at Monday's closing", "2027-06-08T02:00", false],
+    ["Tuesday before its own opening", "2027-06-08T17:59", false],
+    ["a period ending at 00:00, its last minute", "2027-06-08T23:59", true],
+    ["a period ending at 00:00, at midnight", "2027-06-09T00:00", false],
+    ["a day closed all day, in the previous evening's period", "2027-06-10T01:30", true],
+    ["a day closed all day, after it", "2027-06-10T02:30", false],
+    ["Monday 00:30, in Sunday's period", "2027-06-07T00:30", true],
+  ])("%s: open %s", (_name, now, open) => {
+    expect(OpeningPeriodUtils.isOpenNow(hours, new Date(now))).toBe(open);
+    expect(eatIn(undefined, now)).toBe(open);
+  });
+
+  it.each([
+    ["a holiday on the next day leaves the night open", "2027-06-08", "2027-06-08T01:00", true],
+    ["a holiday on the next day closes its own evening", "2027-06-08", "2027-06-08T19:00", false],
+    ["a holiday on the starting day closes the evening", "2027-06-07", "2027-06-07T23:00", false],
+    ["a holiday on the starting day closes its night too", "2027-06-07", "2027-06-08T01:00", false],
+  ])("%s", (_name, holiday, now, open) => {
+    expect(eatIn(holiday, now)).toBe(open);
+  });
+
+  it.each([
+    ["in the night after Monday", undefined, "2027-06-08T01:00", { state: "open", key: "firm.opened_until", values: ["02:00"] }],
+    ["in that night, Tuesday being a holiday", "2027-06-08", "2027-06-08T01:00", { state: "open", key: "firm.opened_until", values: ["02:00"] }],
+    ["in that night, Monday being a holiday", "2027-06-07", "2027-06-08T01:00", { state: "closed", key: "firm.opens_at", values: ["18:00"] }],
+    ["after Monday's period closed", undefined, "2027-06-08T02:00", { state: "closed", key: "firm.opens_at", values: ["18:00"] }],
+    ["in a period ending at 00:00", undefined, "2027-06-08T20:00", { state: "open", key: "firm.opened_until", values: ["00:00"] }],
+  ])("the shop's state %s", (_name, holiday, now, expected) => {
+    expect(getFirmOpeningState(shop(holiday), new Date(now))).toEqual(expected);
+  });
+
+  // Summer time starts on 28 March 2027 (02:00 becomes 03:00) and ends on 31 October 2027 (03:00 becomes 02:00).
+  const saturdayNights = [day(6, undefined, ["22:00", "03:00"])];
+  const lateSaturday = [day(6, undefined, ["22:00", "02:30"])];
+  it.each([
+    ["the last minute before the clocks go forward", saturdayNights, "2027-03-28T01:59+01:00", true],
+    ["the next real minute, 03:00 summer time, is closing", saturdayNights, "2027-03-28T01:00Z", false],
+    ["02:15 the first time round in October", lateSaturday, "2027-10-31T02:15+02:00", true],
+    ["02:15 the second time round", lateSaturday, "2027-10-31T02:15+01:00", true],
+    ["02:30 after the clocks went back is closing", lateSaturday, "2027-10-31T02:30+01:00", false],
+  ])("%s", (_name, week, now, open) => {
+    expect(OpeningPeriodUtils.isOpenNow(week, new Date(now))).toBe(open);
   });
 });
 

@@ -20,16 +20,40 @@ function inUse(period: HalfDayPeriod | undefined): period is HalfDayPeriod {
   return period?.type === "open" && Boolean(period.from_time) && Boolean(period.to_time);
 }
 
+/** A period whose end is not after its start ("18:00" to "02:00", or to "00:00") runs into the next day. */
+function runsPastMidnight(period: HalfDayPeriod): boolean {
+  return minutes(period.to_time) <= minutes(period.from_time);
+}
+
 /**
- * From the opening minute up to, not including, the closing minute. A period whose end is
- * not after its start ("18:00" to "00:00" or "02:00") runs until midnight of its own day.
+ * From the opening minute up to, not including, the closing minute, on the day the period
+ * starts on: a period running past midnight stays open until that day ends.
  */
 function isInside(now: DateInput, period: HalfDayPeriod | undefined): boolean {
   if (!inUse(period)) return false;
   const at = minuteOfDay(now);
   const from = minutes(period.from_time);
-  const to = minutes(period.to_time);
-  return to > from ? from <= at && at < to : from <= at;
+  return runsPastMidnight(period) ? from <= at : from <= at && at < minutes(period.to_time);
+}
+
+/** The part after midnight of the previous day's period: it belongs to that day and ends at its closing minute. */
+function isCarriedOver(now: DateInput, period: HalfDayPeriod | undefined): boolean {
+  return inUse(period) && runsPastMidnight(period) && minuteOfDay(now) < minutes(period.to_time);
+}
+
+/** Where the present time lies in the hours: the period and how many days ago it started (0 or 1). */
+export interface OpenPeriod {
+  period: HalfDayPeriod;
+  daysAgo: 0 | 1;
+}
+
+function openPeriodAt(openingHours: readonly DayPeriod[] | undefined, now: DateInput): OpenPeriod | null {
+  const today = dayEntry(openingHours, DateUtils.getWeekdayId(now));
+  const todays = [today?.am, today?.pm].find((period) => isInside(now, period));
+  if (todays) return { period: todays, daysAgo: 0 };
+  const yesterday = dayEntry(openingHours, DateUtils.getWeekdayId(DateUtils.addDays(-1, now)));
+  const carried = [yesterday?.pm, yesterday?.am].find((period) => isCarriedOver(now, period));
+  return carried ? { period: carried, daysAgo: 1 } : null;
 }
 
 function isBefore(now: DateInput, period: HalfDayPeriod | undefined): boolean {
@@ -70,9 +94,20 @@ export class OpeningPeriodUtils {
     return record?.is_offline === true;
   }
 
+  /** Inside a period of today's entry, or in the part after midnight of yesterday's. */
   static isOpenNow(openingHours: readonly DayPeriod[] | undefined, now: DateInput): boolean {
-    const today = dayEntry(openingHours, DateUtils.getWeekdayId(now));
-    return today !== undefined && (isInside(now, today.am) || isInside(now, today.pm));
+    return openPeriodAt(openingHours, now) !== null;
+  }
+
+  /** The period the present time lies in, with the day it started on; null when closed. */
+  static openPeriodAt(openingHours: readonly DayPeriod[] | undefined, now: DateInput): OpenPeriod | null {
+    return openPeriodAt(openingHours, now);
+  }
+
+  /** Open now, and the day the running period started on is not a holiday. */
+  static isOpenAt(openingHours: readonly DayPeriod[] | undefined, holidays: readonly HolidayPeriod[] | undefined, now: DateInput): boolean {
+    const open = openPeriodAt(openingHours, now);
+    return open !== null && !OpeningPeriodUtils.isDateInHolidayPeriod(DateUtils.addDays(-open.daysAgo, now), holidays);
   }
 
   static isOpenOnDay(periods: readonly DayPeriod[] | undefined, weekday: number): boolean {

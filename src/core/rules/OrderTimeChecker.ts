@@ -128,7 +128,7 @@ export class OrderTimeChecker {
 
   private isFirmOpenNow(firm: OrderTimeFirm): boolean {
     const now = this.clock();
-    return OpeningPeriodUtils.isOpenNow(firm.periods.opening_hours, now) && !OpeningPeriodUtils.isDateInHolidayPeriod(now, firm.periods.holiday_period);
+    return OpeningPeriodUtils.isOpenAt(firm.periods.opening_hours, firm.periods.holiday_period, now);
   }
 
   private sentence(date: Dayjs | null): string {

@@ -25,6 +25,11 @@ export function getFirmOpeningState(record: OpeningRecord, now: DateInput): Firm
   const openingHours = record.periods?.opening_hours ?? record.opening_hours ?? [];
   const holidays = record.periods?.holiday_period ?? [];
   if (OpeningPeriodUtils.isFirmOffline(record)) return { state: "offline", key: "firm.offline", values: [] };
+  // Yesterday's evening still running past midnight is told before today's holiday or hours.
+  const open = OpeningPeriodUtils.openPeriodAt(openingHours, now);
+  if (open?.daysAgo === 1 && OpeningPeriodUtils.isOpenAt(openingHours, holidays, now)) {
+    return { state: "open", key: "firm.opened_until", values: [open.period.to_time] };
+  }
   if (OpeningPeriodUtils.isDateInHolidayPeriod(now, holidays)) return { state: "on_holiday", key: "firm.on_holiday", values: [] };
 
   const weekday = DateUtils.getWeekdayId(now);

@@ -1,6 +1,5 @@
 import Box from "@mui/material/Box";
-import { OpeningPeriodUtils } from "../../core/rules/OpeningPeriodUtils.ts";
-import type { OpeningRecord } from "../../core/rules/getFirmOpeningState.ts";
+import { getFirmOpeningState, type OpeningRecord } from "../../core/rules/getFirmOpeningState.ts";
 import { systemClock } from "../../core/utils/clock.ts";
 import { FirmStatusChip } from "./FirmStatusChip.tsx";
 import { OpeningHoursPopover } from "./OpeningHoursPopover.tsx";
@@ -12,8 +11,9 @@ export interface FirmStatusWithHoursProps {
 
 /** The status chip and, unless the shop is on holiday or offline, its opening sentence with the week's hours. */
 export function FirmStatusWithHours({ firm, grouped = false }: FirmStatusWithHoursProps) {
-  const onHoliday = OpeningPeriodUtils.isDateInHolidayPeriod(systemClock(), firm.periods?.holiday_period ?? []);
-  const hoursShown = !onHoliday && !OpeningPeriodUtils.isFirmOffline(firm);
+  // The chip's own state: an evening running past midnight into a holiday still shows its hours.
+  const state = getFirmOpeningState(firm, systemClock())?.state;
+  const hoursShown = state !== "on_holiday" && state !== "offline";
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       <FirmStatusChip firm={firm} />
