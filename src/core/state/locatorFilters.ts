@@ -1,6 +1,7 @@
 import { atom } from "jotai";
 import type { FirmInfo, FirmSummary } from "../api/firm/Firm.ts";
 import { AppConstants } from "../utils/AppConstants.ts";
+import { readCoordinate } from "../utils/coordinates.ts";
 import { keyedAtom, keyedFamily, withKey } from "./appStore.ts";
 import { distributorSelector, firmsSupportedSelector } from "./firm.ts";
 
@@ -28,14 +29,29 @@ export function upsertLocatorFilter(filters: readonly LocatorFilter[], filter: L
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** Great-circle distance; only the order it gives is used. */
-export function haversineDistance(position: GeoPosition, firm: FirmSummary): number {
-  const lat1 = position.coords.latitude;
-  const lat2 = Number(firm.geocode.lat);
-  const deltaPhi = toRadians(lat2 - lat1);
-  const deltaLambda = toRadians(Number(firm.geocode.long) - position.coords.longitude);
-  const a = Math.sin(deltaPhi / 2) ** 2 + Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(deltaLambda / 2) ** 2;
+/** A shop's position, or null when its `geocode` is missing or unreadable. */
+export function firmPosition(firm: Pick<FirmSummary, "geocode">): { lat: number; long: number } | null {
+  const geocode = firm.geocode as Partial<FirmSummary["geocode"]> | null | undefined;
+  const lat = readCoordinate(geocode?.lat, 90);
+  const long = readCoordinate(geocode?.long, 180);
+  return lat === null || long === null ? null : { lat, long };
+}
+
+/** Great-circle distance; only the order it gives is used. Infinity for a shop without a usable position. */
+export function haversineDistance(position: GeoPosition, firm: Pick<FirmSummary, "geocode">): number {
+  const at = firmPosition(firm);
+  const { latitude: lat1, longitude: long1 } = position.coords;
+  if (!at || !Number.isFinite(lat1) || !Number.isFinite(long1)) return Infinity;
+  const deltaPhi = toRadians(at.lat - lat1);
+  const deltaLambda = toRadians(at.long - long1);
+  const a = Math.sin(deltaPhi / 2) ** 2 + Math.cos(toRadians(lat1)) * Math.cos(toRadians(at.lat)) * Math.sin(deltaLambda / 2) ** 2;
   return AppConstants.EARTH_RADIUS * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** Nearest first; shops without a position after every other, each group in list order. */
+function byDistance(a: { distance: number; index: number }, b: { distance: number; index: number }): number {
+  if (a.distance !== b.distance) return a.distance < b.distance ? -1 : 1;
+  return a.index - b.index;
 }
 
 export function filterFirms(firms: readonly FirmSummary[], filters: readonly LocatorFilter[]): FirmSummary[] {
@@ -51,7 +67,7 @@ export function filterFirms(firms: readonly FirmSummary[], filters: readonly Loc
       const position = filter.value;
       result = result
         .map((firm, index) => ({ firm, index, distance: haversineDistance(position, firm) }))
-        .sort((a, b) => a.distance - b.distance || a.index - b.index)
+        .sort(byDistance)
         .map(({ firm }) => firm);
     }
   }

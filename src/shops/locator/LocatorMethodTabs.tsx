@@ -15,6 +15,7 @@ import { useLocatorMethodFirstStyle } from "./LocatorMethodFirstStyle.ts";
 import { LocatorNextButton } from "./LocatorNextButton.tsx";
 import { defaultLocatorState } from "./locatorNext.ts";
 import { LocatorPickupBlock } from "./LocatorPickupBlock.tsx";
+import { cancelLocatorFirmLoads } from "./useLocatorFirmLoad.ts";
 
 type FlowMethod = typeof DeliveryMethodNames.PICKUP | typeof DeliveryMethodNames.DELIVERY;
 
@@ -75,6 +76,7 @@ export function LocatorMethodTabs() {
     // Another method is another order: nothing chosen before is kept.
     const fresh = createDefaultCheckoutState();
     fresh.delivery_method.method = chosen;
+    cancelLocatorFirmLoads(store);
     setCheckout(fresh);
     setLocator(defaultLocatorState());
   };
@@ -86,7 +88,11 @@ export function LocatorMethodTabs() {
   });
   useEffect(() => {
     arrive();
-  }, []);
+    // A shop still loading when the customer leaves the flow belongs to the flow left.
+    return () => {
+      cancelLocatorFirmLoads(store);
+    };
+  }, [store]);
 
   const tabs = [
     ...(pickupShops.length > 0 ? [{ key: DeliveryMethodNames.PICKUP, label: t("delivery_methods.pickup") }] : []),

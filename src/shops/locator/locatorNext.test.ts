@@ -20,6 +20,7 @@ describe("when Next leads into a shop", () => {
     ["pickup from a shop with points, none chosen", { ...defaultLocatorState(), firmSelected: withPoints }, delivery({ method: "pickup" }), true],
     ["delivery without an address", { ...defaultLocatorState(), firmSelected: north, firmAvailableForDelivery: 202 }, delivery({ method: "delivery" }), true],
     ["delivery to an address that shop serves", { ...defaultLocatorState(), firmSelected: north, firmAvailableForDelivery: 202 }, delivery({ method: "delivery", address }), false],
+    ["delivery asks no time", { ...defaultLocatorState(), firmSelected: north, firmAvailableForDelivery: 202 }, delivery({ method: "delivery", address, time: null }), false],
     ["delivery while another shop serves the address", { ...defaultLocatorState(), firmSelected: north, firmAvailableForDelivery: 201 }, delivery({ method: "delivery", address }), true],
     ["an eat-in method from a table link", { ...defaultLocatorState(), firmSelected: north }, delivery({ method: "table" }), true],
   ] as const)("%s", (_name, locator, chosen, disabled) => {

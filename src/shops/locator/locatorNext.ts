@@ -11,13 +11,16 @@ export function defaultLocatorState(): LocatorState {
 
 /**
  * Next leads into a shop only with everything its menu needs: the shop loaded, and for pickup a
- * pickup point where the shop has some, for delivery the address that shop delivers to; and a time.
+ * pickup point where the shop has some and a time, for delivery the address that shop delivers to
+ * (the delivery panel asks no time: the shop starts at its first available one).
  */
 export function isLocatorNextDisabled(locator: LocatorState, delivery: CheckoutDeliveryMethod): boolean {
   const firm = locator.firmSelected;
   if (!firm || locator.isLoading) return true;
-  if (!delivery.time && !delivery.asap) return true;
-  if (delivery.method === DeliveryMethodNames.PICKUP) return firm.pickup_points.length > 0 && delivery.pickupPoint === null;
+  if (delivery.method === DeliveryMethodNames.PICKUP) {
+    if (!delivery.time && !delivery.asap) return true;
+    return firm.pickup_points.length > 0 && delivery.pickupPoint === null;
+  }
   if (delivery.method === DeliveryMethodNames.DELIVERY) return delivery.address === null || locator.firmAvailableForDelivery !== firm.id;
   return true;
 }

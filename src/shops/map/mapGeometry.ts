@@ -1,5 +1,6 @@
 import type { Geocode } from "../../core/api/firm/Firm.ts";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
+import { readCoordinate } from "../../core/utils/coordinates.ts";
 
 export interface LatLng {
   lat: number;
@@ -18,17 +19,10 @@ export const SINGLE_PLACE_ZOOM = 17;
 
 const FALLBACK_CENTER: LatLng = { lat: 50.8503, lng: 4.3517 };
 
-function coordinate(text: string | null | undefined, limit: number): number | null {
-  // An empty text is a missing coordinate, not 0.
-  if (typeof text !== "string" || text.trim() === "") return null;
-  const value = Number(text);
-  return Number.isFinite(value) && Math.abs(value) <= limit ? value : null;
-}
-
 /** A geocode's position as numbers; null for a place without (valid) coordinates. */
 export function toLatLng(geocode: Partial<Geocode> | null | undefined): LatLng | null {
-  const lat = coordinate(geocode?.lat, 90);
-  const lng = coordinate(geocode?.long, 180);
+  const lat = readCoordinate(geocode?.lat, 90);
+  const lng = readCoordinate(geocode?.long, 180);
   return lat === null || lng === null ? null : { lat, lng };
 }
 
