@@ -20,6 +20,19 @@ function prediction(place: DemoPlace, input: string) {
   };
 }
 
+/** The parts of a seeded street address as a geocoder names them: "Rue Neuve 12" is the route "Rue Neuve" and number 12. */
+function addressComponents(place: DemoPlace) {
+  const numbered = /^(.*\S)\s+(\d+[a-zA-Z]?)$/.exec(place.street);
+  const component = (name: string, types: string[], short = name) => ({ long_name: name, short_name: short, types });
+  return [
+    ...(numbered?.[2] ? [component(numbered[2], ["street_number"])] : []),
+    component(numbered?.[1] ?? place.street, ["route"]),
+    component(place.zipcode, ["postal_code"]),
+    component(place.locality, ["locality", "political"]),
+    component(place.country, ["country", "political"], place.countryCode),
+  ];
+}
+
 /**
  * A stand-in place search over the seeded streets, in the answer shapes of a place
  * autocomplete and a geocoder. Served only in the demo and test set-ups.
@@ -42,10 +55,7 @@ export function registerPlaces(app: Hono<DemoEnv>): void {
           place_id: place.id,
           formatted_address: `${place.street}, ${place.zipcode} ${place.locality}, ${place.country}`,
           geometry: { location: { lat: place.lat, lng: place.lng } },
-          address_components: [
-            { long_name: place.zipcode, short_name: place.zipcode, types: ["postal_code"] },
-            { long_name: place.locality, short_name: place.locality, types: ["locality"] },
-          ],
+          address_components: addressComponents(place),
         },
       ],
     });

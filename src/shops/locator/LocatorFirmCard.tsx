@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Card from "@mui/material/Card";
 import CardContent from "@mui/material/CardContent";
 import Typography from "@mui/material/Typography";
-import { useAtomValue } from "jotai";
+import { useAtomValue, useStore } from "jotai";
 import { useState } from "react";
 import type { FirmSummary } from "../../core/api/firm/Firm.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
@@ -15,12 +15,14 @@ import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { SpacedDivider } from "../../kit/display/SpacedDivider.tsx";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { FirmStatusWithHours } from "../firminfo/FirmStatusWithHours.tsx";
+import { carryLocatorChoice } from "./carryLocatorChoice.ts";
 import { firmHomePath } from "./firmHomePath.ts";
 import { useLocatorStyle } from "./LocatorStyle.ts";
 
 function ChooseButton({ firm, path }: { firm: FirmSummary; path: string }) {
   const { t } = useTranslator();
   const style = useLocatorStyle();
+  const store = useStore();
   const { push } = useNavigation();
   const { doLinkFirm } = useLinkFirm();
   return (
@@ -34,6 +36,7 @@ function ChooseButton({ firm, path }: { firm: FirmSummary; path: string }) {
       afterClick={(event) => {
         event.preventDefault();
         event.stopPropagation();
+        carryLocatorChoice(store, firm);
         push(path, false);
       }}
       onClick={() => {
@@ -49,6 +52,7 @@ function ChooseButton({ firm, path }: { firm: FirmSummary; path: string }) {
 export function LocatorFirmCard({ firm, priority = false }: { firm: FirmSummary; /** One of the first cards: a shown picture is fetched at once. */ priority?: boolean }) {
   const style = useLocatorStyle();
   const language = useAtomValue(languageState);
+  const store = useStore();
   const { push } = useNavigation();
   const [imageFailed, setImageFailed] = useState(false);
   const path = firmHomePath(firm, language);
@@ -59,6 +63,7 @@ export function LocatorFirmCard({ firm, priority = false }: { firm: FirmSummary;
       elevation={0}
       sx={style.getCardContainerSx()}
       onClick={() => {
+        carryLocatorChoice(store, firm);
         push(path, false);
       }}
     >

@@ -1,6 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { scriptBridge } from "../../core/platform/bridge.ts";
+import { locatorSearchAddressState } from "../../core/state/locator.ts";
 import { locatorFiltersState } from "../../core/state/locatorFilters.ts";
 import { renderInApp } from "../../chrome/testing/renderInApp.tsx";
 import { loadEnglish } from "../../ordering/testing/renderOrdering.tsx";
@@ -51,13 +52,36 @@ describe("the locator's address search", () => {
     });
   });
 
-  it("a refused position is told, and the typed search still works", async () => {
+  it("a refused position says nothing, and the typed search still works", async () => {
     refusePosition();
     const { user } = renderInApp(<LocatorAddressSearch />);
-    expect(await screen.findByRole("status")).toHaveTextContent("Your location is not available");
-    expect(screen.queryByRole("button", { name: "Use my location" })).not.toBeInTheDocument();
     await user.type(screen.getByRole("combobox", { name: "Enter your address" }), "1030");
     expect(await screen.findAllByRole("option")).toHaveLength(3);
+    expect(screen.queryByRole("button", { name: "Use my location" })).not.toBeInTheDocument();
+    expect(screen.queryByText("No results")).not.toBeInTheDocument();
+    expect(screen.queryByText(/location is not available/)).not.toBeInTheDocument();
+  });
+
+  it("an address nobody knows is told; a known one afterwards takes the word away", async () => {
+    refusePosition();
+    const { user } = renderInApp(<LocatorAddressSearch />);
+    const field = screen.getByRole("combobox", { name: "Enter your address" });
+    await user.type(field, "Nowhere Lane");
+    expect(await screen.findByText("No results")).toHaveAttribute("role", "status");
+    await user.clear(field);
+    await user.type(field, "Louise");
+    expect(await screen.findByRole("option", { name: /Avenue Louise 300/ })).toBeInTheDocument();
+    expect(screen.queryByText("No results")).not.toBeInTheDocument();
+  });
+
+  it("a chosen street address is kept in its parts, for a shop chosen for delivery", async () => {
+    refusePosition();
+    const { user, store } = renderInApp(<LocatorAddressSearch />);
+    await user.type(screen.getByRole("combobox", { name: "Enter your address" }), "Neuve");
+    await user.click(await screen.findByRole("option", { name: /Rue Neuve 12/ }));
+    await waitFor(() => {
+      expect(store.get(locatorSearchAddressState)).toEqual({ street: "Rue Neuve", house_number: "12", zip_code: "1000", locality: "Brussels", country: { name: "Belgium", iso: "BE" } });
+    });
   });
 
   it("the device's position: pressing the button twice leaves a single geo filter", async () => {
@@ -67,6 +91,6 @@ describe("the locator's address search", () => {
     await user.click(button);
     await user.click(button);
     expect(store.get(locatorFiltersState).filter((filter) => filter.type === "geo")).toEqual([{ type: "geo", value: { coords: { latitude: 50.87, longitude: 4.38 } } }]);
-    expect(screen.queryByRole("status")).not.toBeInTheDocument();
+    expect(screen.queryByText(/location is not available/)).not.toBeInTheDocument();
   });
 });

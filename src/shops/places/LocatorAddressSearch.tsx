@@ -1,36 +1,25 @@
-import Typography from "@mui/material/Typography";
 import { useSetAtom } from "jotai";
-import { useState } from "react";
-import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { locatorSearchAddressState } from "../../core/state/locator.ts";
 import { locatorFiltersState, upsertLocatorFilter } from "../../core/state/locatorFilters.ts";
+import { addressFromGeocode } from "./addressFromGeocode.ts";
 import { MyPositionButton } from "./MyPositionButton.tsx";
 import { PlacesAutocompleteField } from "./PlacesAutocompleteField.tsx";
 
-/** The locator's address search: a chosen address (or the device's position) orders the shops by distance. */
+/**
+ * The locator's address search: a chosen address (or the device's position) orders the shops by
+ * distance, and a shop chosen for delivery takes the address along. A refused position says nothing.
+ */
 export function LocatorAddressSearch() {
-  const { t } = useTranslator();
   const setFilters = useSetAtom(locatorFiltersState);
-  const [positionUnavailable, setPositionUnavailable] = useState(false);
+  const setSearchAddress = useSetAtom(locatorSearchAddressState);
   return (
-    <>
-      <PlacesAutocompleteField
-        startAdornment={
-          <MyPositionButton
-            onUnavailable={() => {
-              setPositionUnavailable(true);
-            }}
-          />
-        }
-        onAddressSelected={(result) => {
-          const { lat, lng } = result.geometry.location;
-          setFilters((filters) => upsertLocatorFilter(filters, { type: "geo", value: { coords: { latitude: lat, longitude: lng } } }));
-        }}
-      />
-      {positionUnavailable && (
-        <Typography role="status" variant="body2" sx={{ mt: 1 }}>
-          {t("locator.location_refused")}
-        </Typography>
-      )}
-    </>
+    <PlacesAutocompleteField
+      startAdornment={<MyPositionButton />}
+      onAddressSelected={(result) => {
+        const { lat, lng } = result.geometry.location;
+        setFilters((filters) => upsertLocatorFilter(filters, { type: "geo", value: { coords: { latitude: lat, longitude: lng } } }));
+        setSearchAddress(addressFromGeocode(result));
+      }}
+    />
   );
 }

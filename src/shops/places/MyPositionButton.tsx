@@ -6,13 +6,8 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { bridge, type DevicePosition } from "../../core/platform/bridge.ts";
 import { locatorFiltersState, upsertLocatorFilter } from "../../core/state/locatorFilters.ts";
 
-export interface MyPositionButtonProps {
-  /** Told once when the position cannot be had (refused permission, no fix). */
-  onUnavailable?: () => void;
-}
-
-/** Sorts the shops by distance from the device, once its position is known; nothing without one. */
-export function MyPositionButton({ onUnavailable }: MyPositionButtonProps) {
+/** Sorts the shops by distance from the device, once its position is known; nothing, and no word, without one. */
+export function MyPositionButton() {
   const { t } = useTranslator();
   const setFilters = useSetAtom(locatorFiltersState);
   const [position, setPosition] = useState<DevicePosition | null>(null);
@@ -25,15 +20,11 @@ export function MyPositionButton({ onUnavailable }: MyPositionButtonProps) {
         (found) => {
           if (mounted) setPosition(found);
         },
-        () => {
-          if (mounted) onUnavailable?.();
-        },
+        () => undefined,
       );
     return () => {
       mounted = false;
     };
-    // Asked once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (!position) return null;

@@ -9,9 +9,17 @@ export interface PlacePrediction {
   };
 }
 
+/** One part of a geocoded address ("route", "street_number", "postal_code", "locality", "country"). */
+export interface AddressComponent {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
 export interface GeocoderResult {
   geometry: { location: { lat: number; lng: number } };
   formatted_address?: string;
+  address_components?: AddressComponent[];
 }
 
 /** The geocoder's answer: "OK" with results, or another status. */

@@ -1,5 +1,6 @@
 import Autocomplete, { type AutocompleteProps } from "@mui/material/Autocomplete";
 import CircularProgress from "@mui/material/CircularProgress";
+import Typography from "@mui/material/Typography";
 import { useEffect, useState, type ReactNode } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
@@ -29,7 +30,7 @@ export interface PlacesAutocompleteFieldProps {
 export function PlacesAutocompleteField({ onAddressSelected, noOptionsText, AutocompleteProps, startAdornment }: PlacesAutocompleteFieldProps) {
   const { t } = useTranslator();
   const adapter = usePlacesAdapter();
-  const { fetch, options, setOptions, value, setValue } = usePlacesPredictions(adapter);
+  const { fetch, options, setOptions, value, setValue, noMatch } = usePlacesPredictions(adapter);
   const geocode = useGeocodeByPlaceId(adapter);
   const [searchText, setSearchText] = useState("");
   const [loading, setLoading] = useState(false);
@@ -66,7 +67,9 @@ export function PlacesAutocompleteField({ onAddressSelected, noOptionsText, Auto
     geocode.fetch(chosen.place_id, onAddressSelected);
   };
 
+  const emptyText = noOptionsText ?? t("locator.address_autocomplete_empty");
   return (
+    <>
     <Autocomplete<PlacePrediction, false, false, true>
       id="google-places-autocomplete"
       freeSolo
@@ -79,7 +82,7 @@ export function PlacesAutocompleteField({ onAddressSelected, noOptionsText, Auto
       filterOptions={(shown) => shown}
       getOptionLabel={(option) => (typeof option === "string" ? option : option.description)}
       isOptionEqualToValue={(option, chosen) => typeof chosen !== "string" && option.place_id === chosen.place_id}
-      noOptionsText={noOptionsText ?? t("locator.address_autocomplete_empty")}
+      noOptionsText={emptyText}
       onChange={(_event, chosen) => {
         choose(chosen);
       }}
@@ -113,5 +116,10 @@ export function PlacesAutocompleteField({ onAddressSelected, noOptionsText, Auto
         />
       )}
     />
+    {/* Free typing shows no list without options, so an address nobody knows is told here. */}
+    <Typography role="status" variant="body2" sx={{ mt: noMatch ? 1 : 0 }}>
+      {noMatch ? emptyText : null}
+    </Typography>
+    </>
   );
 }

@@ -1,5 +1,11 @@
 /// <reference types="google.maps" />
-import type { GeocodeAnswer, PlacePrediction, PlacesAdapter } from "./PlacesAdapter.ts";
+import type { PlacePrediction, PlacesAdapter } from "./PlacesAdapter.ts";
+
+/** The status a maps request failed with ("ZERO_RESULTS", "REQUEST_DENIED"...), "UNKNOWN_ERROR" when it names none. */
+function statusOf(error: unknown): string {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === "string" && code !== "" ? code : "UNKNOWN_ERROR";
+}
 
 /** Google's autocomplete and geocoder, created once per search field after the script has loaded. */
 export function createGooglePlacesAdapter(): PlacesAdapter {
@@ -9,7 +15,14 @@ export function createGooglePlacesAdapter(): PlacesAdapter {
   const geocoder = new google.maps.Geocoder();
   return {
     async getPredictions(input) {
-      const answer = await autocomplete.getPlacePredictions({ input });
+      let answer: google.maps.places.AutocompleteResponse;
+      try {
+        answer = await autocomplete.getPlacePredictions({ input });
+      } catch (error) {
+        // Nothing found is an answer, not a failure: the field says so.
+        if (statusOf(error) === "ZERO_RESULTS") return [];
+        throw error;
+      }
       return answer.predictions.map(
         (prediction): PlacePrediction => ({
           place_id: prediction.place_id,
@@ -22,18 +35,21 @@ export function createGooglePlacesAdapter(): PlacesAdapter {
         }),
       );
     },
-    geocode(placeId) {
-      return new Promise<GeocodeAnswer>((resolve) => {
-        void geocoder.geocode({ placeId }, (results, status) => {
-          resolve({
-            status,
-            results: (results ?? []).map((result) => ({
-              geometry: { location: { lat: result.geometry.location.lat(), lng: result.geometry.location.lng() } },
-              formatted_address: result.formatted_address,
-            })),
-          });
-        });
-      });
+    async geocode(placeId) {
+      // The geocoder's promise rejects on any status but "OK": that is an answer too, never an unhandled failure.
+      try {
+        const answer = await geocoder.geocode({ placeId });
+        return {
+          status: "OK",
+          results: answer.results.map((result) => ({
+            geometry: { location: { lat: result.geometry.location.lat(), lng: result.geometry.location.lng() } },
+            formatted_address: result.formatted_address,
+            address_components: result.address_components.map(({ long_name, short_name, types }) => ({ long_name, short_name, types })),
+          })),
+        };
+      } catch (error) {
+        return { status: statusOf(error), results: [] };
+      }
     },
   };
 }

@@ -44,6 +44,8 @@ export function useFulfilmentDataLoader(operations: FulfilmentOperations): void 
   const store = useStore();
   const { setFirstAvailableTime, fetchTimeslots, fetchTimeslotsIntervals, fetchDeliveryCost } = operations;
   const { method, address } = useAtomValue(checkoutState).delivery_method;
+  // The cost is the ordering shop's: an address brought along into another shop is priced (and checked) there.
+  const firmId = useAtomValue(orderingFirmSelector)?.id;
 
   const preloadTimeslots = useEffectEvent(() => {
     if (!usesTimeslots(store)) return;
@@ -64,6 +66,6 @@ export function useFulfilmentDataLoader(operations: FulfilmentOperations): void 
   }, [setFirstAvailableTime]);
 
   useEffect(() => {
-    if (method === DeliveryMethodNames.DELIVERY && address) loadDeliveryCost(address);
-  }, [method, address]);
+    if (firmId !== undefined && method === DeliveryMethodNames.DELIVERY && address) loadDeliveryCost(address);
+  }, [firmId, method, address]);
 }
