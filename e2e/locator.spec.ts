@@ -1,8 +1,12 @@
 import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
+import { catalogueIds } from "../demo-platform/seed/catalogue.ts";
+import { CATEGORIES } from "../demo-platform/seed/catalogueDishes.ts";
 import { findDeliveryZone } from "../demo-platform/seed/firms.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
+import { fillGuestDetails, navigate, platformOrders } from "./appSteps.ts";
+import { openDeliveryDialog, summary } from "./deliveryChoice.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { storedEntry } from "./storedState.ts";
@@ -153,6 +157,61 @@ test.describe("the store locator's list", () => {
     await expect.poll(() => headings(page.locator(".locator__left__container"))).toEqual(["Copper Pan Centre", "Copper Pan North"]);
   });
 
+  test("delivery and an address chosen first come along into the chosen shop, and the order placed there carries them (phone)", async ({ page, platform }) => {
+    const phone = VIEWPORTS[0];
+    await page.setViewportSize(phone);
+    await pinClock(page, platform, lastWeekday(3, 12, 0));
+    await openLocator(page);
+    await page.getByRole("tab", { name: "Delivery" }).click();
+    await chooseAddress(page, "Haecht", /Chaussée de Haecht 300/);
+    await expect.poll(() => headings(page.locator(".locator__left__container"))).toEqual(["Copper Pan North", "Copper Pan Centre"]);
+    await card(page, "Copper Pan North").getByRole("link", { name: "Choose" }).click();
+    await expect(page).toHaveURL(shopHome("/north/en"));
+
+    await expect(summary(page, phone)).toContainText("Delivery");
+    const methods = await openDeliveryDialog(page, phone);
+    await expect(methods.getByRole("button", { name: "Delivery", pressed: true }).or(methods.getByRole("radio", { name: "Delivery", checked: true })).first()).toBeVisible();
+    await expect(methods).toContainText("300, Chaussée de Haecht, 1030 - Schaerbeek");
+    await page.keyboard.press("Escape");
+    await expect(methods).toBeHidden();
+
+    // Five lemonades reach the north's minimum for delivery.
+    const add = page.locator("#product_details__add_to_cart_btn");
+    await expect(async () => {
+      await navigate(page, `/north/en/category/${String(catalogueIds.category(202, CATEGORIES.drinks))}/product/${String(catalogueIds.product(202, "lemonade"))}`);
+      await expect(add).toBeEnabled({ timeout: 3000 });
+    }).toPass({ timeout: 30_000 });
+    const details = page.getByRole("dialog").or(page.locator("main")).filter({ has: add }).first();
+    for (let i = 1; i < 5; i++) await details.getByRole("button", { name: "Increase quantity" }).first().click();
+    await add.click();
+    await expect(page.getByText("Product added to cart")).toBeVisible();
+    await expect(page).not.toHaveURL(/\/product\//);
+    await navigate(page, "/north/en/cart");
+    await page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first().click();
+    const choices = page.getByRole("dialog", { name: "Go to checkout" });
+    await choices.getByRole("link", { name: "Continue as guest" }).or(choices.getByRole("button", { name: "Continue as guest" })).first().click();
+    await expect(page).toHaveURL(/\/en\/extra-info\/guest/);
+    await fillGuestDetails(page);
+    await expect(page).not.toHaveURL(/extra-info/);
+    if (!page.url().endsWith("/north/en/checkout")) await navigate(page, "/north/en/checkout");
+    await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
+    await expect(page.getByTestId("checkout-delivery-address")).toContainText("Chaussée de Haecht");
+    await page.getByRole("radio", { name: "Cash on delivery" }).check();
+    await page.getByRole("button", { name: "Confirm my order" }).click();
+    await expect(page).toHaveURL(/\/order\/upcoming\?thank-you$/);
+
+    await expect.poll(async () => (await platformOrders<{ order: unknown }>(platform)).length).toBe(1);
+    const [placed] = await platformOrders<{ order: unknown }>(platform);
+    expect(placed?.order).toMatchObject({
+      delivery_method: "delivery",
+      delivery_street: "Chaussée de Haecht",
+      delivery_street_nr: "300",
+      delivery_zipcode: "1030",
+      delivery_locality: "Schaerbeek",
+      firm: { id: 202 },
+    });
+  });
+
   test.describe("in French", () => {
     test.use({ locale: "fr-BE" });
 
@@ -196,10 +255,9 @@ test.describe("the store locator's list", () => {
 
 test.describe("method first", () => {
   for (const viewport of VIEWPORTS) {
-    test(`delivery to an address only one shop serves: pick a time, Next opens that shop with the address and time kept (${viewport.label})`, async ({ page, platform }) => {
+    test(`delivery to an address only one shop serves: no time asked, Next opens that shop with the address and its cost (${viewport.label})`, async ({ page, platform }) => {
       await page.setViewportSize(viewport);
-      const wednesday = lastWeekday(3, 12, 0);
-      await pinClock(page, platform, wednesday);
+      await pinClock(page, platform, lastWeekday(3, 12, 0));
       await methodFirst(platform);
       await openLocator(page);
       await page.getByRole("tab", { name: "Delivery" }).click();
@@ -214,23 +272,16 @@ test.describe("method first", () => {
       await form.getByRole("combobox", { name: "Country" }).selectOption({ label: "Belgium" });
       await form.getByRole("button", { name: "Save" }).click();
       await expect(page.getByText("Address valid for delivery")).toBeVisible();
-      await expect(page.getByRole("region", { name: "When" })).toBeVisible();
-      await page.getByRole("region", { name: "When" }).getByRole("button", { name: "Tomorrow" }).click();
       await expect(next).toBeEnabled();
+      await expect(page.getByRole("region", { name: "When" })).toHaveCount(0);
       await next.click();
-      // North delivers to 1030; its home opens in its default language.
+      // North delivers to 1030; its home opens in its default language, at its first available time.
       await expect(page).toHaveURL(shopHome("/north/fr"));
-      const tomorrow = new Date(wednesday);
-      tomorrow.setDate(tomorrow.getDate() + 1);
       await expect
-        .poll(async () => {
-          const checkout = await storedCheckout(page);
-          return checkout && { ...checkout.delivery_method, time: checkout.delivery_method.time?.slice(0, 10) };
-        })
+        .poll(async () => (await storedCheckout(page))?.delivery_method)
         .toMatchObject({
           method: "delivery",
           address: { zip_code: "1030", street: "Chaussée de Haecht" },
-          time: `${String(tomorrow.getFullYear())}-${String(tomorrow.getMonth() + 1).padStart(2, "0")}-${String(tomorrow.getDate()).padStart(2, "0")}`,
           deliveryCost: findDeliveryZone(202, "1030")?.price,
         });
     });
