@@ -127,9 +127,10 @@ for (const viewport of VIEWPORTS) {
       await page.screenshot({ path: `${SCREENSHOTS}/location-dialog-${viewport.label}.png` });
 
       await dialog.getByRole("link", { name: "Order" }).click();
-      await expect(page).toHaveURL(/\/trattoria-lieve\/nl\/(home|categories|products)$/);
-      await expect(page.getByRole("banner").getByRole("link", { name: "Trattoria Lieve" })).toHaveAttribute("href", "/trattoria-lieve/nl/home");
-      await expect(page.getByRole("heading", { level: 1, name: "Categorieën" })).toBeVisible();
+      // The customer browses in English, which the trattoria's own shop offers beside its Dutch.
+      await expect(page).toHaveURL(/\/trattoria-lieve\/en\/(home|categories|products)$/);
+      await expect(page.getByRole("banner").getByRole("link", { name: "Trattoria Lieve" })).toHaveAttribute("href", "/trattoria-lieve/en/home");
+      await expect(page.getByRole("heading", { level: 1, name: "Categories" })).toBeVisible();
     });
 
     test("the news list and an article", async ({ page }) => {

@@ -13,7 +13,7 @@ import { ImageWithPlaceholder } from "../../kit/images/ImageWithPlaceholder.tsx"
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { FirmStatusWithHours } from "../firminfo/FirmStatusWithHours.tsx";
 import { LocationServices } from "./LocationServices.tsx";
-import { httpAddress } from "./orderButtonKey.ts";
+import { websiteAddress } from "./orderButtonKey.ts";
 
 export interface LocationDetailsProps {
   isLoading?: boolean;
@@ -55,7 +55,7 @@ export function LocationDetails({ isLoading = false, imageSx, sticky = true }: L
   if (isLoading || !location) return <DetailsSkeleton imageSx={imageSx} />;
   const categories = (location.categories ?? []).map((category) => category.name).join(" - ");
   const place = address(location);
-  const website = httpAddress(location.website);
+  const website = websiteAddress(location.website);
   return (
     <Box sx={{ width: "100%" }}>
       <Box sx={{ px: 1, ...(sticky ? { position: "sticky", top: 0, zIndex: 1 } : {}) }}>

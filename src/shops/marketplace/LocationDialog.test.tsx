@@ -4,12 +4,14 @@ import { startApiSession } from "../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import type { Brand } from "../../core/api/firm/Firm.ts";
 import type { MarketplaceLocation } from "../../core/api/marketplace/MarketplaceLocation.ts";
-import { brandState } from "../../core/state/firm.ts";
+import { FirmApi } from "../../core/services/FirmApi.ts";
+import { brandState, firmsState } from "../../core/state/firm.ts";
 import { locationSelectedState, marketplaceViewedRecentlyState } from "../../core/state/marketplace.ts";
 import { renderInApp, seed, currentPath } from "../../chrome/testing/renderInApp.tsx";
 import { loadEnglish } from "../../ordering/testing/renderOrdering.tsx";
 import { ResponsiveDialogContext } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { LocationCard } from "./LocationCard.tsx";
+import { LocationDetails } from "./LocationDetails.tsx";
 import { LocationDialog } from "./LocationDialog.tsx";
 import { LocationOrderButtons } from "./LocationOrderButtons.tsx";
 import { todayOpeningSentence } from "./todayOpeningSentence.ts";
@@ -30,13 +32,15 @@ function card(location: MarketplaceLocation) {
 }
 
 describe("a location card and its dialog", () => {
-  it("opens the fetched location with its contacts and order buttons, and records it once at the front", async () => {
+  it("opens the fetched location with its contacts and order buttons, and records it once at the front; its shop opens in the customer's language", async () => {
+    // The store's shops say which languages each location's own shop speaks: Trattoria Lieve's default is Dutch, it offers English.
+    const shops = seed(firmsState, await FirmApi.getAll(IDS.marketplaceStore));
     const { user, store } = renderInApp(
       <>
         {card(listed(301, "Trattoria Lieve"))}
         {card(listed(305, "Sushi Kaai"))}
       </>,
-      { seeds: [marketplace], path: "/en/explorer" },
+      { seeds: [marketplace, shops], path: "/en/explorer" },
     );
     await user.click(screen.getByRole("button", { name: /Trattoria Lieve/ }));
     const dialog = await screen.findByRole("dialog");
@@ -45,13 +49,18 @@ describe("a location card and its dialog", () => {
     expect(site).toHaveAttribute("target", "_blank");
     expect(site).toHaveAttribute("rel", "noopener noreferrer");
     expect(within(dialog).getByRole("link", { name: /^\+?\d/ }).getAttribute("href")).toMatch(/^tel:/);
-    expect(within(dialog).getByRole("link", { name: "Order" })).toHaveAttribute("href", "/trattoria-lieve/nl/home");
+    expect(within(dialog).getByRole("link", { name: "Order" })).toHaveAttribute("href", "/trattoria-lieve/en/home");
     const partner = within(dialog).getByRole("link", { name: "Deliveroo" });
     expect(partner.getAttribute("href")).toMatch(/^https:\/\/deliveroo\.be\//);
     expect(partner).not.toHaveAttribute("target");
     await user.click(within(dialog).getByRole("link", { name: "Order" }));
-    expect(currentPath()).toBe("/trattoria-lieve/nl/home");
+    expect(currentPath()).toBe("/trattoria-lieve/en/home");
     expect(store.get(marketplaceViewedRecentlyState).map((location) => location.id)).toEqual([301]);
+  });
+
+  it("links a web site given without its scheme as https", () => {
+    renderInApp(<LocationDetails />, { seeds: [seed(locationSelectedState, { id: 9, name: "Pizzeria Roma", website: "www.pizzeria-roma.be" })] });
+    expect(screen.getByRole("link", { name: "www.pizzeria-roma.be" })).toHaveAttribute("href", "https://www.pizzeria-roma.be/");
   });
 
   it("each touch opens its dialog and puts the location once at the front of the recently viewed", async () => {

@@ -2,6 +2,9 @@ import Button from "@mui/material/Button";
 import type { SxProps, Theme } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { useState } from "react";
+import { useAtomValue } from "jotai";
+import { firmsState } from "../../core/state/firm.ts";
+import { languageState } from "../../core/state/language.ts";
 import type { LocationOrderUrl, MarketplaceLocation } from "../../core/api/marketplace/MarketplaceLocation.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { useCustomerLocationCheck } from "../../core/state/useCustomerLocationCheck.ts";
@@ -96,10 +99,14 @@ function OutsideOrderButton({ href, orderKey, label }: { href: string; orderKey:
 /** One way to order from the location, picked by the entry's name. */
 export function LocationOrderButton({ location, orderUrl }: { location: MarketplaceLocation; orderUrl: LocationOrderUrl }) {
   const { t } = useTranslator();
+  const language = useAtomValue(languageState);
+  const shops = useAtomValue(firmsState)?.firms;
   const key = orderButtonKey(orderUrl.name);
   const label = t(`order.button.${key}`);
   if (orderButtonKind(key) === "kestrio") {
-    const path = ownShopPath(orderUrl, location.default_language);
+    // The location's own shop, as the store lists it, says which languages it speaks.
+    const shop = shops?.find((firm) => firm.id === location.id) ?? shops?.find((firm) => firm.website_details.sitename === orderUrl.url);
+    const path = ownShopPath(orderUrl, location.default_language, shop && { language, offered: shop.languages.map((entry) => entry.code) });
     return path ? <KestrioOrderButton location={location} path={path} label={label} /> : null;
   }
   const href = httpAddress(orderUrl.url);

@@ -1,4 +1,4 @@
-import { httpAddress, orderButtonKey, orderButtonKind, ownShopPath } from "./orderButtonKey.ts";
+import { httpAddress, orderButtonKey, orderButtonKind, ownShopPath, websiteAddress } from "./orderButtonKey.ts";
 
 describe("order button keys", () => {
   it.each([
@@ -33,6 +33,29 @@ describe("the path into the location's own shop", () => {
     ["pizzeria-roma", "../x", undefined],
   ])("%j in %j leads to %j", (url, language, path) => {
     expect(ownShopPath({ name: "Kestrio", url }, language)).toBe(path);
+  });
+
+  it.each([
+    ["the customer's language, which the shop offers", "en", ["nl", "fr", "en"], "/trattoria-lieve/en/home"],
+    ["a language the shop does not offer", "de", ["nl", "fr", "en"], "/trattoria-lieve/nl/home"],
+    ["a language that is no code", "../x", ["../x"], "/trattoria-lieve/nl/home"],
+  ])("in %s", (_name, language, offered, path) => {
+    expect(ownShopPath({ name: "Kestrio", url: "trattoria-lieve" }, "nl", { language, offered })).toBe(path);
+  });
+});
+
+describe("a location's web site", () => {
+  it.each([
+    ["www.pizzeria-roma.be", "https://www.pizzeria-roma.be/"],
+    [" pizzeria-roma.be/menu?lang=en ", "https://pizzeria-roma.be/menu?lang=en"],
+    ["http://pizzeria-roma.be", "http://pizzeria-roma.be/"],
+    ["javascript:alert(1)", undefined],
+    ["pizzeria roma", undefined],
+    ["localhost", undefined],
+    ["//evil.example", undefined],
+    ["", undefined],
+  ])("%j is linked as %j", (url, linked) => {
+    expect(websiteAddress(url)).toBe(linked);
   });
 });
 

@@ -21,11 +21,19 @@ export function isSiteNameSegment(url: string): boolean {
 
 const LANGUAGE = /^[a-z]{2}$/i;
 
-/** The path into the location's own shop, or undefined when the entry does not name a site. */
-export function ownShopPath(entry: LocationOrderUrl, defaultLanguage: string | undefined): string | undefined {
+/**
+ * The path into the location's own shop, or undefined when the entry does not name a site: in the
+ * customer's language when that shop offers it, else in the location's default language.
+ */
+export function ownShopPath(
+  entry: LocationOrderUrl,
+  defaultLanguage: string | undefined,
+  customer?: { language: string; offered: readonly string[] },
+): string | undefined {
   if (!isSiteNameSegment(entry.url)) return undefined;
-  if (!defaultLanguage || !LANGUAGE.test(defaultLanguage)) return undefined;
-  return `/${entry.url}/${defaultLanguage}/home`;
+  const language = customer && LANGUAGE.test(customer.language) && customer.offered.includes(customer.language) ? customer.language : defaultLanguage;
+  if (!language || !LANGUAGE.test(language)) return undefined;
+  return `/${entry.url}/${language}/home`;
 }
 
 /** Only http(s) addresses are followed out of the app. */
@@ -37,4 +45,15 @@ export function httpAddress(url: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** A host name with at least one dot, an optional port and path: "www.pizzeria-roma.be/menu". */
+const BARE_HOST = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+
+/** A location's web site: an http(s) address, or a bare host name, taken as https. */
+export function websiteAddress(url: string | undefined): string | undefined {
+  const text = url?.trim();
+  if (!text) return undefined;
+  if (BARE_HOST.test(text)) return httpAddress(`https://${text}`);
+  return httpAddress(text);
 }
