@@ -31,7 +31,25 @@ export function ScrollDownHint({ container, offsetVisibility = 50 }: ScrollDownH
     };
   }, [container, check]);
 
-  const width = container?.current?.clientWidth ?? (typeof window === "undefined" ? 0 : window.innerWidth);
+  // The container (often an ancestor) is attached only once this render is committed: its middle is
+  // measured then, and again as it resizes.
+  const [middle, setMiddle] = useState(() => (typeof window === "undefined" ? 0 : window.innerWidth / 2));
+  useEffect(() => {
+    const element = container?.current ?? null;
+    const measure = () => {
+      const box = element?.getBoundingClientRect();
+      setMiddle(box ? box.left + box.width / 2 : window.innerWidth / 2);
+    };
+    measure();
+    window.addEventListener("resize", measure);
+    const observer = element && typeof ResizeObserver !== "undefined" ? new ResizeObserver(measure) : null;
+    if (element) observer?.observe(element);
+    return () => {
+      window.removeEventListener("resize", measure);
+      observer?.disconnect();
+    };
+  }, [container]);
+
   return (
     <Box
       aria-hidden
@@ -39,7 +57,7 @@ export function ScrollDownHint({ container, offsetVisibility = 50 }: ScrollDownH
       sx={{
         position: "fixed",
         bottom: "1rem",
-        left: `calc(${String(width / 2)}px - 1rem)`,
+        left: `calc(${String(middle)}px - 1rem)`,
         width: "1.9rem",
         height: "2.9rem",
         p: "0.4rem 0.184rem",

@@ -56,6 +56,18 @@ describe("the location search bar", () => {
     expect(decodeURIComponent(platform.requests.at(-1)?.url ?? "")).toMatch(/\/locations\?name=sushi$/);
   });
 
+  it("searches after a pause in typing, without Enter; the hint keeps its contrast", async () => {
+    screenWidth(true);
+    const { user, store } = renderInApp(<LocationSearchBar />, { seeds: [marketplace], path: "/en/explorer" });
+    await user.type(screen.getByRole("textbox", { name: "Search" }), "sush");
+    const hint = screen.getByText("Press enter to search");
+    expect(getComputedStyle(hint).opacity).not.toBe("0.6");
+    const results = await screen.findByTestId("location-search-results", {}, { timeout: 5000 });
+    await within(results).findByRole("button", { name: /Sushi Kaai/ });
+    expect(store.get(searchValueState)).toBe("sush");
+    expect(platform.requests.filter((request) => request.url.includes("/locations?")).map((request) => new URL(request.url).searchParams.get("name"))).toEqual(["sush"]);
+  });
+
   it("tells when nothing is found, and the close icon empties both texts and closes the panel", async () => {
     screenWidth(true);
     const { user, store } = renderInApp(<LocationSearchBar />, { seeds: [marketplace], path: "/en/explorer" });

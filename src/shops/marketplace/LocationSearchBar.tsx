@@ -19,6 +19,8 @@ import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
 import { searchValueState } from "../../core/state/marketplace.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
+import { useDebounce } from "../../kit/hooks/useDebounce.ts";
+import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { LocationSearchResults } from "./LocationSearchResults.tsx";
 import { LOCATION_SEARCH_BAR_HEIGHT } from "./locationSearchBarHeight.ts";
 
@@ -39,7 +41,11 @@ export interface LocationSearchBarProps {
 
 const MIN_PANEL_TEXT = 3;
 
-/** Searching locations by name: Enter shows the results under the field on wide screens, the search page on narrow ones. */
+/**
+ * Searching locations by name. A pause in typing searches (the results under the field on wide
+ * screens, on the search page itself on narrow ones); Enter searches at once, and on a narrow
+ * screen elsewhere leads to the search page.
+ */
 export function LocationSearchBar({ size = "large", PaperProps, BackdropProps }: LocationSearchBarProps) {
   const { t } = useTranslator();
   const theme = useAppTheme();
@@ -81,6 +87,17 @@ export function LocationSearchBar({ size = "large", PaperProps, BackdropProps }:
     setShowPanel(typed.length > MIN_PANEL_TEXT);
   };
 
+  // Only a text long enough to open the panel searches by itself; the last pause wins.
+  const searchAfterPause = useDebounce((text: string) => {
+    if (text.length <= MIN_PANEL_TEXT) return;
+    if (wide) {
+      setCommitted(text);
+      setShowPanel(true);
+    } else if (location.includes("/search")) {
+      setCommitted(text);
+    }
+  }, 2 * AppConstants.DEBOUNCE_TIME);
+
   const showHint = typed !== committed && typed.length > MIN_PANEL_TEXT;
   return (
     <>
@@ -120,8 +137,13 @@ export function LocationSearchBar({ size = "large", PaperProps, BackdropProps }:
             placeholder={t("search.placeholder")}
             inputProps={{ inputMode: "search", "aria-label": t("search.placeholder") }}
             onChange={(event) => {
-              if (event.target.value === "") clear();
-              else setTyped(event.target.value);
+              if (event.target.value === "") {
+                clear();
+                void searchAfterPause("");
+              } else {
+                setTyped(event.target.value);
+                void searchAfterPause(event.target.value);
+              }
             }}
             onKeyUp={(event) => {
               if (event.key === "Enter") commit();
@@ -138,7 +160,8 @@ export function LocationSearchBar({ size = "large", PaperProps, BackdropProps }:
               typed !== "" && (
                 <InputAdornment position="end">
                   {showHint && (
-                    <Typography variant="caption" sx={{ fontStyle: "italic", opacity: 0.6, whiteSpace: "nowrap" }}>
+                    // The theme's secondary text colour, not a faded one: it keeps its contrast on the bar.
+                    <Typography variant="caption" sx={{ fontStyle: "italic", color: "text.secondary", whiteSpace: "nowrap" }}>
                       {t("search.hint")}
                     </Typography>
                   )}

@@ -96,6 +96,25 @@ describe("the filters dialog", () => {
     held.restore();
   });
 
+  it("filters that match nothing are cleared from the empty list itself", async () => {
+    const { user, store } = await openRestaurants();
+    await user.click(await screen.findByRole("button", { name: "Filters" }));
+    const dialog = await screen.findByRole("dialog");
+    await user.click(within(dialog).getByRole("button", { name: "Vegetarian" }));
+    await user.click(within(dialog).getByRole("button", { name: "Thai" }));
+    await user.click(await within(dialog).findByRole("button", { name: "Display 0 result(s)" }));
+    await waitFor(() => {
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    });
+    await user.click(screen.getByRole("button", { name: "Clear filters" }));
+    await waitFor(() => {
+      expect(store.get(locationsState)).toHaveLength(4);
+    });
+    expect(store.get(selectedFiltersState)).toEqual([]);
+    expect(await screen.findByTestId("locations-list")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Clear filters" })).not.toBeInTheDocument();
+  });
+
   it("toggles an option in and out by its uuid", () => {
     const a = { uuid: "a", name: "A" };
     const b = { uuid: "b", name: "B" };

@@ -57,6 +57,27 @@ describe("the locations fetcher", () => {
     expect(store.get(isFetchingLocationsState)).toBe(false);
   });
 
+  it("an answer still on its way when its screen goes, and a search asked after, leave the next screen's list alone", async () => {
+    const { store, wrapper } = setup();
+    const held = holdReplies(MarketplaceService, "getMarketplaceLocations");
+    const { result, unmount } = renderHook(() => useMarketplaceLocationsFetch(), { wrapper });
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.fetch({ search: "sushi" });
+    });
+    const fetchAfterUnmount = result.current.fetch;
+    unmount();
+    store.set(locationsState, [{ id: 1, name: "the next screen's" }]);
+    await act(async () => {
+      await held.release(0);
+      await pending;
+    });
+    expect(await fetchAfterUnmount({ search: "late" })).toBeUndefined();
+    expect(held.count).toBe(1);
+    expect(ids(store.get(locationsState))).toEqual([1]);
+    held.restore();
+  });
+
   it("with state and loader off, only its own data changes", async () => {
     const { store, wrapper } = setup();
     const listed = [{ id: 1 }];

@@ -57,11 +57,21 @@ export function useMarketplaceLocationsFetch(): LocationsFetcher {
   useLayoutEffect(() => {
     defaults.current = { categoryFromPath, searchValue, selectedFilters };
   });
+  // A screen that is gone asks nothing more, and its answers still on their way are dropped:
+  // they would replace the list of the screen that follows.
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      own.cancel();
+    };
+  }, [own]);
 
   const fetch = useCallback(
     async (options: LocationsFetchOptions = {}) => {
       const brandId = brand?.id;
-      if (brandId === undefined) return undefined;
+      if (brandId === undefined || !mounted.current) return undefined;
       const { updateState = true, updateLoader = true } = options;
       const uuid = options.uuid ?? defaults.current.categoryFromPath;
       const search = options.search ?? defaults.current.searchValue;
