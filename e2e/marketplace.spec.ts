@@ -172,6 +172,91 @@ test("search locations by name on a phone leads to the search page", async ({ pa
   await expect(page.getByTestId("location-search-results").getByRole("button", { name: /Pitta/ })).toBeVisible();
 });
 
+test("filters that match nothing are cleared from the empty list, on a phone", async ({ page, platform }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, `/en/category/${RESTAURANTS}/locations`);
+  const list = page.getByTestId("locations-list");
+  await expect(list.getByRole("button")).toHaveCount(4);
+  await page.getByRole("button", { name: "Filters" }).click();
+  const filters = page.getByRole("dialog");
+  await filters.getByRole("button", { name: "Vegetarian" }).click();
+  await filters.getByRole("button", { name: "Thai" }).click();
+  await filters.getByRole("button", { name: "Display 0 result(s)" }).click();
+  await expect(filters).toBeHidden();
+  expect(await platformGet<unknown[]>(platform, `/storefront/marketplace/3000/locations?category=${RESTAURANTS}&filters=opt-vegetarian,opt-thai`)).toEqual([]);
+
+  const clear = page.locator("#layout_main").getByRole("button", { name: "Clear filters" });
+  await expect(clear).toBeVisible();
+  expect(await scan(page)).toEqual([]);
+  await clear.click();
+  const recorded = await platformGet<{ name: string }[]>(platform, `/storefront/marketplace/3000/locations?category=${RESTAURANTS}`);
+  await expect(list.locator("h3")).toHaveText(recorded.map((location) => location.name));
+  await page.getByRole("button", { name: "Filters" }).click();
+  await expect(filters.getByRole("button", { name: "Display 4 result(s)" })).toBeVisible();
+  await expect(filters.getByRole("button", { name: "Clear filters" })).toHaveCount(0);
+});
+
+/** The contrast ratio of an element's text on the first opaque background behind it. */
+async function textContrast(page: Page, selector: string): Promise<number> {
+  return page.evaluate((target) => {
+    const element = document.querySelector(target);
+    if (!element) return 0;
+    const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    let behind: Element | null = element;
+    let background = [255, 255, 255, 0];
+    while (behind && (background[3] ?? 0) === 0) {
+      background = rgba(getComputedStyle(behind).backgroundColor);
+      if (background.length === 3) background.push(1);
+      behind = behind.parentElement;
+    }
+    const [r = 0, g = 0, b = 0, a = 1] = rgba(getComputedStyle(element).color);
+    const opacity = Number(getComputedStyle(element).opacity);
+    const alpha = a * opacity;
+    const blended = [r, g, b].map((channel, index) => channel * alpha + (background[index] ?? 255) * (1 - alpha));
+    const luminance = (channels: number[]) => {
+      const [lr = 0, lg = 0, lb = 0] = channels.map((value) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const [light, dark] = [luminance(blended), luminance(background.slice(0, 3))].sort((x, y) => y - x);
+    return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+  }, selector);
+}
+
+test("the header search runs on a pause in typing, its hint can be read, and a search that finds nothing says so", async ({ page, platform }) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  await open(page, "/en/explorer");
+  const field = page.getByRole("textbox", { name: "Search" }).first();
+  await field.fill("Sushi");
+  const hint = page.getByText("Press enter to search");
+  await expect(hint).toBeVisible();
+  await hint.evaluate((element) => {
+    element.setAttribute("data-hint", "");
+  });
+  expect(await textContrast(page, "[data-hint]")).toBeGreaterThanOrEqual(4.5);
+  const results = page.getByTestId("location-search-results");
+  await expect(results.getByRole("button", { name: /Sushi Kaai/ })).toBeVisible();
+
+  await field.fill("Nowhere at all");
+  expect(await platformGet<unknown[]>(platform, "/storefront/marketplace/3000/locations?name=Nowhere%20at%20all")).toEqual([]);
+  await expect(results.getByText("Ooups, we haven't found anything")).toBeVisible();
+  await expect(results.getByRole("button")).toHaveCount(0);
+});
+
+test("on a phone, the search page searches as the customer types and says when it finds nothing", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, "/en/explorer");
+  await page.getByRole("textbox", { name: "Search" }).first().fill("Nowhere at all");
+  await page.getByRole("textbox", { name: "Search" }).first().press("Enter");
+  await expect(page).toHaveURL(/\/en\/search/);
+  const results = page.getByTestId("location-search-results");
+  await expect(results.getByText("Ooups, we haven't found anything")).toBeVisible();
+  await page.getByRole("textbox", { name: "Search" }).first().fill("pitta");
+  await expect(results.getByRole("button", { name: /Pitta/ })).toBeVisible();
+});
+
 for (const style of STYLES) {
   test(`the explorer and a category's locations under ${style}`, async ({ page, platform }) => {
     const theme = { pages: { explorer: style, locations: style } };
