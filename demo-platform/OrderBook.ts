@@ -60,6 +60,8 @@ export interface DemoOrderRecord {
   paymentMethodId: number;
   /** The "uuid" header of the post that created it. */
   idempotencyKey: string;
+  /** The loyalty points the order earns (once paid) and those its reward used up. */
+  loyalty?: { earned: number; spent: number; awarded: boolean };
 }
 
 export interface DemoPaymentUrls {

@@ -4,6 +4,7 @@ import type { DemoOrder, DemoOrderFirm, DemoOrderLine } from "./OrderBook.ts";
 import type { OrderableProduct, OrderMenu } from "./orderMenu.ts";
 import { centsText, fromCents, toCents } from "./orderMoney.ts";
 import { orderTotals, totalsText, type LoyaltyStanding, type PricedLine, type PricingInput } from "./orderPricing.ts";
+import { eatInRefusal, effectiveOrderTime, isShopMethod, paymentRefusal, timeRefusal } from "./orderRefusals.ts";
 import { formatTimestamp, parseTimestamp } from "./orderTime.ts";
 import type { DemoCoupon } from "./seed/coupons.ts";
 import type { DemoCheckoutOption, DemoDeliveryZone, DemoFirm } from "./seed/firmTypes.ts";
@@ -52,7 +53,7 @@ export interface PlacementInput {
 /** What the order will be, minus the ids the order book hands out. */
 export type PlacedOrder = Omit<DemoOrder, "id" | "reference" | "number">;
 
-export type Placement = { ok: true; order: PlacedOrder; paymentMethodId: number } | { ok: false; refusal: PlacementRefusal };
+export type Placement = { ok: true; order: PlacedOrder; paymentMethodId: number; rewardUsed: boolean } | { ok: false; refusal: PlacementRefusal };
 
 type Row = Record<string, unknown>;
 
@@ -216,7 +217,11 @@ export function placeOrder(input: PlacementInput): Placement {
   }
 
   const method = str(body.delivery_method);
-  if (!method || !(method in firm.delivery_methods)) errors.delivery_method = ["The shop does not offer this delivery method"];
+  if (!method || !isShopMethod(firm, method)) errors.delivery_method = ["The shop does not offer this delivery method"];
+  // The shop, the time, the payment method and the table, each refused on its own.
+  const facts = method && !errors.delivery_method ? { body, firm, method, timestamp: effectiveOrderTime(body, method, timestamp, nowSeconds), nowSeconds, lang } : undefined;
+  const refused = facts && (timeRefusal(facts) ?? eatInRefusal(facts));
+  if (refused) return { ok: false, refusal: refused };
   const pointId = num(body.firm_pickup_point_id);
   if (method === "pickup" && pointId !== undefined && !input.hasPickupPoint(pointId)) errors.firm_pickup_point_id = ["Unknown pickup point"];
 
@@ -228,6 +233,9 @@ export function placeOrder(input: PlacementInput): Placement {
   const customId = num(body.firm_custom_delivery_pickup_payment_method_id);
   if (paymentMethodId === undefined || (paymentMethodId !== CASH && !GATEWAY_NAMES[paymentMethodId])) {
     errors.payment_method_id = ["The payment method is not valid"];
+  } else if (facts) {
+    const notOffered = paymentRefusal(facts, paymentMethodId);
+    if (notOffered) return { ok: false, refusal: notOffered };
   }
 
   const checkedLines = lines.filter((checked): checked is LineCheck => checked !== undefined);
@@ -283,9 +291,10 @@ export function placeOrder(input: PlacementInput): Placement {
   return {
     ok: true,
     paymentMethodId,
+    rewardUsed: totals.loyaltyDiscount > 0,
     order: {
       created: formatTimestamp(nowSeconds),
-      process_timestamp: formatTimestamp(timestamp),
+      process_timestamp: formatTimestamp(facts?.timestamp ?? timestamp),
       status: "NEW",
       delivery_method: method,
       custom_delivery_pickup_method: null,

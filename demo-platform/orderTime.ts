@@ -21,6 +21,6 @@ export function parseTimestamp(value: unknown): number | undefined {
 /** The earliest fulfilment: now plus the method's preparation time, on the next five minutes. */
 export function firstAvailableTime(method: string, nowSeconds: number): number {
   if (method === "table") return nowSeconds;
-  const minutes = PREPARATION_MINUTES[method] ?? DEFAULT_PREPARATION_MINUTES;
+  const minutes = Object.hasOwn(PREPARATION_MINUTES, method) ? (PREPARATION_MINUTES[method] ?? DEFAULT_PREPARATION_MINUTES) : DEFAULT_PREPARATION_MINUTES;
   return Math.ceil((nowSeconds + minutes * 60) / SLOT_SECONDS) * SLOT_SECONDS;
 }

@@ -1,10 +1,13 @@
 import { catalogueIds } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
+import { LUNCHTIME, pinLunchtime } from "./clock.ts";
 import { API_BASE, expect, test } from "./demoPlatform.ts";
 
 const SHOP = "http://127.0.0.1:4173";
 
 test("a person pays on the gateway page at the API address and comes back to the shop", async ({ page, platform, playwright }) => {
+  // A time the shop takes orders at, on both clocks.
+  await pinLunchtime(page, platform);
   const api = await playwright.request.newContext({ baseURL: platform.url });
   const login = await api.post("/client/login", { data: { client_id: "app", client_secret: "demoClientSecret0000000000000000000000000" } });
   const { data: client } = (await login.json()) as { data: { access_token: string } };
@@ -23,8 +26,8 @@ test("a person pays on the gateway page at the API address and comes back to the
       // Two portions of fries, the packaging fee and 2 % of service.
       order_total: 7.64,
       delivery_method: "pickup",
-      payment_method_id: 10,
-      process_timestamp: new Date(Date.now() + 60_000).toISOString(),
+      payment_method_id: 6,
+      process_timestamp: LUNCHTIME.toISOString(),
     },
   });
   expect(placed.status()).toBe(201);

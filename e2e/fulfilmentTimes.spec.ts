@@ -218,7 +218,8 @@ for (const viewport of VIEWPORTS) {
       await expect(dialog).toBeHidden();
       const bar = summary(page, viewport);
       // The sidebar writes the day out; the phone's compact bar names the method and gives the date.
-      const told = viewport.label === "desktop" ? { en: "Tomorrow, 11:30", fr: "Demain, 11:30" } : { en: /Pickup\s*•\s*07\/01\s*•\s*11:30/, fr: /À emporter\s*•\s*07\/01\s*•\s*11:30/ };
+      // The point keeps its own slots: its day starts at 12:00, not at the shop's 11:30.
+      const told = viewport.label === "desktop" ? { en: "Tomorrow, 12:00", fr: "Demain, 12:00" } : { en: /Pickup\s*•\s*07\/01\s*•\s*12:00/, fr: /À emporter\s*•\s*07\/01\s*•\s*12:00/ };
       await expect(bar).toContainText(told.en);
       await expect(bar).toContainText("Sablon pickup point");
 

@@ -16,8 +16,8 @@ import { TEST_CONTROL_TOKEN } from "./demoEnv.ts";
 /** The single shop's seeded customer. */
 export const CUSTOMER: OrderOwner = { kind: "customer", ...DEMO_CUSTOMERS.shop };
 
-/** Noon on a fixed day, so times are predictable. */
-export const NOW = Math.floor(Date.UTC(2030, 4, 6, 10, 0, 0) / 1000);
+/** Noon, local time, on a fixed Wednesday: the single shop is open and takes pickup, delivery and eat-in orders. */
+export const NOW = Math.floor(new Date(2030, 4, 8, 12, 0, 0).getTime() / 1000);
 
 export interface OrderPlatform {
   state: DemoState;
@@ -46,6 +46,8 @@ export function singleShopTotal(productsAmount: number): number {
  * single shop's packaging fee of 0.50 and its service fee of 2 % (0.14).
  */
 export function basicOrder(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  // Each method at its first available time: a delivery 45 minutes on, eating in now.
+  const ready = overrides.delivery_method === "delivery" ? 45 * 60 : overrides.delivery_method === "table" ? 0 : 20 * 60;
   return {
     products: [{ id: FRIES, price: 3.5, quantity: 2, is_coupon: false, is_loyalty: false, comment: "", ingredients: [], product_options: [] }],
     add_loyalty_to_order: false,
@@ -55,7 +57,7 @@ export function basicOrder(overrides: Record<string, unknown> = {}): Record<stri
     order_total: 7.64,
     delivery_method: "pickup",
     payment_method_id: 1,
-    process_timestamp: new Date((NOW + 60) * 1000).toISOString(),
+    process_timestamp: new Date((NOW + ready) * 1000).toISOString(),
     ...overrides,
   };
 }

@@ -6,6 +6,7 @@ import { pick, requestLanguage } from "../i18n.ts";
 import { IDS } from "../seed/ids.ts";
 import { OrderBook, isDemoOrderStatus, type DemoOrderRecord } from "../OrderBook.ts";
 import { orderOwnerOf, sameOwner, type OrderOwner } from "../orderOwner.ts";
+import { placedOrderPoints, withdrawnOrderPoints } from "../orderLoyalty.ts";
 import { orderMenu } from "../orderMenu.ts";
 import { placeOrder } from "../orderPlacement.ts";
 import type { LoyaltyStanding } from "../orderPricing.ts";
@@ -37,7 +38,7 @@ function shopOf(c: C): DemoFirm | undefined {
   const firmId = headerNumber(c, "firmId");
   if (firmId === undefined || !isShop(firmId)) return undefined;
   const state = c.var.state;
-  return firmRecord(firmId, { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions });
+  return firmRecord(firmId, { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions, offline: state.offlineFirms });
 }
 
 function noShop(c: C): Response {
@@ -55,18 +56,6 @@ function ownedOrder(c: C, owner: OrderOwner): DemoOrderRecord | Response {
   const id = Number(c.req.param("orderId"));
   const record = Number.isInteger(id) ? c.var.state.orders.find(id) : undefined;
   return record && sameOwner(record.owner, owner) ? record : fail(c, 404, "Order not found", { code: "ORDER_NOT_FOUND" });
-}
-
-/** A customer's order in a shop with loyalty earns a point per `point_per_order_price` of its total. */
-function awardLoyaltyPoints(c: C, owner: OrderOwner, shop: { use_loyalty?: boolean; loyalty?: { active: boolean; point_per_order_price: number } | null }, order: { id: number; reference: string; total_price: unknown; created?: unknown }): void {
-  if (owner.kind !== "customer" || !shop.use_loyalty || !shop.loyalty?.active || shop.loyalty.point_per_order_price <= 0) return;
-  const customer = c.var.state.customers.byId(owner.id);
-  const total = Number(order.total_price);
-  if (!customer || !Number.isFinite(total)) return;
-  const points = Math.floor(Math.round(total * 100) / Math.round(shop.loyalty.point_per_order_price * 100));
-  if (points <= 0) return;
-  customer.loyalty.current_points += points;
-  customer.loyaltyHistory.unshift({ id: 9000 + order.id, reward: null, order_reference: order.reference, points, created: typeof order.created === "string" ? order.created : new Date(c.var.state.now() * 1000).toISOString() });
 }
 
 function loyaltyStanding(c: C, owner: OrderOwner): { loyalty?: LoyaltyStanding } {
@@ -175,8 +164,9 @@ export function registerOrders(app: Hono<DemoEnv>): void {
     const id = state.orders.newOrderId();
     const number = state.orders.newOrderNumber(shop.id);
     const order = { ...placement.order, id, number, reference: `KS${shop.id}-${String(number).padStart(4, "0")}` };
-    state.orders.add({ order, owner, paymentMethodId: placement.paymentMethodId, idempotencyKey: key });
-    awardLoyaltyPoints(c, owner, shop, order);
+    const record = { order, owner, paymentMethodId: placement.paymentMethodId, idempotencyKey: key };
+    state.orders.add(record);
+    placedOrderPoints(state.customers, record, shop, placement.rewardUsed);
     return ok(c, order, 201);
   });
 
@@ -226,6 +216,7 @@ export function registerOrders(app: Hono<DemoEnv>): void {
     if (record instanceof Response) return record;
     if (record.order.status !== "NEW") return fail(c, 409, "The shop has already started on this order", { code: "ORDER_IN_PROGRESS" });
     record.order = { ...record.order, status: "CANCELLED" };
+    withdrawnOrderPoints(c.var.state.customers, record);
     return ok(c, record.order);
   });
 

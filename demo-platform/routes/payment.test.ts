@@ -13,7 +13,7 @@ let orderId = 0;
 
 beforeEach(async () => {
   platform = await orderPlatform();
-  orderId = Number((await platform.place(basicOrder({ payment_method_id: 10 }))).body.id);
+  orderId = Number((await platform.place(basicOrder({ payment_method_id: 6 }))).body.id);
 });
 
 async function start(path: string, body: unknown): Promise<Response> {
@@ -102,6 +102,12 @@ describe("return addresses", () => {
     ["http://127.0.0.1:4173/en/orders", 302, "http://127.0.0.1:4173/en/orders"],
     ["https://shop.example/en/orders", 400, null],
     ["javascript:alert(1)", 400, null],
+    // Sent on as the parsed address, never as the text that came.
+    ["HTTP://127.0.0.1:4173/en/../en/orders", 302, "http://127.0.0.1:4173/en/orders"],
+    ["http://evil.example@127.0.0.1:4173/", 400, null],
+    ["http://127.0.0.1:4173\\@evil.example", 400, null],
+    ["http://127.0.0.1:4173/en/orders%0D%0ASet-Cookie:%20a=b", 400, null],
+    ["http://127.0.0.1:4173/en/orders%0ALocation:%20https://evil.example", 400, null],
   ])("the ems return page hands %s back", async (target, status, location) => {
     const response = await platform.call(`/return-payment-ems?scheme=${target}`, { headers: { Authorization: "" } });
     expect(response.status).toBe(status);
@@ -116,6 +122,27 @@ describe("starting a payment", () => {
     ["an order that does not exist", "/order/999999/pay/mollie", 404],
   ])("refuses %s", async (_name, path, status) => {
     expect((await start(path.replace("{id}", String(orderId)), URLS)).status).toBe(status);
+  });
+
+  it.each(["constructor", "__proto__", "toString"])("refuses a gateway named %s as unknown", async (gateway) => {
+    expect((await start(`/order/${String(orderId)}/pay/${gateway}`, URLS)).status).toBe(404);
+    expect((await start(`/payment/order/${String(orderId)}/pay/${gateway}`, { returnUrl: URLS.acceptUrl })).status).toBe(404);
+  });
+
+  it("refuses to take online an order placed to be paid on site", async () => {
+    const cash = Number((await platform.place(basicOrder({ payment_method_id: 1 }))).body.id);
+    const response = await start(`/order/${String(cash)}/pay/mollie`, URLS);
+    expect(response.status).toBe(409);
+    expect(await response.json()).toMatchObject({ code: "PAYMENT_METHOD_MISMATCH" });
+  });
+
+  it.each([
+    ["user information", "http://evil.example@127.0.0.1:4173/en/orders"],
+    ["a backslash", "http://127.0.0.1:4173\\@evil.example/en/orders"],
+    ["a line break", "http://127.0.0.1:4173/en/orders\r\nSet-Cookie: a=b"],
+  ])("refuses a return address with %s", async (_name, acceptUrl) => {
+    const response = await start(`/order/${String(orderId)}/pay/mollie`, { ...URLS, acceptUrl });
+    expect(response.status).toBe(422);
   });
 
   it("refuses an order that is already paid", async () => {

@@ -4,7 +4,8 @@ import { fail, jsonBody, ok } from "../http.ts";
 import { LANGUAGES, pick, type Lang } from "../i18n.ts";
 import type { DemoPayment, DemoPaymentOutcome, DemoPaymentUrls } from "../OrderBook.ts";
 import { orderOwnerOf, sameOwner } from "../orderOwner.ts";
-import { isAllowedReturnUrl } from "../returnUrl.ts";
+import { paidOrderPoints } from "../orderLoyalty.ts";
+import { allowedReturnUrl } from "../returnUrl.ts";
 import { PAY_PAGE_TEXTS } from "../seed/orderTexts.ts";
 
 type C = Context<DemoEnv>;
@@ -34,6 +35,7 @@ const OUTCOME_FIELDS: Record<DemoPaymentOutcome, readonly UrlField[]> = {
 };
 
 const EMS_RETURN_PREFIX = "scheme=";
+const CASH = 1;
 
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -63,7 +65,8 @@ function outcomeUrl(payment: DemoPayment, outcome: DemoPaymentOutcome): string |
 
 function registerStart(app: Hono<DemoEnv>, prefix: string, fields: Record<string, readonly UrlField[]>): void {
   app.post(`${prefix}/:orderId/pay/:gateway`, async (c) => {
-    const wanted = fields[c.req.param("gateway")];
+    const gateway = c.req.param("gateway");
+    const wanted = Object.hasOwn(fields, gateway) ? fields[gateway] : undefined;
     if (!wanted) return fail(c, 404, "Unknown payment gateway", { code: "UNKNOWN_GATEWAY" });
     const owner = await orderOwnerOf(c);
     if (!owner) return fail(c, 401, "Unauthenticated customer.", { code: "INVALID_CUSTOMER_TOKEN" });
@@ -71,18 +74,20 @@ function registerStart(app: Hono<DemoEnv>, prefix: string, fields: Record<string
     const record = state.orders.find(Number(c.req.param("orderId")));
     if (!record || !sameOwner(record.owner, owner)) return fail(c, 404, "Order not found", { code: "ORDER_NOT_FOUND" });
     if (record.order.paid || record.order.status === "CANCELLED") return fail(c, 409, "This order cannot be paid anymore", { code: "ORDER_NOT_PAYABLE" });
+    // An order placed to be paid on site (cash or the shop's own method) is not paid online afterwards.
+    if (record.paymentMethodId === CASH) return fail(c, 409, "This order is paid on site, not online", { code: "PAYMENT_METHOD_MISMATCH" });
 
     const body = await jsonBody(c);
     const urls: DemoPaymentUrls = {};
     const errors: Record<string, string[]> = {};
     for (const field of wanted) {
-      const value = body[field];
-      if (isAllowedReturnUrl(value, c.var.settings)) urls[field] = value;
+      const value = allowedReturnUrl(body[field], c.var.settings);
+      if (value !== undefined) urls[field] = value;
       else errors[field] = ["An address of the app or of the shop's own site is required"];
     }
     if (Object.keys(errors).length > 0) return fail(c, 422, "The return addresses are not valid", { errors });
 
-    const payment: DemoPayment = { id: crypto.randomUUID(), orderId: record.order.id, gateway: c.req.param("gateway"), urls, outcome: null };
+    const payment: DemoPayment = { id: crypto.randomUUID(), orderId: record.order.id, gateway, urls, outcome: null };
     state.orders.payments.set(payment.id, payment);
     return ok(c, { paymentUrl: `${c.var.settings.publicUrl}/__pay/${payment.id}` });
   });
@@ -118,13 +123,14 @@ export function registerPayments(app: Hono<DemoEnv>): void {
     if (payment.outcome || (outcome === "accept" && (record.order.paid || record.order.status === "CANCELLED"))) {
       return page(c, lang, `<p>${escapeHtml(pick(PAY_PAGE_TEXTS.closed, lang))}</p>`, 409);
     }
-    const target = outcomeUrl(payment, outcome);
     // Checked when the payment started, and again here: the page never sends anyone elsewhere.
-    if (!isAllowedReturnUrl(target, c.var.settings)) return page(c, lang, "<p>Invalid return address</p>", 400);
+    const target = allowedReturnUrl(outcomeUrl(payment, outcome), c.var.settings);
+    if (target === undefined) return page(c, lang, "<p>Invalid return address</p>", 400);
     payment.outcome = outcome;
     if (outcome === "accept") {
       record.order = { ...record.order, paid: true };
       c.var.state.orders.closeOpenPayments(record.order.id);
+      paidOrderPoints(c.var.state.customers, record);
     }
     return c.redirect(target, 303);
   });
@@ -133,13 +139,15 @@ export function registerPayments(app: Hono<DemoEnv>): void {
   app.get("/return-payment-ems", (c) => {
     const query = new URL(c.req.url).search.slice(1);
     const raw = query.startsWith(EMS_RETURN_PREFIX) ? query.slice(EMS_RETURN_PREFIX.length) : "";
-    let target = raw;
+    let given = raw;
     try {
-      target = decodeURIComponent(raw);
+      given = decodeURIComponent(raw);
     } catch {
       // Not encoded: the address follows "scheme=" as it is.
     }
-    if (!isAllowedReturnUrl(target, c.var.settings)) return page(c, pageLanguage(c), "<p>Invalid return address</p>", 400);
+    // Only the parsed, normalised address is sent on, never the text as it came.
+    const target = allowedReturnUrl(given, c.var.settings);
+    if (target === undefined) return page(c, pageLanguage(c), "<p>Invalid return address</p>", 400);
     return c.redirect(target, 302);
   });
 }

@@ -334,9 +334,10 @@ const SHOP_DELIVERY_SLOTS: DemoTimeslotDefinition[] = [2, 3, 4, 5, 6, 7].flatMap
   ...(day === 7 ? [] : [slot(1000 + day * 10 + 2, day, "17:30-21:30", 15)]),
 ]);
 
-const SABLON_HOURS = week({ 3: ["12:00-14:00", "17:00-19:00"], 5: ["12:00-14:00", "17:00-19:00"], 6: ["12:00-14:00", "17:00-19:00"] });
+/** The Sablon point keeps hours and slots of its own, Wednesday to Saturday. */
+const SABLON_HOURS = week({ 3: ["12:00-14:00", "17:00-19:00"], 4: ["12:00-14:00", "17:00-19:00"], 5: ["12:00-14:00", "17:00-19:00"], 6: ["12:00-14:00", "17:00-19:00"] });
 
-const SABLON_SLOTS: DemoTimeslotDefinition[] = [3, 5, 6].flatMap((day) => [
+const SABLON_SLOTS: DemoTimeslotDefinition[] = [3, 4, 5, 6].flatMap((day) => [
   slot(1100 + day * 10 + 1, day, "12:00-14:00", 20),
   slot(1100 + day * 10 + 2, day, "17:00-19:00", 20),
 ]);
@@ -656,7 +657,8 @@ function pickupPoints(shop: ShopProfile, payments: DemoPaymentMethod[], lang: La
       locality: point.locality,
       main_branch: false,
       temporary_inactive: false,
-      use_pickup_hours: true,
+      // The point keeps hours and slots of its own: the shop's pickup hours are not its.
+      use_pickup_hours: false,
       use_timeslots: point.timeslots.length > 0,
       periods: {
         pickup_hours: dayPeriods(point.hours, lang),

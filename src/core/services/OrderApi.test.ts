@@ -4,6 +4,7 @@ import { DEMO_CUSTOMERS } from "../../../demo-platform/seed/customers.ts";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
+import { useOpenShopClock } from "../../../test/openShopClock.ts";
 import { singleShopTotal } from "../../../test/orderPlatform.ts";
 import { ApiConfiguration } from "../api/ApiConfiguration.ts";
 import type { OrderPayload } from "../api/order/OrderPayload.ts";
@@ -14,6 +15,7 @@ import { ProductApi } from "./ProductApi.ts";
 import { LEFT_BY_EARLIER_CALLS, scopeOfMap, scopeOfRequest, setScope, type Scope } from "./scopeTesting.ts";
 
 const platform = useDemoPlatform();
+useOpenShopClock(platform);
 
 const ANNA: OrderOwner = { kind: "customer", ...DEMO_CUSTOMERS.shop };
 const SHOP = String(IDS.shop);

@@ -110,9 +110,14 @@ export const chosenCouponState = keyedAtom<ChosenCoupon | null>("chosenCouponSta
 export const lastGuestOrderIdState = keyedAtom<number | string | null>("lastGuestOrderIdState", null);
 persistAtomEffect(lastGuestOrderIdState, "lastGuestOrderIdState");
 
-/** Time slots per `currentTimeslotKey`, and the choosable intervals per slot id. */
+/** Time slots per `currentTimeslotKey`, and the choosable intervals per `intervalsKey`. */
 export const timeslotsState = keyedAtom<Record<string, Timeslot[]>>("timeslotsState", {});
-export const intervalsState = keyedAtom<Record<number, TimeslotInterval[]>>("intervalsState", {});
+export const intervalsState = keyedAtom<Record<string, TimeslotInterval[]>>("intervalsState", {});
+
+/** A slot's intervals are those of one day: slot ids come back every week. */
+export function intervalsKey(timeslotId: number | string, time: Date | string): string {
+  return `${String(Number(timeslotId))}@${DateUtils.formatWithPattern(time, "YYYY-MM-DD")}`;
+}
 
 /** Date, method, shop and pickup point of the chosen time: "2024-05-17-pickup-123-7". */
 export const currentTimeslotKey = withKey(
@@ -149,8 +154,8 @@ export const timeslotForSelectedDateSelector = withKey(
 export const intervalsForTimeslotIdSelector = withKey(
   "intervalsForTimeslotIdSelector",
   atom<TimeslotInterval[]>((get) => {
-    const id = get(checkoutState).delivery_method.timeslotId;
-    if (id === null || id === "") return [];
-    return get(intervalsState)[Number(id)] ?? [];
+    const { timeslotId: id, time } = get(checkoutState).delivery_method;
+    if (id === null || id === "" || !time) return [];
+    return get(intervalsState)[intervalsKey(id, time)] ?? [];
   }),
 );

@@ -6,6 +6,7 @@ import { issueSessionToken } from "../../../demo-platform/customerTokens.ts";
 import { IDS } from "../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
+import { useOpenShopClock } from "../../../test/openShopClock.ts";
 import { basicOrder } from "../../../test/orderPlatform.ts";
 import { ApiConfiguration } from "../../core/api/ApiConfiguration.ts";
 import type { Customer } from "../../core/api/customer/Customer.ts";
@@ -22,6 +23,7 @@ import { orderDetailSelector, orderDetailState, ordersSelector, pastOrdersState,
 import { useOrderDetailFetch, useOrdersFetch } from "./orderStateLoaders.ts";
 
 const platform = useDemoPlatform();
+useOpenShopClock(platform);
 
 const SHOP = { id: IDS.shop, uuid: "shop-uuid" } as Firm;
 const ANNA = { id: 41, uuid: "c0ffee00-0000-4000-8000-000000000041" } as Customer;

@@ -6,6 +6,7 @@ import { DateUtils } from "../../core/api/utils/DateUtils.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { checkoutState } from "../../core/state/checkout.ts";
 import { orderingFirmSelector } from "../../core/state/firm.ts";
+import { createLatestRequest } from "../../core/state/latestRequest.ts";
 import { isClockTimeDisabled } from "./fulfilmentTimeRules.ts";
 import { PickerLocalization } from "./PickerLocalization.tsx";
 import { useTimeConfirmation } from "./useTimeConfirmation.ts";
@@ -19,6 +20,7 @@ export function TimePickerField() {
   const { t } = useTranslator();
   const { time, minDate } = choice;
   const [pending, setPending] = useState<string | null>(time);
+  const [confirmations] = useState(createLatestRequest);
   const [followed, setFollowed] = useState(time);
   if (followed !== time) {
     setFollowed(time);
@@ -29,7 +31,11 @@ export function TimePickerField() {
   const accept = async (value: Dayjs | null) => {
     if (!value?.isValid()) return;
     const chosen = DateUtils.formatWithPattern(value.second(0).millisecond(0));
-    if (await confirmCheckoutTime(chosen)) {
+    // Two quick accepts: the later one decides, whichever answer comes last.
+    const isCurrent = confirmations.begin();
+    const confirmed = await confirmCheckoutTime(chosen);
+    if (!isCurrent()) return;
+    if (confirmed) {
       setCheckout((form) => ({ ...form, delivery_method: { ...form.delivery_method, time: chosen } }));
       setPending(chosen);
     } else {

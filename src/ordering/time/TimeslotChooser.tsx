@@ -3,10 +3,9 @@ import Button from "@mui/material/Button";
 import { useAtomValue, useSetAtom, useStore } from "jotai";
 import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
 import { useEffect, useEffectEvent, useState } from "react";
-import { DateUtils } from "../../core/api/utils/DateUtils.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { categoriesState } from "../../core/state/catalogue.ts";
-import { checkoutState, currentTimeslotKey, intervalsState, timeslotForSelectedDateSelector, timeslotsState } from "../../core/state/checkout.ts";
+import { checkoutState, currentTimeslotKey, intervalsKey, intervalsState, timeslotForSelectedDateSelector, timeslotsState } from "../../core/state/checkout.ts";
 import { locatorState } from "../../core/state/firm.ts";
 import { createLatestRequest } from "../../core/state/latestRequest.ts";
 import { useTimeslotIntervalsFetch } from "../fulfilment/useTimeslotIntervalsFetch.ts";
@@ -88,42 +87,39 @@ function useIntervalLoader(onFailure: () => void): Loader {
   const cache = useAtomValue(intervalsState);
   const { fetchTimeslotsIntervals } = useTimeslotIntervalsFetch();
   const [requests] = useState(createLatestRequest);
-  const [failedId, setFailedId] = useState<number | null>(null);
+  const [failedKey, setFailedKey] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
-  const slot = timeslotId === null || timeslotId === "" ? null : Number(timeslotId);
-  const day = time ? DateUtils.formatWithPattern(time, "YYYY-MM-DD") : "";
-  const cached = slot !== null && cache[slot] !== undefined;
-  const failed = slot !== null && failedId === slot;
+  // The same slot a week later is another day's: its intervals are kept apart.
+  const key = timeslotId === null || timeslotId === "" || !time ? null : intervalsKey(timeslotId, time);
+  const cached = key !== null && cache[key] !== undefined;
+  const failed = key !== null && failedKey === key;
 
   const load = useEffectEvent(() => {
-    if (slot === null || cached || failed) return;
+    if (key === null || cached || failed) return;
     const isCurrent = requests.begin();
     fetchTimeslotsIntervals().then(
       (reply) => {
-        const now = store.get(checkoutState).delivery_method;
-        // The cache is keyed by slot only: a reply for another day than the chosen one is dropped.
-        const sameDay = now.time !== null && DateUtils.formatWithPattern(now.time, "YYYY-MM-DD") === day;
-        if (!isCurrent() || !sameDay || Number(now.timeslotId) !== slot) return;
+        // Stored under the slot and day it was asked for, so a late reply only fills its own entry.
         const open = reply.intervals.filter((interval) => interval.available && !interval.blocked);
-        store.set(intervalsState, (entries) => ({ ...entries, [slot]: open }));
+        store.set(intervalsState, (entries) => ({ ...entries, [key]: open }));
       },
       () => {
         if (!isCurrent()) return;
-        setFailedId(slot);
+        setFailedKey(key);
         onFailure();
       },
     );
   });
   useEffect(() => {
     load();
-  }, [slot, day, attempt]);
+  }, [key, attempt]);
 
-  const loading = slot !== null && !cached && !failed;
+  const loading = key !== null && !cached && !failed;
   return {
     loading,
     failed,
     retry: () => {
-      setFailedId(null);
+      setFailedKey(null);
       setAttempt((n) => n + 1);
     },
   };

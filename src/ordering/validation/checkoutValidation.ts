@@ -78,3 +78,11 @@ export function checkoutValidationMessages(t: Translator, input: CheckoutValidat
   }
   return messages;
 }
+
+/**
+ * Whether a message keeps the order from being confirmed: every error, and a delivery without an
+ * address, which the cart only warns about because its way to checkout asks for the address.
+ */
+export function blocksConfirmation(message: Pick<CheckoutValidationMessage, "variant" | "type">): boolean {
+  return message.variant === "error" || message.type === "address";
+}

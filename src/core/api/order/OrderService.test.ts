@@ -5,6 +5,7 @@ import { DEMO_CUSTOMERS } from "../../../../demo-platform/seed/customers.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
+import { useOpenShopClock } from "../../../../test/openShopClock.ts";
 import { singleShopTotal } from "../../../../test/orderPlatform.ts";
 import { ApiConfiguration } from "../ApiConfiguration.ts";
 import { HttpError } from "../HttpError.ts";
@@ -13,6 +14,7 @@ import type { OrderPayload } from "./OrderPayload.ts";
 import { OrderService, toProcessTimestamp } from "./OrderService.ts";
 
 const platform = useDemoPlatform();
+useOpenShopClock(platform);
 
 const CUSTOMER: OrderOwner = { kind: "customer", ...DEMO_CUSTOMERS.shop };
 const IN_AN_HOUR = () => new Date(Date.now() + 3600_000);
@@ -235,7 +237,8 @@ describe("the order time", () => {
 
   it("is sent in local time with milliseconds and the offset, not in UTC", async () => {
     process.env.TZ = "Etc/GMT-2"; // two hours ahead of UTC
-    await place(payload({ process_timestamp: new Date(2099, 5, 1, 14, 3) }));
+    // What is sent is the matter here; the platform refuses a day that far ahead.
+    await place(payload({ process_timestamp: new Date(2099, 5, 1, 14, 3) })).catch(() => undefined);
     expect(await lastRequest().json()).toMatchObject({ process_timestamp: "2099-06-01T14:03:00.000+02:00" });
   });
 

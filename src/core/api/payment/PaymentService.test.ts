@@ -4,6 +4,7 @@ import { catalogueIds } from "../../../../demo-platform/seed/catalogue.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
+import { useOpenShopClock } from "../../../../test/openShopClock.ts";
 import { singleShopTotal } from "../../../../test/orderPlatform.ts";
 import { ApiConfiguration } from "../ApiConfiguration.ts";
 import { OrderService } from "../order/OrderService.ts";
@@ -12,6 +13,7 @@ import type { PaymentReturnUrls } from "./PaymentReturnUrls.ts";
 import { PaymentType } from "./PaymentType.ts";
 
 const platform = useDemoPlatform();
+useOpenShopClock(platform);
 
 const APP = "tavern4821jkl://localhost/en";
 const URLS: PaymentReturnUrls = {
@@ -39,7 +41,7 @@ beforeEach(async () => {
     order_sub_total: 3.5,
     order_total: singleShopTotal(3.5),
     delivery_method: "pickup",
-    payment_method_id: PaymentType.ems,
+    payment_method_id: PaymentType.stripe,
   }));
 });
 

@@ -54,7 +54,7 @@ it("recomputes the first time and preloads the slots and open intervals of the c
   await settle();
   expect(ops.setFirstAvailableTime).toHaveBeenCalledWith(false);
   expect(store.get(timeslotsState)).toEqual({ kept: [], "2026-06-02-delivery-101": [slot] });
-  expect(store.get(intervalsState)).toEqual({ 3: [{ time: "12:00", available: true, blocked: false }] });
+  expect(store.get(intervalsState)).toEqual({ "3@2026-06-02": [{ time: "12:00", available: true, blocked: false }] });
 });
 
 it.each([

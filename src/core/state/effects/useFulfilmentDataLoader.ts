@@ -4,7 +4,7 @@ import { DeliveryMethodNames } from "../../api/enums.ts";
 import type { TimeIntervalsReply, TimeslotsReply } from "../../api/firm/Firm.ts";
 import type { DeliveryCost } from "../../api/order/DeliveryCost.ts";
 import type { AppStore } from "../appStore.ts";
-import { checkoutState, currentTimeslotKey, intervalsState, timeslotsState, type CheckoutAddress } from "../checkout.ts";
+import { checkoutState, currentTimeslotKey, intervalsKey, intervalsState, timeslotsState, type CheckoutAddress } from "../checkout.ts";
 import { orderingFirmSelector } from "../firm.ts";
 
 /**
@@ -31,12 +31,13 @@ async function loadTimeslots(store: AppStore, fetchTimeslots: FulfilmentOperatio
 }
 
 async function loadIntervals(store: AppStore, fetchIntervals: FulfilmentOperations["fetchTimeslotsIntervals"]): Promise<void> {
-  const { timeslotId } = store.get(checkoutState).delivery_method;
+  const { timeslotId, time } = store.get(checkoutState).delivery_method;
   // Without a chosen slot there is nothing to keep, and 0 would pose as a slot id.
-  if (timeslotId === null || timeslotId === "") return;
+  if (timeslotId === null || timeslotId === "" || !time) return;
+  const key = intervalsKey(timeslotId, time);
   const reply = await fetchIntervals();
   const open = reply.intervals.filter((interval) => interval.available && !interval.blocked);
-  store.set(intervalsState, (previous) => ({ ...previous, [Number(timeslotId)]: open }));
+  store.set(intervalsState, (previous) => ({ ...previous, [key]: open }));
 }
 
 /** Keeps the first available time, the time slots and the delivery cost in step with the current choice. */

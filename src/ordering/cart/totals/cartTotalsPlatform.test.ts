@@ -8,6 +8,7 @@ import { DEMO_CUSTOMERS } from "../../../../demo-platform/seed/customers.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
+import { useOpenShopClock } from "../../../../test/openShopClock.ts";
 import { ApiConfiguration } from "../../../core/api/ApiConfiguration.ts";
 import type { CheckoutOption, Firm } from "../../../core/api/firm/Firm.ts";
 import type { CartModifierGroup, CartProduct } from "../../../core/api/order/CartProduct.ts";
@@ -21,6 +22,7 @@ import { fromCents } from "../../../core/utils/money.ts";
 import { computeCartAmounts, totalCents, type LoyaltyDiscountReward } from "./cartAmounts.ts";
 
 const platform = useDemoPlatform();
+useOpenShopClock(platform);
 const ANNA: OrderOwner = { kind: "customer", ...DEMO_CUSTOMERS.shop };
 const SHOP = IDS.shop;
 

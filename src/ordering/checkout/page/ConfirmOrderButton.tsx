@@ -3,6 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useId } from "react";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { ActionButton } from "../../../kit/buttons/ActionButton.tsx";
+import { blocksConfirmation } from "../../validation/checkoutValidation.ts";
 import { useCheckoutValidation } from "../../validation/useCheckoutValidation.ts";
 import { usePaymentAndInvoiceChecks } from "../methods/usePaymentAndInvoiceChecks.ts";
 import { usePostOrder } from "../placing/usePostOrder.ts";
@@ -13,7 +14,7 @@ export function ConfirmOrderButton() {
   const { postOrder, loading } = usePostOrder();
   const { errors: paymentErrors } = usePaymentAndInvoiceChecks();
   const { errors } = useCheckoutValidation();
-  const reasons = [...errors.filter((message) => message.variant === "error").map((message) => message.text), ...paymentErrors.map((key) => t(key))];
+  const reasons = [...errors.filter(blocksConfirmation).map((message) => message.text), ...paymentErrors.map((key) => t(key))];
   const reasonsId = useId();
   const blocked = reasons.length > 0;
   return (

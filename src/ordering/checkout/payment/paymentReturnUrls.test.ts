@@ -2,6 +2,7 @@ import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { CUSTOMER, basicOrder } from "../../../../test/orderPlatform.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
+import { useOpenShopClock } from "../../../../test/openShopClock.ts";
 import { issueSessionToken } from "../../../../demo-platform/customerTokens.ts";
 import { ApiConfiguration } from "../../../core/api/ApiConfiguration.ts";
 import { OrderService } from "../../../core/api/order/OrderService.ts";
@@ -10,6 +11,7 @@ import { paymentReturnPaths, toAbsoluteAppUrl, toAbsoluteReturnUrls, type AppUrl
 import { startPayment } from "./startPayment.ts";
 
 const platform = useDemoPlatform();
+useOpenShopClock(platform);
 
 const APP: AppUrlContext = { appMode: true, appScheme: "tavern4821jkl:", page: { protocol: "http:", host: "localhost", pathname: "/en/checkout" } };
 

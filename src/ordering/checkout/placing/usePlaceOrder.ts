@@ -6,7 +6,9 @@ import { UuidService } from "../../../core/api/UuidService.ts";
 import { OrderApi } from "../../../core/services/OrderApi.ts";
 import { cartProductsSelector, cartTotalSelector } from "../../../core/state/cart.ts";
 import { modifierGroupsState, modifiersState, productsState } from "../../../core/state/catalogue.ts";
-import { checkoutState, lastGuestOrderIdState } from "../../../core/state/checkout.ts";
+import { DeliveryMethodNames } from "../../../core/api/enums.ts";
+import { DateUtils } from "../../../core/api/utils/DateUtils.ts";
+import { checkoutState, lastGuestOrderIdState, type CheckoutForm } from "../../../core/state/checkout.ts";
 import { authenticationState, customerState, getCustomerIdSelector, loyaltyRewardReachedSelector } from "../../../core/state/customer.ts";
 import { brandDetailsSelector, currentFirmState } from "../../../core/state/firm.ts";
 import { useSetCustomer } from "../../../core/state/useSetCustomer.ts";
@@ -25,6 +27,18 @@ import { useOrderRedirect } from "./useOrderRedirect.ts";
 interface UnansweredPost {
   payload: OrderPayload;
   key: string;
+}
+
+/** Eating in is now: the order's time is the moment it is confirmed, not the moment the cart last changed. */
+function eatenNow(form: CheckoutForm, now: Date): CheckoutForm {
+  if (form.delivery_method.method !== DeliveryMethodNames.ON_THE_SPOT) return form;
+  return { ...form, delivery_method: { ...form.delivery_method, time: DateUtils.formatWithPattern(now) } };
+}
+
+/** The same order confirmed again; an order eaten in carries the moment of each confirmation, which does not make it another. */
+function isSameOrder(a: OrderPayload, b: OrderPayload): boolean {
+  if (a.delivery_method !== DeliveryMethodNames.ON_THE_SPOT || b.delivery_method !== DeliveryMethodNames.ON_THE_SPOT) return isDeepEqual(a, b);
+  return isDeepEqual({ ...a, process_timestamp: undefined }, { ...b, process_timestamp: undefined });
 }
 
 /**
@@ -46,7 +60,8 @@ export function usePlaceOrder(clock: Clock = systemClock): { placeOrder: () => P
     const auth = store.get(authenticationState);
     const checkout = store.get(checkoutState);
     // An invoice left asked for where none can be given (a guest, a shop without invoicing) is not asked.
-    const form = checkout.receiveInvoice && !invoicingApplies(auth.loggedInAs, firm) ? { ...checkout, receiveInvoice: false } : checkout;
+    const invoiced = checkout.receiveInvoice && !invoicingApplies(auth.loggedInAs, firm) ? { ...checkout, receiveInvoice: false } : checkout;
+    const form = eatenNow(invoiced, clock());
     const builder = new OrderPayloadBuilder(form, store.get(productsState), store.get(modifierGroupsState), store.get(modifiersState), auth, store.get(customerState), clock());
     const payload = await builder.generate({
       firmId: firm.id,
@@ -56,12 +71,12 @@ export function usePlaceOrder(clock: Clock = systemClock): { placeOrder: () => P
       addLoyaltyToOrder: store.get(loyaltyRewardReachedSelector),
     });
 
-    if (isPaidOnSite(form.payment_method) && lastPosted.current && isDeepEqual(payload, lastPosted.current)) {
+    if (isPaidOnSite(form.payment_method) && lastPosted.current && isSameOrder(payload, lastPosted.current)) {
       redirect();
       return;
     }
 
-    const key = unanswered.current && isDeepEqual(unanswered.current.payload, payload) ? unanswered.current.key : UuidService.generate();
+    const key = unanswered.current && isSameOrder(unanswered.current.payload, payload) ? unanswered.current.key : UuidService.generate();
     let created;
     try {
       created = await OrderApi.create(payload, firm.id, store.get(brandDetailsSelector)?.uuid ?? "", store.get(getCustomerIdSelector), key);

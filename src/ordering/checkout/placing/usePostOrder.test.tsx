@@ -5,6 +5,7 @@ import { issueSessionToken } from "../../../../demo-platform/customerTokens.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
+import { useOpenShopClock } from "../../../../test/openShopClock.ts";
 import { initGoogleAnalytics, replaceGoogleAnalyticsClient } from "../../../core/analytics/googleAnalytics.ts";
 import { ApiConfiguration } from "../../../core/api/ApiConfiguration.ts";
 import type { AuthenticationState } from "../../../core/api/auth/AuthenticationState.ts";
@@ -25,6 +26,7 @@ import { loadEnglish, renderOrdering } from "../../testing/renderOrdering.tsx";
 import { usePostOrder } from "./usePostOrder.ts";
 
 const platform = useDemoPlatform();
+useOpenShopClock(platform);
 
 const FRIES = catalogueIds.product(IDS.shop, "fries");
 const CASH: PaymentMethod = { payment_method_id: 1, payment_method: "Cash", method: "pickup" };
@@ -121,6 +123,25 @@ describe("placing an order", () => {
     expect(orderPosts()).toHaveLength(1);
   });
 
+  it("takes an order eaten in at the moment it is confirmed, minutes after the cart last changed, and once", async () => {
+    const atTable: PaymentMethod = { payment_method_id: 1, payment_method: "Cash", method: "table" };
+    const lastChange = new Date(Date.now() - 3 * 60_000).toISOString();
+    const { user } = renderPlacing(checkout(atTable, { method: "table", asap: false, time: lastChange, minDate: lastChange, table_number: "12" }));
+    await user.click(screen.getByRole("button", { name: "Confirm" }));
+    await waitFor(() => {
+      expect(currentPath()).toBe("/en/order/upcoming?thank-you");
+    });
+    expect(platform.state.orders.records).toHaveLength(1);
+    expect(Date.parse(platform.state.orders.records[0]!.order.process_timestamp)).toBe(Math.floor(Date.now() / 1000) * 1000);
+    // Confirmed again a minute on, unchanged: still the one order.
+    vi.setSystemTime(Date.now() + 60_000);
+    await user.click(screen.getByRole("button", { name: "Confirm" }));
+    await waitFor(() => {
+      expect(screen.getByRole("button", { name: "Confirm" })).toHaveAttribute("aria-busy", "false");
+    });
+    expect(orderPosts()).toHaveLength(1);
+  });
+
   it("posts one order for clicks that come while the first is on its way", async () => {
     // The platform answers only once every click is in.
     let answer: () => void = () => undefined;
@@ -161,9 +182,11 @@ describe("placing an order", () => {
     const own: PaymentMethod = { payment_method_id: 6, payment_method: "House card", method: "custom" };
     const { user } = renderPlacing(checkout(own));
     await user.click(screen.getByRole("button", { name: "Confirm" }));
+    // The shop lists no method of its own with that id, so the platform refuses the order; what was sent is the matter here.
     await waitFor(() => {
-      expect(currentPath()).toBe("/en/order/upcoming?thank-you");
+      expect(screen.getByRole("button", { name: "Confirm" })).toHaveAttribute("aria-busy", "false");
     });
+    expect(orderPosts()).toHaveLength(1);
     expect(await orderPosts()[0]!.json()).toMatchObject({ payment_method_id: 1, firm_custom_delivery_pickup_payment_method_id: 6 });
     expect(platform.requests.some((request) => request.url.includes("/pay/"))).toBe(false);
     expect(opened).toStrictEqual([]);
