@@ -219,7 +219,7 @@ export function placeOrder(input: PlacementInput): Placement {
   const method = str(body.delivery_method);
   if (!method || !isShopMethod(firm, method)) errors.delivery_method = ["The shop does not offer this delivery method"];
   // The shop, the time, the payment method and the table, each refused on its own.
-  const facts = method && !errors.delivery_method ? { body, firm, method, timestamp: effectiveOrderTime(body, method, timestamp, nowSeconds), nowSeconds, lang } : undefined;
+  const facts = method && !errors.delivery_method ? { body, firm, method, timestamp: effectiveOrderTime(firm, body, method, timestamp, nowSeconds), nowSeconds, lang } : undefined;
   const refused = facts && (timeRefusal(facts) ?? eatInRefusal(facts));
   if (refused) return { ok: false, refusal: refused };
   const pointId = num(body.firm_pickup_point_id);

@@ -76,3 +76,33 @@ describe("the platform takes an order", () => {
     expect({ status, code: body.code }).toStrictEqual({ status: 201, code: undefined });
   });
 });
+
+describe("the first available time", () => {
+  async function first(method: string, now: number, extra: Record<string, unknown> = {}): Promise<number> {
+    platform.state.now = () => now;
+    const customerToken = await issueSessionToken(CUSTOMER, now, 3600);
+    const response = await platform.call("/storefront/order/first-available-fulfilment-time", { method: "POST", body: { delivery_method: method, ...extra }, headers: { customerToken } });
+    const { data } = (await response.json()) as { data: { timestamp: string } };
+    return Date.parse(data.timestamp) / 1000;
+  }
+  const local = (day: number, hours: number, minutes = 0) => new Date(2030, 4, day, hours, minutes).getTime() / 1000;
+
+  it.each<[string, string, number, Record<string, unknown>, number]>([
+    ["is the preparation time on while the method serves", "pickup", local(8, 12), {}, local(8, 12, 20)],
+    ["on a closed Monday is Tuesday's first pickup hour", "pickup", local(6, 12), {}, local(7, 11, 30)],
+    ["for a delivery late in the evening is the next day's first slot", "delivery", local(7, 22), {}, local(8, 11, 30)],
+    ["at a point with its own slots is that point's next slot", "pickup", local(8, 14, 30), { firm_pickup_point_id: SABLON }, local(8, 17)],
+  ])("%s", async (_name, method, now, extra, expected) => {
+    expect(await first(method, now, extra)).toBe(expected);
+  });
+
+  it("is what an order as soon as possible is placed for while the shop is closed", async () => {
+    const monday = local(6, 12);
+    platform.state.now = () => monday;
+    const customerToken = await issueSessionToken(CUSTOMER, monday, 3600);
+    const order = delivery({ asap: true, process_timestamp: at(monday) });
+    const { status, body } = await platform.place(order, { customerToken });
+    expect(status).toBe(201);
+    expect(Date.parse(String(body.process_timestamp)) / 1000).toBe(local(7, 11, 30));
+  });
+});

@@ -96,9 +96,37 @@ function localDate(seconds: number): string {
   return dayjs.unix(seconds).format("YYYY-MM-DD");
 }
 
-/** An order "as soon as possible" is ready at the first available time, whatever moment it was sent with. */
-export function effectiveOrderTime(body: Row, method: string, timestamp: number, nowSeconds: number): number {
-  return body.asap === true ? Math.max(timestamp, firstAvailableTime(method, nowSeconds)) : timestamp;
+function onHoliday(firm: DemoFirm, seconds: number): boolean {
+  const day = localDate(seconds);
+  return firm.periods.holiday_period.some((holiday) => day >= holiday.from_date && day <= holiday.to_date);
+}
+
+/** Whether the method (at its point) serves at that moment: in one of its slots, else in its hours. */
+function isServedAt(facts: OrderFacts, seconds: number): boolean {
+  const slots = bookedSlots(facts);
+  return slots ? slots.some((slot) => withinSlot(slot, seconds)) : withinHours(serviceHours(facts), seconds);
+}
+
+/** Five-minute steps over two weeks: far enough for any shop that opens at all. */
+const SEARCH_STEPS = (14 * 24 * 60) / 5;
+
+/**
+ * The first time the method can be fulfilled: the preparation time on from now, moved on to the next
+ * moment the method (at its pickup point) serves and the shop is not on holiday. Eating in is now.
+ */
+export function firstServedTime(firm: DemoFirm, method: string, body: Row, nowSeconds: number): number {
+  const first = firstAvailableTime(method, nowSeconds);
+  if (method === "table" || !isShopMethod(firm, method)) return first;
+  const facts: OrderFacts = { body, firm, method, timestamp: first, nowSeconds, lang: "en" };
+  for (let step = 0, at = first; step < SEARCH_STEPS; step += 1, at += 5 * 60) {
+    if (!onHoliday(firm, at) && isServedAt(facts, at)) return at;
+  }
+  return first;
+}
+
+/** An order "as soon as possible" is ready at the first time the method serves, whatever moment it was sent with. */
+export function effectiveOrderTime(firm: DemoFirm, body: Row, method: string, timestamp: number, nowSeconds: number): number {
+  return body.asap === true ? Math.max(timestamp, firstServedTime(firm, method, body, nowSeconds)) : timestamp;
 }
 
 /** The shop and the order's time: online, open when it must be, and a time it can serve. */
@@ -115,10 +143,7 @@ export function timeRefusal(facts: OrderFacts): PlacementRefusal | undefined {
     return refusal(pick(REFUSAL_TEXTS.notNow, lang), "OUTSIDE_OPERATIONAL_HOURS", "process_timestamp");
   }
   if (timestamp > nowSeconds + MAX_DAYS_AHEAD * 24 * 3600) return refusal(pick(REFUSAL_TEXTS.tooFarAhead, lang), "TIMESTAMP_TOO_FAR", "process_timestamp");
-  const day = localDate(timestamp);
-  if (firm.periods.holiday_period.some((holiday) => day >= holiday.from_date && day <= holiday.to_date)) {
-    return refusal(pick(REFUSAL_TEXTS.holiday, lang), "FIRM_ON_HOLIDAY", "process_timestamp");
-  }
+  if (onHoliday(firm, timestamp)) return refusal(pick(REFUSAL_TEXTS.holiday, lang), "FIRM_ON_HOLIDAY", "process_timestamp");
   // Before the first available time: the customer is sent to pick a new one.
   if (method !== "table" && timestamp + FIRST_TIME_TOLERANCE_SECONDS < firstAvailableTime(method, nowSeconds)) {
     return { message: pick(ORDER_TEXTS.invalidTimestamp, lang), code: "INVALID_TIMESTAMP" };
@@ -129,7 +154,7 @@ export function timeRefusal(facts: OrderFacts): PlacementRefusal | undefined {
     return refusal(pick(REFUSAL_TEXTS.unknownTimeslot, lang), "TIMESLOT_NOT_FOUND", "timeslot_id");
   }
   if (method === "table") return undefined;
-  const served = slots ? slots.some((slot) => (slotId === undefined || slot.id === slotId) && withinSlot(slot, timestamp)) : withinHours(serviceHours(facts), timestamp);
+  const served = slots ? slots.some((slot) => (slotId === undefined || slot.id === slotId) && withinSlot(slot, timestamp)) : isServedAt(facts, timestamp);
   return served ? undefined : refusal(pick(REFUSAL_TEXTS.closedAtTime, lang), "OUTSIDE_HOURS", "process_timestamp");
 }
 

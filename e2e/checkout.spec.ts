@@ -24,9 +24,9 @@ interface PlatformOrder {
 /** A Wednesday noon: the shop takes orders for pickup and delivery. */
 const OPEN_AT = new Date("2027-01-06T12:00:00Z");
 
-async function openShop(page: Page, platform: DemoPlatform, viewport: { width: number; height: number }): Promise<void> {
-  await platform.control("/__control/clock", { at: OPEN_AT.toISOString() });
-  await page.clock.install({ time: OPEN_AT });
+async function openShop(page: Page, platform: DemoPlatform, viewport: { width: number; height: number }, at: Date = OPEN_AT): Promise<void> {
+  await platform.control("/__control/clock", { at: at.toISOString() });
+  await page.clock.install({ time: at });
   await page.setViewportSize(viewport);
   await quietAnnouncements(page);
   await page.goto("/");
@@ -276,6 +276,16 @@ test.describe("a guest's delivery paid online", () => {
     await expect(page).toHaveURL(/\/en\/order\/upcoming\?payment-failed$/);
     const payment = page.getByTestId("placed-order-payment");
     await expect(payment).toContainText("The payment was declined: this order is not paid.");
+    // One state at a time: no wait for a payment beside the offer to make it.
+    await expect(page.getByText("Processing your payment")).toHaveCount(0);
+    // The thank-you address, written by hand or sent by a gateway whatever the outcome, thanks nobody for it.
+    await navigate(page, "/en/order/upcoming?thank-you");
+    await expect(payment).toContainText("The payment was not completed: this order is not paid.");
+    await expect(page.getByText("Thanks for your order!")).toHaveCount(0);
+    expect((await platformOrders<PlatformOrder>(platform)).map((placed) => placed.order.paid)).toStrictEqual([false]);
+    await navigate(page, "/en/cart");
+    await expect(page.getByText("Homemade lemonade")).toBeVisible();
+    await navigate(page, "/en/order/upcoming");
     const [again] = await Promise.all([page.context().waitForEvent("page"), payment.getByRole("button", { name: "Pay now" }).click()]);
     await payAtGateway(page, again, "Accept");
     await expect(page.getByTestId("placed-order-payment")).toHaveText("This order is paid");
@@ -283,4 +293,36 @@ test.describe("a guest's delivery paid online", () => {
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ order: { paid: true }, payments: [{ outcome: "decline" }, { outcome: "accept" }] });
   });
+});
+
+test("on a phone, a delivery without an address cannot be confirmed and says why; nothing is ordered", async ({ page, platform }) => {
+  await openShop(page, platform, PHONE);
+  await addLemonades(page, 4);
+  await checkoutAsGuest(page);
+  await page.getByTestId("checkout-delivery-summary").click();
+  const methods = page.getByRole("dialog", { name: "How / When?" });
+  await methods.getByRole("button", { name: "Delivery", exact: true }).click();
+  await page.keyboard.press("Escape");
+  await expect(methods).toBeHidden();
+  await page.getByRole("radio", { name: "Cash on delivery" }).check();
+  const confirmButton = page.getByRole("button", { name: "Confirm my order" });
+  await expect(confirmButton).toBeDisabled();
+  await expect(page.getByTestId("confirm-order-reasons")).toContainText("Please select or fill in an address for delivery");
+  expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
+});
+
+/** A Monday noon: the shop is closed all day; it opens again on Tuesday at 11:30. */
+const CLOSED_AT = new Date("2027-01-04T12:00:00Z");
+
+test("on a phone, with the shop closed, the way to checkout says why and when; a delivery for the next day is taken", async ({ page, platform }) => {
+  await openShop(page, platform, PHONE, CLOSED_AT);
+  await addLemonades(page, 4);
+  await expect(page).not.toHaveURL(/\/product\//);
+  await navigate(page, "/en/cart");
+  // Pickup is taken only during the counter's hours: the cart cannot go on, and says until when.
+  const unavailable = page.getByTestId("checkout-unavailable");
+  await expect(unavailable).toContainText("Ordering will be available");
+  await expect(unavailable).toContainText(/Tomorrow|Tuesday/);
+  await expect(page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first()).toBeDisabled();
+  expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
 });

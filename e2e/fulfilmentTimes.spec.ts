@@ -293,3 +293,37 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+test("on a phone, an order eaten in and confirmed three minutes after the cart last changed is taken, at the moment of confirming", async ({ page, platform }) => {
+  const phone = VIEWPORTS[0];
+  await start(page, platform, phone);
+  await expect(page).toHaveURL(/\/en\/categories$/);
+  await navigate(page, "/en/spot/table/12");
+  const eatIn = page.getByRole("dialog", { name: "Eat-in" });
+  await eatIn.getByRole("button", { name: "Accept" }).click();
+  await expect(eatIn).toBeHidden();
+  await addLemonade(page);
+  await expect(page).not.toHaveURL(/\/product\//);
+  await navigate(page, "/en/cart");
+  await page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first().click();
+  const choices = page.getByRole("dialog", { name: "Go to checkout" });
+  await choices.getByRole("link", { name: "Continue as guest" }).or(choices.getByRole("button", { name: "Continue as guest" })).first().click();
+  await page.getByLabel(/First name/).fill("Tess");
+  await page.getByLabel(/Last name/).fill("Table");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page).not.toHaveURL(/extra-info/);
+  if (!page.url().endsWith("/en/checkout")) await navigate(page, "/en/checkout");
+  await page.getByRole("radio", { name: "Pay at the table" }).check();
+
+  // The customer reads the menu a while: three minutes pass on both clocks before the confirmation.
+  const later = new Date(Date.parse(await page.evaluate(() => new Date().toISOString())) + 3 * 60_000);
+  await page.clock.fastForward("03:00");
+  expect((await platform.control("/__control/clock", { at: later.toISOString() })).ok()).toBe(true);
+  const placing = page.waitForResponse((response) => isPost(response, "/order"));
+  await page.getByRole("button", { name: "Confirm my order" }).click();
+  expect((await placing).status()).toBe(201);
+  const [placed, ...others] = await platformOrders<{ order: { delivery_method: string; process_timestamp: string } }>(platform);
+  expect(others).toEqual([]);
+  expect(placed?.order.delivery_method).toBe("table");
+  expect(Math.abs(Date.parse(placed?.order.process_timestamp ?? "") - later.getTime())).toBeLessThan(60_000);
+});

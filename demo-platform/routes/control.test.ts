@@ -24,7 +24,7 @@ async function setClock(at: string): Promise<Response> {
 
 describe("the platform's clock", () => {
   it("runs from the time a test sets, and its client tokens are taken", async () => {
-    expect((await setClock("2031-03-05T10:00:00Z")).status).toBe(200);
+    expect((await setClock("2031-03-05T12:00:00Z")).status).toBe(200);
     const token = await clientToken();
     const response = await app.request("/storefront/order/first-available-fulfilment-time", {
       method: "POST",
@@ -32,8 +32,8 @@ describe("the platform's clock", () => {
       body: JSON.stringify({ delivery_method: "pickup", products: [], categories: [] }),
     });
     const { data } = (await response.json()) as { data: { timestamp: string } };
-    expect(Date.parse(data.timestamp)).toBeGreaterThan(Date.parse("2031-03-05T10:00:00Z"));
-    expect(Date.parse(data.timestamp)).toBeLessThan(Date.parse("2031-03-05T11:00:00Z"));
+    expect(Date.parse(data.timestamp)).toBeGreaterThan(Date.parse("2031-03-05T12:00:00Z"));
+    expect(Date.parse(data.timestamp)).toBeLessThan(Date.parse("2031-03-05T13:00:00Z"));
   });
 
   it("refuses a text that is no time", async () => {

@@ -10,7 +10,8 @@ import { placedOrderPoints, withdrawnOrderPoints } from "../orderLoyalty.ts";
 import { orderMenu } from "../orderMenu.ts";
 import { placeOrder } from "../orderPlacement.ts";
 import type { LoyaltyStanding } from "../orderPricing.ts";
-import { firstAvailableTime, formatTimestamp, parseTimestamp } from "../orderTime.ts";
+import { firstServedTime } from "../orderRefusals.ts";
+import { formatTimestamp, parseTimestamp } from "../orderTime.ts";
 import { findDeliveryZone, firmRecord, hasPickupPoint, isShop } from "../seed/firms.ts";
 import type { DemoFirm } from "../seed/firmTypes.ts";
 import { ORDER_TEXTS } from "../seed/orderTexts.ts";
@@ -83,9 +84,10 @@ export function registerOrders(app: Hono<DemoEnv>): void {
   app.post("/storefront/order/first-available-fulfilment-time", async (c) => {
     const shop = shopOf(c);
     if (!shop) return noShop(c);
-    const method = methodOf(await jsonBody(c));
+    const body = await jsonBody(c);
+    const method = methodOf(body);
     if (!method) return fail(c, 422, "A delivery method is required", { errors: { delivery_method: ["required"] } });
-    return ok(c, { timestamp: formatTimestamp(firstAvailableTime(method, c.var.state.now())) });
+    return ok(c, { timestamp: formatTimestamp(firstServedTime(shop, method, body, c.var.state.now())) });
   });
 
   // With ?confirm=1 the platform checks a chosen time; without, it only computes the first one.
@@ -95,7 +97,7 @@ export function registerOrders(app: Hono<DemoEnv>): void {
     const body = await jsonBody(c);
     const method = methodOf(body);
     if (!method) return fail(c, 422, "A delivery method is required", { errors: { delivery_method: ["required"] } });
-    const first = firstAvailableTime(method, c.var.state.now());
+    const first = firstServedTime(shop, method, body, c.var.state.now());
     if (c.req.query("confirm") !== "1") return ok(c, { timestamp: formatTimestamp(first) });
     const chosen = parseTimestamp(body.timestamp);
     const valid = chosen !== undefined && chosen + CONFIRM_TOLERANCE_SECONDS >= first;

@@ -29,6 +29,8 @@ const FirmInfoPanel = lazyWithRetry(() => import("../../shops/firminfo/FirmInfoP
 const OpeningHoursPopover = lazyWithRetry<OpeningHoursPopoverSlotProps>(() => import("../../shops/firminfo/OpeningHoursPopover.tsx").then((m) => m.OpeningHoursPopover));
 const LoyaltyPointsBalance = lazyWithRetry(() => import("../../account/loyalty/LoyaltyPointsBalance.tsx").then((m) => m.LoyaltyPointsBalance));
 const LoyaltyRewards = lazyWithRetry(() => import("../../account/loyalty/LoyaltyRewards.tsx").then((m) => m.LoyaltyRewards));
+// Drawn only while a filled cart cannot go to checkout.
+const OrderingUnavailableNotice = lazyWithRetry(() => import("../../ordering/validation/OrderingUnavailableNotice.tsx").then((m) => m.OrderingUnavailableNotice));
 const PushNotificationsSwitch = lazyWithRetry(() => import("../../account/marketing/PushNotificationsSwitch.tsx").then((m) => m.PushNotificationsSwitch));
 
 /**
@@ -47,6 +49,7 @@ export const chromeSlots: ChromeSlots = {
   FirmInfoPanel,
   OpeningHoursPopover,
   LocationSearchBar,
+  OrderingUnavailableNotice,
   PushNotificationsSwitch,
   LoyaltyPointsBalance,
   LoyaltyRewards,

@@ -12,7 +12,7 @@ import { BottomSheetToggleContext } from "./BottomSheetToggleContext.ts";
 import { FooterGoToButton } from "./FooterGoToButton.tsx";
 
 /** Open while the cart holds articles and the chosen method takes orders now. */
-function useCheckoutAvailable(): boolean {
+export function useCheckoutAvailable(): boolean {
   const firm = useAtomValue(orderingFirmSelector);
   const count = useAtomValue(cartArticleCountSelector);
   const checkout = useAtomValue(checkoutState);

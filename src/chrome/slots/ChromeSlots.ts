@@ -51,6 +51,8 @@ export interface ChromeSlots {
   LoyaltyRewards?: ComponentType;
   /** The location search of a brand or marketplace, in the header. */
   LocationSearchBar?: ComponentType<LocationSearchBarSlotProps>;
+  /** Why ordering is not possible now and when it will be, under the footer's disabled way to checkout. */
+  OrderingUnavailableNotice?: ComponentType;
   /** The push-notification switch at the bottom of the drawer. */
   PushNotificationsSwitch?: ComponentType<PushNotificationsSwitchSlotProps>;
 }

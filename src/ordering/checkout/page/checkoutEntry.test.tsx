@@ -22,8 +22,8 @@ import { useCheckoutRestore } from "./useCheckoutRestore.ts";
 import { useCheckoutTimeRecheck } from "./useCheckoutTimeRecheck.ts";
 
 const platform = useDemoPlatform();
-// 12:00 UTC on a fixed day; pickup is ready 20 minutes on.
-const NOW = Math.floor(Date.UTC(2030, 4, 6, 12, 0, 0) / 1000);
+// 12:00 UTC on a fixed Wednesday, while the shop serves; pickup is ready 20 minutes on.
+const NOW = Math.floor(Date.UTC(2030, 4, 8, 12, 0, 0) / 1000);
 const FIRST = new Date((NOW + 20 * 60) * 1000);
 
 let firm: Firm;
