@@ -260,8 +260,9 @@ test("the products page works with the keyboard alone: a card, its dialog, the q
   await page.keyboard.press("Enter");
   await expect(dialog).toBeHidden();
   await expect.poll(async () => (await storedCart(page)).map((line) => [line.id, line.quantity])).toEqual([[SHOP_CATALOGUE.margherita, 2]]);
-  // Closing leads to the product's category page, drawn anew: the card to focus is that page's.
-  await expect(page.locator('[data-page="category"]')).toBeVisible();
+  // Closing goes back to the list it was opened over, with the focus on the card that opened it.
+  await expect(page).toHaveURL(/\/en\/products$/);
+  await expect(card(page, "Margherita").getByRole("link")).toBeFocused();
 
   // Escape closes a dialog opened again, without adding.
   await card(page, "Margherita").getByRole("link").focus();

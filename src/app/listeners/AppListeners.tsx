@@ -4,6 +4,7 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { useClockTick } from "../../core/state/clockTick.ts";
 import { useFulfilmentOperations } from "../../core/state/ordering/useFulfilmentOperations.ts";
 import { useAppListeners } from "./useAppListeners.ts";
+import { usePageHeadingFocus } from "./pageHeadingFocus.ts";
 import type { SetCustomer } from "./useCustomerRefresh.ts";
 
 export interface AppListenersProps {
@@ -25,5 +26,6 @@ export function AppListeners({ setCustomer }: AppListenersProps) {
   useAppListeners({ fulfilment, setCustomer });
   // Availability judged "now" follows the clock while the app stays open.
   useClockTick();
+  usePageHeadingFocus();
   return null;
 }

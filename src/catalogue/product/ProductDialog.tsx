@@ -5,6 +5,7 @@ import { useAtomValue, useStore } from "jotai";
 import { useCallback, useState } from "react";
 import type { Product } from "../../core/api/product/KnownEntities.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { addressBeforeProduct } from "../../core/routes/appLocation.ts";
 import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { overlays } from "../../core/state/app.ts";
@@ -13,6 +14,7 @@ import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { ResponsiveDialog, type ResponsiveDialogProps } from "../../kit/dialogs/ResponsiveDialog.tsx";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
+import { focusProductCard } from "./card/focusProductCard.ts";
 import { ProductDetails } from "./ProductDetails.tsx";
 import { ProductListDialog } from "./ProductListDialog.tsx";
 import { useCloseUrl } from "./useCloseUrl.ts";
@@ -59,6 +61,8 @@ export function ProductDialog({ name, product, onClose, openByDefault = true, ma
   const { push } = useNavigation();
   const { getCloseUrl } = useCloseUrl();
   const [openedAt] = useState(currentAddress);
+  // The list it was opened over, where closing returns; a deep link returns to the product's category.
+  const [returnTo] = useState(addressBeforeProduct);
   // What it was opened over (a group's choices, the reward chooser) goes with it; what opened since,
   // such as the cart tapped in the bottom bar while this one was closing, stays.
   const [openedOver] = useState(() => store.get(overlays).map((entry) => entry.name));
@@ -71,8 +75,9 @@ export function ProductDialog({ name, product, onClose, openByDefault = true, ma
     // page) is where the customer went, and neither the list nor its dialogs come back over it.
     if (currentAddress() !== openedAt) return;
     for (const overlay of openedOver) dismiss(overlay);
-    push(getCloseUrl(product.id), true);
-  }, [onClose, openedAt, openedOver, dismiss, push, getCloseUrl, product.id]);
+    push(returnTo ?? getCloseUrl(product.id), true);
+    focusProductCard([product.id, ...product.parentProductsId]);
+  }, [onClose, openedAt, openedOver, dismiss, push, returnTo, getCloseUrl, product.id, product.parentProductsId]);
 
   if (product.subProductsId.length > 0) {
     return <ProductListDialog name={name} title={t("sub_products.title")} openByDefault={openByDefault} productIds={product.subProductsId} onClose={close} />;

@@ -15,6 +15,7 @@ import { MainSidebar } from "../sidebar/MainSidebar.tsx";
 import { DeferredSubHeader } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
 import { usePublishedBottomCover } from "./bottomCover.ts";
+import { SkipLink } from "./SkipLink.tsx";
 import { useLayoutStyle } from "./LayoutStyle.ts";
 import { useMobileLayoutFlag } from "./useMobileLayoutFlag.ts";
 import { usePagePresetApplied } from "./usePagePresetApplied.ts";
@@ -43,6 +44,7 @@ export function Layout({ children }: { children?: ReactNode }) {
 
   return (
     <SideDrawerProvider>
+      {!hidden && <SkipLink targetId={LAYOUT_MAIN_ID} />}
       <Box id={LAYOUT_CONTAINER_ID} sx={mergeSx(style.getContainerSx(flag), hidden ? { visibility: "hidden" } : {})}>
         {layout.header.display && (belowMd ? <MobileHeader /> : <DesktopHeader />)}
         {layout.subHeader.display && <DeferredSubHeader ready={presetApplied} />}

@@ -16,6 +16,9 @@ interface RouterLocation {
 }
 
 let current: RouterLocation = readWindow();
+let lastListAddress: string | null = null;
+
+const PRODUCT_PATH = /\/product\/[^/]+$/;
 const listeners = new Set<() => void>();
 const completedListeners = new Set<() => void>();
 
@@ -35,14 +38,16 @@ function onPopState(): void {
 function sync(): void {
   const next = readWindow();
   if (next.path === current.path && next.search === current.search) return;
+  if (!PRODUCT_PATH.test(current.path)) lastListAddress = `${current.path}${current.search}`;
   current = next;
   for (const listener of [...listeners]) listener();
 }
 
 function subscribe(listener: () => void): () => void {
   if (listeners.size === 0) {
-    // The address may have moved while nobody was listening.
+    // The address may have moved while nobody was listening; an app started afresh has shown no list yet.
     current = readWindow();
+    lastListAddress = null;
     window.addEventListener("popstate", onPopState);
   }
   listeners.add(listener);
@@ -69,6 +74,14 @@ export function onRouteChangeComplete(listener: () => void): () => void {
   return () => {
     completedListeners.delete(listener);
   };
+}
+
+/**
+ * The last address shown that was not a product's: the list a product (or a product group's choice)
+ * was opened over, and where closing it returns. Null before the app has shown one.
+ */
+export function addressBeforeProduct(): string | null {
+  return lastListAddress;
 }
 
 const readPath = () => current.path;
