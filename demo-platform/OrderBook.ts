@@ -118,6 +118,12 @@ export class OrderBook {
     }
   }
 
+  /** Orders that used the coupon code (case aside) and were not withdrawn. */
+  couponUses(code: string): number {
+    const wanted = code.toUpperCase();
+    return this.records.filter((record) => record.order.status !== "CANCELLED" && record.order.coupon_code?.toUpperCase() === wanted).length;
+  }
+
   findByIdempotencyKey(key: string): DemoOrderRecord | undefined {
     return this.records.find((record) => record.idempotencyKey === key);
   }

@@ -1,7 +1,8 @@
 import { checkCoupon } from "./couponCheck.ts";
 import { pick, type Lang } from "./i18n.ts";
 import type { DemoOrder, DemoOrderFirm, DemoOrderLine } from "./OrderBook.ts";
-import type { OrderableProduct, OrderMenu } from "./orderMenu.ts";
+import { isValidQuantity, lineRuleErrors, readQuantity } from "./orderLineRules.ts";
+import type { OrderMenu } from "./orderMenu.ts";
 import { centsText, fromCents, toCents } from "./orderMoney.ts";
 import { orderTotals, totalsText, type LoyaltyStanding, type PricedLine, type PricingInput } from "./orderPricing.ts";
 import { eatInRefusal, effectiveOrderTime, isShopMethod, paymentRefusal, timeRefusal } from "./orderRefusals.ts";
@@ -44,6 +45,8 @@ export interface PlacementInput {
   zoneFor: (zipCode: string) => DemoDeliveryZone | undefined;
   hasPickupPoint: (pointId: number) => boolean;
   coupons: readonly DemoCoupon[];
+  /** How many orders already carry a coupon code. */
+  couponUses?: (code: string) => number;
   /** The signed-in customer's loyalty standing; none for a guest. */
   loyalty?: LoyaltyStanding;
   nowSeconds: number;
@@ -79,19 +82,11 @@ function unavailable(name: string, lang: Lang): string[] {
   return [`${name} ${pick(ORDER_TEXTS.productUnavailable, lang)}`];
 }
 
-/** A count of whole units; a product sold by weight in steps of its interval (thousandths of its unit). */
-function isValidQuantity(quantity: number, product: OrderableProduct): boolean {
-  if (!(quantity > 0)) return false;
-  if (!product.byWeight) return Number.isInteger(quantity) && quantity % product.unitInterval === 0;
-  const thousandths = Math.round(quantity * 1000);
-  return Math.abs(quantity * 1000 - thousandths) < 1e-6 && thousandths % product.unitInterval === 0;
-}
-
 /** Checks one product entry against the menu and prices it from the menu; problems go into `errors`. */
 function checkLine(entry: Row, index: number, menu: OrderMenu, lang: Lang, errors: Record<string, ErrorEntry>): LineCheck | undefined {
   const key = `products.${index}`;
   const id = num(entry.id);
-  const quantity = num(entry.quantity);
+  const quantity = readQuantity(entry.quantity);
   const product = id === undefined ? undefined : menu.product(id);
   if (id === undefined || !product) {
     errors[key] = [`The product ${str(entry.id) ?? "without id"} does not exist`];
@@ -163,6 +158,7 @@ function checkLine(entry: Row, index: number, menu: OrderMenu, lang: Lang, error
       productId: id,
       categoryId: product.categoryId,
       unitProductCents: product.priceCents,
+      quantity,
       lineCents: Math.round((product.priceCents + modifiersCents) * quantity),
       isCoupon: line.is_coupon,
       isLoyalty: line.is_loyalty,
@@ -228,6 +224,7 @@ export function placeOrder(input: PlacementInput): Placement {
   const entries = rows(body.products);
   if (entries.length === 0) errors.products = ["The order has no products"];
   const lines = entries.map((entry, index) => checkLine(entry, index, menu, lang, errors));
+  Object.assign(errors, lineRuleErrors(lines.map((checked) => checked?.line), menu, errors));
 
   const paymentMethodId = num(body.payment_method_id);
   const customId = num(body.firm_custom_delivery_pickup_payment_method_id);
@@ -258,7 +255,7 @@ export function placeOrder(input: PlacementInput): Placement {
   const couponCode = str(body.coupon_code);
   let coupon: DemoCoupon | undefined;
   if (couponCode) {
-    const check = checkCoupon(input.coupons, firm.id, couponCode, fromCents(productsCents), lang);
+    const check = checkCoupon(input.coupons, firm.id, couponCode, fromCents(productsCents), lang, input.couponUses);
     if (!check.valid) errors.coupon_code = [check.error];
     else coupon = check.coupon;
   }

@@ -164,6 +164,13 @@ describe("the prices of an order", () => {
   const SIZE = SHOP_CATALOGUE.pizzaSizeGroup;
   const EXTRAS = SHOP_CATALOGUE.pizzaExtrasGroup;
   const item = (group: number, index: number) => catalogueIds.item(group, index);
+  const group = (key: Parameters<typeof catalogueIds.group>[1]) => catalogueIds.group(IDS.shop, key);
+  // The groups' rules hold: one option of each option group, a sauce for a burger; all free here.
+  const pizzaChoices = { product_options: [{ id: item(SIZE, 0), group_id: SIZE }] };
+  const burgerChoices = {
+    product_options: [{ id: item(group("cooking"), 1), group_id: group("cooking") }, { id: item(group("burgerSide"), 0), group_id: group("burgerSide") }],
+    ingredients: [{ id: item(group("burgerSauces"), 0), quantity: 1, action: "add" }],
+  };
 
   it("come from the catalogue: a forged price is answered with the platform's error body naming the difference", async () => {
     const forged = basicOrder({ products: [line(FRIES, 2, { price: 0.01 })], order_total: 0.02 });
@@ -187,8 +194,8 @@ describe("the prices of an order", () => {
 
   // Beside its products every order of the single shop pays 0.50 of packaging below 30.00 and 2 % of service.
   it.each([
-    ["the running promotion's price", [line(SHOP_CATALOGUE.promotionProduct, 2)], 20.7],
-    ["the normal price once the promotion ended", [line(SHOP_CATALOGUE.endedPromotionProduct, 1)], 14.27],
+    ["the running promotion's price", [line(SHOP_CATALOGUE.promotionProduct, 2, burgerChoices)], 20.7],
+    ["the normal price once the promotion ended", [line(SHOP_CATALOGUE.endedPromotionProduct, 1, pizzaChoices)], 14.27],
     [
       "the chosen options and added ingredients, not a removed one",
       [
@@ -216,8 +223,8 @@ describe("the prices of an order", () => {
     ["half a portion", line(FRIES, 1.5), "products.0"],
     ["a weight off its steps", line(SHOP_CATALOGUE.weightProduct, 0.3), "products.0"],
     ["a negative weight", line(SHOP_CATALOGUE.weightProduct, -0.25), "products.0"],
-    ["a negative ingredient count", line(SHOP_CATALOGUE.margherita, 1, { ingredients: [{ id: item(EXTRAS, 1), price: 1.5, quantity: -100, action: "add" }] }), "products.0.ingredients.0"],
-    ["half an ingredient", line(SHOP_CATALOGUE.margherita, 1, { ingredients: [{ id: item(EXTRAS, 1), price: 1.5, quantity: 0.5, action: "add" }] }), "products.0.ingredients.0"],
+    ["a negative ingredient count", line(SHOP_CATALOGUE.margherita, 1, { ...pizzaChoices, ingredients: [{ id: item(EXTRAS, 1), price: 1.5, quantity: -100, action: "add" }] }), "products.0.ingredients.0"],
+    ["half an ingredient", line(SHOP_CATALOGUE.margherita, 1, { ...pizzaChoices, ingredients: [{ id: item(EXTRAS, 1), price: 1.5, quantity: 0.5, action: "add" }] }), "products.0.ingredients.0"],
   ])("refuse %s", async (_name, entry, field) => {
     const { status, body } = await platform.place(basicOrder({ products: [entry], order_total: 0 }));
     expect(status).toBe(422);
@@ -233,7 +240,8 @@ describe("the prices of an order", () => {
   });
 
   it.each([
-    ["takes one unit of the coupon line off", true, 7.71],
+    // The service fee of 2 % is of the subtotal, the free unit out.
+    ["takes one unit of the coupon line off", true, 7.64],
     ["takes nothing off without a coupon line", false, 11.21],
   ])("a product coupon %s", async (_name, couponLine, total) => {
     const products = [line(FRIES, 2), line(FRIES, 1, { is_coupon: couponLine })];
@@ -242,11 +250,11 @@ describe("the prices of an order", () => {
 
   describe("the loyalty reward", () => {
     const TART = product("lemonTart");
-    const withReward = basicOrder({ products: [line(FRIES, 2), line(TART, 1, { is_loyalty: true })], add_loyalty_to_order: true, order_total: 7.75 });
+    const withReward = basicOrder({ products: [line(FRIES, 2), line(TART, 1, { is_loyalty: true })], add_loyalty_to_order: true, order_total: 7.64 });
 
     it("takes the reward product off for a customer who holds the points and asks for it", async () => {
       platform.state.customers.byId(CUSTOMER.id)!.loyalty = { current_points: 120, add_loyalty_to_order: true };
-      expect((await platform.place(withReward)).body.total_price).toBe("7.75");
+      expect((await platform.place(withReward)).body.total_price).toBe("7.64");
     });
 
     it("is given once the control sets the standing, which refuses what is no standing", async () => {
@@ -256,7 +264,7 @@ describe("the prices of an order", () => {
       expect((await platform.call("/__control/customers/999/loyalty", { method: "POST", body: {} })).status).toBe(404);
       const set = await platform.call(path, { method: "POST", body: { add_loyalty_to_order: true } });
       expect(await data(set)).toStrictEqual({ current_points: 120, add_loyalty_to_order: true });
-      expect((await platform.place(withReward)).body.total_price).toBe("7.75");
+      expect((await platform.place(withReward)).body.total_price).toBe("7.64");
     });
 
     it.each([

@@ -126,7 +126,8 @@ export function registerOrders(app: Hono<DemoEnv>): void {
     if (!code || !Number.isFinite(total)) {
       return fail(c, 422, "A coupon code and a total are required", { errors: { ...(code ? {} : { coupon_code: ["required"] }), ...(Number.isFinite(total) ? {} : { total: ["required"] }) } });
     }
-    const check = checkCoupon(c.var.state.coupons, shop.id, code, total, requestLanguage(c));
+    const orders = c.var.state.orders;
+    const check = checkCoupon(c.var.state.coupons, shop.id, code, total, requestLanguage(c), (used) => orders.couponUses(used));
     return ok(c, check.valid ? couponReply(check.coupon) : { valid: false, error: check.error });
   });
 
@@ -150,13 +151,17 @@ export function registerOrders(app: Hono<DemoEnv>): void {
     if (!shop) return noShop(c);
 
     const lang = requestLanguage(c);
+    const body = await jsonBody(c);
+    // Stock and snoozes are judged at the time the order is for; the placement refuses a time in the past.
+    const orderTime = Math.max(state.now(), parseTimestamp(body.process_timestamp) ?? state.now());
     const placement = placeOrder({
-      body: await jsonBody(c),
+      body,
       firm: shop,
-      menu: orderMenu(state.catalogue, shop.id, lang, state.now()),
+      menu: orderMenu(state.catalogue, shop.id, lang, state.now(), orderTime),
       zoneFor: (zipCode) => findDeliveryZone(shop.id, zipCode),
       hasPickupPoint: (pointId) => hasPickupPoint(shop.id, pointId),
       coupons: state.coupons,
+      couponUses: (code) => state.orders.couponUses(code),
       ...loyaltyStanding(c, owner),
       nowSeconds: state.now(),
       lang,

@@ -32,6 +32,16 @@ export const ORDER_TEXTS = {
     it: "Questo coupon richiede un ordine più grande",
     no: "Denne rabattkoden krever en større bestilling",
   },
+  couponUsedUp: {
+    en: "This coupon has been used as often as it may be",
+    fr: "Ce code promo a déjà été utilisé autant de fois que permis",
+    nl: "Deze kortingscode is al zo vaak gebruikt als toegestaan",
+    de: "Dieser Gutschein wurde bereits so oft wie erlaubt eingelöst",
+    pt: "Este cupão já foi usado as vezes permitidas",
+    es: "Este cupón ya se ha usado tantas veces como se permite",
+    it: "Questo coupon è già stato usato tutte le volte consentite",
+    no: "Denne rabattkoden er allerede brukt så mange ganger som tillatt",
+  },
   productUnavailable: {
     en: "is not available anymore",
     fr: "n'est plus disponible",

@@ -6,7 +6,8 @@ import { useState } from "react";
 import type { Product } from "../../core/api/product/KnownEntities.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { modifiersState } from "../../core/state/catalogue.ts";
-import { checkoutReferenceTimeSelector, chosenCouponState } from "../../core/state/checkout.ts";
+import { chosenCouponState } from "../../core/state/checkout.ts";
+import { nowSelector } from "../../core/state/clockTick.ts";
 import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
@@ -33,7 +34,7 @@ export function AddToCartButton({ product, quantity, disabled = false, sx }: Add
   const isMobile = useAtomValue(isMobileLayoutSelector);
   const selection = useAtomValue(modifierSelectionState);
   const modifiers = useAtomValue(modifiersState);
-  const at = useAtomValue(checkoutReferenceTimeSelector);
+  const today = useAtomValue(nowSelector);
   const loyaltyFree = useAtomValue(loyaltyFreeUnitSelector(product.id));
   const couponFree = couponTakesProduct(useAtomValue(chosenCouponState), product);
   const { available } = useProductAvailable(product);
@@ -42,7 +43,7 @@ export function AddToCartButton({ product, quantity, disabled = false, sx }: Add
   const { toggleClose } = useResponsiveDialog();
   const [loading, setLoading] = useState(false);
 
-  const price = addButtonPrice({ product, quantity, selection, modifiers, freeUnit: loyaltyFree || couponFree, at });
+  const price = addButtonPrice({ product, quantity, selection, modifiers, freeUnit: loyaltyFree || couponFree, today });
   const enabled = available && validateGroups(selection, product.modifierGroups) && quantity !== 0 && !disabled;
 
   return (

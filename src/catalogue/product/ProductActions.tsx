@@ -3,12 +3,13 @@ import { useAtomValue } from "jotai";
 import { useState } from "react";
 import type { Product } from "../../core/api/product/KnownEntities.ts";
 import { getQuantityLimits } from "../../core/services/productRules.ts";
+import { cartProductsSelector } from "../../core/state/cart.ts";
 import { chosenCouponState } from "../../core/state/checkout.ts";
 import { useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
 import { QuantitySelector } from "../../kit/pricing/QuantitySelector.tsx";
-import { cartLineByProductIdSelector } from "../../ordering/cart/lines/cartLineState.ts";
 import { couponTakesProduct } from "../../ordering/cart/lines/cartLines.ts";
 import { UnitProductPrice } from "../price/UnitProductPrice.tsx";
+import { heldQuantity } from "../rules/productQuantity.ts";
 import { loyaltyFreeUnitSelector } from "../state/loyaltyFreeUnitSelector.ts";
 import { AddToCartButton } from "./AddToCartButton.tsx";
 import { detailsQuantity, type DetailsQuantity } from "./detailsQuantity.ts";
@@ -16,13 +17,13 @@ import type { ProductDetailsStyleOne } from "./ProductDetailsStyle.ts";
 
 /** The quantity to add and the add button, kept within what the cart still allows. */
 export function ProductActions({ product, style }: { product: Product; style: ProductDetailsStyleOne }) {
-  const line = useAtomValue(cartLineByProductIdSelector(product.id));
+  const held = heldQuantity(product.id, useAtomValue(cartProductsSelector));
   const loyaltyFree = useAtomValue(loyaltyFreeUnitSelector(product.id));
   const couponFree = couponTakesProduct(useAtomValue(chosenCouponState), product);
   const { offset } = useBottomOffset();
   const limits = getQuantityLimits(product);
 
-  const bounds = detailsQuantity(limits, line?.quantity);
+  const bounds = detailsQuantity(limits, held);
   const [quantity, setQuantity] = useState(bounds.quantity);
   // The cart's lines changed (an add from elsewhere): start again from the new bounds.
   const [followed, setFollowed] = useState<DetailsQuantity>(bounds);

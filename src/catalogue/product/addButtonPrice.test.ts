@@ -2,7 +2,7 @@ import type { CartModifierGroup } from "../../core/api/order/CartProduct.ts";
 import { modifier } from "../../core/rules/modifierFixtures.ts";
 import { addButtonPrice } from "./addButtonPrice.ts";
 
-const at = new Date("2025-07-02T12:00:00+02:00");
+const today = new Date("2025-07-02T12:00:00+02:00");
 const plain = { price: 10, hasPromotionalPrice: false, promotion: null };
 const promoted = { price: 10, hasPromotionalPrice: true, promotion: { price: 6, from: "2025-07-01", till: "2025-07-03" } };
 const ended = { price: 10, hasPromotionalPrice: true, promotion: { price: 6, from: "2025-06-01", till: "2025-07-01" } };
@@ -26,6 +26,7 @@ it.each([
   ["a free unit under a promotion comes off at the promotion's price, not below 0", promoted, 1, [], true, 0],
   ["a free unit under a promotion, two units: one promoted unit left", promoted, 2, [], true, 6],
   ["a free unit keeps its modifiers' price", plain, 1, cheese, true, 2.2],
+  ["a free unit of a quarter kilo is the quarter, its modifiers still charged", plain, 0.25, cheese, true, 0.55],
 ])("%s", (_case, product, quantity, selection, freeUnit, expected) => {
-  expect(addButtonPrice({ product, quantity, selection: selection as CartModifierGroup[], modifiers, freeUnit, at })).toBe(expected);
+  expect(addButtonPrice({ product, quantity, selection: selection as CartModifierGroup[], modifiers, freeUnit, today })).toBe(expected);
 });

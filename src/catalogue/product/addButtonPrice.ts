@@ -1,7 +1,8 @@
 import type { CartModifierGroup } from "../../core/api/order/CartProduct.ts";
 import type { Modifier, Product } from "../../core/api/product/KnownEntities.ts";
+import { freeUnitCents } from "../../core/rules/cartAmounts.ts";
 import { getEffectivePrice } from "../../core/services/productRules.ts";
-import { addMoney } from "../../core/utils/money.ts";
+import { fromCents, toCents } from "../../core/utils/money.ts";
 import { CartPriceCalculator } from "./CartPriceCalculator.ts";
 
 export interface AddButtonPriceInput {
@@ -11,17 +12,17 @@ export interface AddButtonPriceInput {
   modifiers: Readonly<Record<string, Modifier>>;
   /** One unit comes free: a loyalty reward or the product of a waiting coupon. */
   freeUnit: boolean;
-  /** The time the order is for: promotions are judged then. */
-  at: Date;
+  /** Promotions are judged on this day: today, whatever day the order is for. */
+  today: Date;
 }
 
 /**
  * What the add button shows: the composed product at its effective unit price, less a free unit
- * at the price that unit costs at that time (so a running promotion never turns it negative).
+ * as the cart will take it off (one unit at most, never the modifiers).
  */
-export function addButtonPrice({ product, quantity, selection, modifiers, freeUnit, at }: AddButtonPriceInput): number {
-  const unitPrice = getEffectivePrice(product, at);
+export function addButtonPrice({ product, quantity, selection, modifiers, freeUnit, today }: AddButtonPriceInput): number {
+  const unitPrice = getEffectivePrice(product, today);
   const price = new CartPriceCalculator(modifiers).calculateCartProductPrice(unitPrice, quantity, selection);
   if (!freeUnit) return price;
-  return Math.max(0, addMoney(price, -unitPrice));
+  return fromCents(Math.max(0, toCents(price) - freeUnitCents(quantity, unitPrice)));
 }

@@ -11,7 +11,7 @@ import { currentFirmState } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
 import type { Firm } from "../../core/api/firm/Firm.ts";
 import { cartLine } from "../../ordering/cart/lines/cartLineFixtures.ts";
-import { getAddQuantity, isMaxQuantityReached } from "./productQuantity.ts";
+import { getAddQuantity, isMaxQuantityReached, lineMaxQuantity } from "./productQuantity.ts";
 import { useMaxQuantityReached } from "./useMaxQuantityReached.ts";
 import { useNextAvailabilityText } from "./useNextAvailabilityText.ts";
 import { useProductAvailable } from "./useProductAvailable.ts";
@@ -119,16 +119,22 @@ describe("quantity of one add", () => {
     expect(getAddQuantity(item, inCart === null ? [] : [cartLine(item.id, inCart)])).toBe(expected);
   });
 
-  it("looks at the first line of the product only", () => {
-    expect(getAddQuantity(limited, [cartLine(5, 3), cartLine(5, 2, { comment: "x" })])).toBe(1);
+  it("counts every line of the product against its max: other notes, other choices, free units", () => {
+    const lines = [cartLine(5, 3), cartLine(5, 1, { comment: "x" }), cartLine(5, 1, { is_coupon: true })];
+    expect(getAddQuantity(limited, lines)).toBe(0);
+    expect(isMaxQuantityReached(limited, lines)).toBe(true);
+    expect(getAddQuantity(byWeight, [cartLine(6, 0.75), cartLine(6, 0.6, { comment: "x" })])).toBe(0.15);
+    expect(lineMaxQuantity(limited, lines, lines[0]!)).toBe(3);
+    expect(lineMaxQuantity(limited, [cartLine(5, 6), cartLine(5, 1, { comment: "x" })], cartLine(5, 1, { comment: "x" }))).toBe(0);
+    expect(lineMaxQuantity(product(7), [cartLine(7, 2)], cartLine(7, 2))).toBeUndefined();
   });
 
   it("reaches the max only with a max", () => {
-    expect(isMaxQuantityReached(limited, cartLine(5, 5))).toBe(true);
-    expect(isMaxQuantityReached(limited, cartLine(5, 4))).toBe(false);
-    expect(isMaxQuantityReached(byWeight, cartLine(6, 1.5))).toBe(true);
-    expect(isMaxQuantityReached(product(7), cartLine(7, 1000))).toBe(false);
-    expect(isMaxQuantityReached(limited, undefined)).toBe(false);
+    expect(isMaxQuantityReached(limited, [cartLine(5, 5)])).toBe(true);
+    expect(isMaxQuantityReached(limited, [cartLine(5, 4)])).toBe(false);
+    expect(isMaxQuantityReached(byWeight, [cartLine(6, 1.5)])).toBe(true);
+    expect(isMaxQuantityReached(product(7), [cartLine(7, 1000)])).toBe(false);
+    expect(isMaxQuantityReached(limited, [])).toBe(false);
   });
 
   it("follows the current shop's lines", () => {

@@ -1,10 +1,9 @@
 import { useAtomValue } from "jotai";
 import type { Product } from "../../core/api/product/KnownEntities.ts";
-import { cartLineByProductIdSelector } from "../../ordering/cart/lines/cartLineState.ts";
+import { cartProductsSelector } from "../../core/state/cart.ts";
 import { isMaxQuantityReached } from "./productQuantity.ts";
 
-/** True while the cart holds the product's max; a product without max never reaches it. */
+/** True while the product's lines together hold its max; a product without max never reaches it. */
 export function useMaxQuantityReached(product: Product): boolean {
-  const line = useAtomValue(cartLineByProductIdSelector(product.id));
-  return isMaxQuantityReached(product, line);
+  return isMaxQuantityReached(product, useAtomValue(cartProductsSelector));
 }

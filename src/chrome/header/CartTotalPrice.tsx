@@ -1,5 +1,5 @@
 import { useAtomValue } from "jotai";
-import { cartTotalSelector } from "../../core/state/cart.ts";
+import { cartTotalSelector } from "../../core/state/cartTotals.ts";
 import { PriceDisplay } from "../../kit/pricing/PriceDisplay.tsx";
 
 /** The current shop's cart total; the footer's go-to buttons show it too. */

@@ -7,6 +7,7 @@ import type { Firm, LoyaltySettings } from "../../core/api/firm/Firm.ts";
 import type { CartProduct } from "../../core/api/order/CartProduct.ts";
 import type { Coupon } from "../../core/api/order/Coupon.ts";
 import { namedCategory, product, productsById } from "../../core/rules/productFixtures.ts";
+import { getQuantityLimits } from "../../core/services/productRules.ts";
 import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { overlays } from "../../core/state/app.ts";
 import { cartState } from "../../core/state/cart.ts";
@@ -27,6 +28,7 @@ const cola = product(7, { name: { en: "Cola" }, price: 2.5, categoryId: 3 });
 const water = product(8, { name: { en: "Water" }, price: 1.5, categoryId: 3 });
 const burger = product(9, { name: { en: "Burger" }, price: 9, categoryId: 3, modifierGroups: ["9-1"] });
 const soldOut = product(10, { name: { en: "Lemonade" }, price: 3, categoryId: 3, inStock: false });
+const olives = product(12, { name: { en: "Olives" }, price: 16, categoryId: 3, unit: { id: 4, name_short: "kg" }, unitInterval: 250, min: 250 });
 // Snoozed from long before to long after any day the suite runs on.
 const snoozed = product(11, { name: { en: "Juice" }, price: 3, categoryId: 3, snooze: { start: "2000-01-01T00:00:00Z", end: "2100-01-01T00:00:00Z" } });
 
@@ -55,7 +57,7 @@ function shop(loyalty: Partial<LoyaltySettings>): Firm {
 function loyalStore({ loyalty = {}, lines = [], addToOrder = true }: { loyalty?: Partial<LoyaltySettings>; lines?: CartProduct[]; addToOrder?: boolean } = {}) {
   const store = createAppStore();
   store.set(currentFirmState, shop(loyalty));
-  store.set(productsState, productsById(cola, water, burger, soldOut, snoozed));
+  store.set(productsState, productsById(cola, water, burger, soldOut, snoozed, olives));
   store.set(categoriesState, { "3": namedCategory(3, { en: "Drinks" }) });
   store.set(authenticationState, { loggedInAs: "customer" });
   store.set(customerState, { id: 5, loyalty: { current_points: 120, add_loyalty_to_order: addToOrder } } as unknown as Customer);
@@ -140,7 +142,8 @@ function FakeOrdering({ children }: { children: ReactNode }) {
       ProductListDialog: productList,
       AlreadyInCartDialog: FakeAlreadyInCart,
       ProductDialog: FakeProductDialog,
-      getQuantity: () => 1,
+      // One step, as an add of a product already in the cart takes.
+      getQuantity: (added) => getQuantityLimits(added).unitInterval,
       addToCart: (added, quantity) => {
         const reward = !(store.get(cartState)[SHOP] ?? []).some((entry) => entry.is_loyalty);
         setLines((lines) => [...lines, line(added.id, quantity, { is_loyalty: reward })]);
@@ -223,6 +226,7 @@ describe("useLoyaltyProductCheck", () => {
       "product 9",
       "product 10",
       "product 11",
+      "product 12",
     ]);
   });
 
@@ -255,21 +259,23 @@ describe("the reward chooser", () => {
     expect(booking(store)).toStrictEqual({ loyaltyDiscount: 2.5, loyaltyProductId: 7 });
   });
 
-  it.each<[string, number, "use item in cart" | "add one more", CartProduct[]]>([
-    ["a single unit, used from the cart, becomes the reward itself", 1, "use item in cart", [line(7, 1, { is_loyalty: true })]],
-    ["three units, one used from the cart, leave two and a reward line", 3, "use item in cart", [line(7, 2), line(7, 1, { is_loyalty: true })]],
-    ["one more unit is added as the reward", 1, "add one more", [line(7, 1), line(7, 1, { is_loyalty: true })]],
-  ])("asks when the product is in the cart: %s", async (_label, quantity, answer, expected) => {
+  it.each<[string, number, number, "use item in cart" | "add one more", CartProduct[]]>([
+    ["a single unit, used from the cart, becomes the reward itself", 7, 1, "use item in cart", [line(7, 1, { is_loyalty: true })]],
+    ["three units, one used from the cart, leave two and a reward line", 7, 3, "use item in cart", [line(7, 2), line(7, 1, { is_loyalty: true })]],
+    ["one more unit is added as the reward", 7, 1, "add one more", [line(7, 1), line(7, 1, { is_loyalty: true })]],
+    ["1.75 kg, used from the cart, keep 0.75 kg and give a kilo as the reward", 12, 1.75, "use item in cart", [line(12, 0.75), line(12, 1, { is_loyalty: true })]],
+  ])("asks when the product is in the cart: %s", async (_label, id, quantity, answer, expected) => {
     const user = userEvent.setup();
-    const store = loyalStore({ lines: [line(7, quantity)] });
+    const store = loyalStore({ lines: [line(id, quantity)] });
     renderCart(store);
     await user.click(screen.getByRole("button", { name: "checkout" }));
-    await user.click(screen.getByRole("button", { name: "product 7" }));
+    await user.click(screen.getByRole("button", { name: `product ${String(id)}` }));
     expect(presented(store)).toStrictEqual(["loyalty-products-modal", "already-in-cart"]);
     await user.click(screen.getByRole("button", { name: answer }));
     expect(cartLines(store)).toStrictEqual(expected);
     expect(presented(store)).toStrictEqual([]);
-    expect(booking(store)).toStrictEqual({ loyaltyDiscount: 2.5, loyaltyProductId: 7 });
+    const price = store.get(productsState)[String(id)]?.price;
+    expect(booking(store)).toStrictEqual({ loyaltyDiscount: price, loyaltyProductId: id });
   });
 
   it("opens the product dialog for a product with options, without asking about the cart", () => {

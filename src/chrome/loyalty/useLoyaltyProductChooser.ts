@@ -5,6 +5,7 @@ import type { Product, ProductId } from "../../core/api/product/KnownEntities.ts
 import type { Category } from "../../core/api/product/KnownEntities.ts";
 import type { DateInput } from "../../core/api/utils/DateUtils.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { freeUnitSplit } from "../../core/rules/freeUnitSplit.ts";
 import { isCategoryAvailable } from "../../core/rules/isCategoryAvailable.ts";
 import { getQuantityLimits, getStockStatus } from "../../core/services/productRules.ts";
 import { cartProductsSelector } from "../../core/state/cart.ts";
@@ -56,9 +57,10 @@ export function useLoyaltyProductChooser(): { chooseProduct: (productId: Product
         const isCouponProduct = couponProduct !== null && couponProduct !== undefined && String(couponProduct) === String(product.id);
         if (!isCouponProduct || line.quantity > getQuantityLimits(product).unitInterval) {
           const takeLineAsReward = (inCart: CartProduct) => {
-            if (inCart.quantity > 1) {
-              ordering.updateQuantity(inCart, inCart.quantity - 1);
-              addProduct();
+            const split = freeUnitSplit(getQuantityLimits(product), inCart.quantity);
+            if (split) {
+              ordering.updateQuantity(inCart, split.kept);
+              ordering.addToCart(product, split.moved);
             } else {
               ordering.updateIsLoyalty(inCart, true);
               // Adding closes the chooser; turning the line itself into the reward must close it too.

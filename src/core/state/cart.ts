@@ -5,8 +5,7 @@ import { ModifierModel } from "../rules/ModifierModel.ts";
 import { getEffectivePrice } from "../services/productRules.ts";
 import { addMoney, multiplyMoney } from "../utils/money.ts";
 import { keyedAtom, withKey } from "./appStore.ts";
-import { modifiersState, productsState } from "./catalogue.ts";
-import { nowSelector } from "./clockTick.ts";
+import { productsState } from "./catalogue.ts";
 import { currentFirmState } from "./firm.ts";
 import { persistAtomEffect } from "./persistAtomEffect.ts";
 
@@ -74,10 +73,19 @@ export const cartProductsSelector = withKey(
   }),
 );
 
-/** Articles in the current shop's cart; a line sold by weight counts once. */
+/** Sold by weight: a line is one article, however many kilos it holds. */
+const WEIGHT_UNIT_ID = 4;
+
+/** Articles in the current shop's cart: units of each line, a line sold by weight counting once. */
 export const cartArticleCountSelector = withKey(
   "cartArticleCountSelector",
-  atom((get) => get(cartProductsSelector).reduce((count, line) => count + (Number.isInteger(line.quantity) ? line.quantity : 1), 0)),
+  atom((get) => {
+    const products = get(productsState);
+    return get(cartProductsSelector).reduce((count, line) => {
+      const byWeight = products[String(line.id)]?.unit?.id === WEIGHT_UNIT_ID || !Number.isInteger(line.quantity);
+      return count + (byWeight ? 1 : line.quantity);
+    }, 0);
+  }),
 );
 
 /** The price of the chosen modifiers of one unit, nested groups included. */
@@ -98,14 +106,3 @@ export function cartLineTotal(line: CartProduct, products: Record<string, Produc
   if (!product) return 0;
   return multiplyMoney(addMoney(getEffectivePrice(product, now), modifiersUnitPrice(line.modifierGroups, modifiers)), line.quantity);
 }
-
-/** The total of the current shop's cart, in the shop's currency. */
-export const cartTotalSelector = withKey(
-  "cartTotalSelector",
-  atom((get) => {
-    const products = get(productsState);
-    const modifiers = get(modifiersState);
-    const now = get(nowSelector);
-    return addMoney(...get(cartProductsSelector).map((line) => cartLineTotal(line, products, modifiers, now)));
-  }),
-);

@@ -1,3 +1,4 @@
+import dayjs from "dayjs";
 import type { Customer } from "../api/customer/Customer.ts";
 import type { Firm } from "../api/firm/Firm.ts";
 import type { CartProduct } from "../api/order/CartProduct.ts";
@@ -7,7 +8,8 @@ import { createAppStore, type AppStore } from "./appStore.ts";
 import { cartState } from "./cart.ts";
 import { productsState } from "./catalogue.ts";
 import { checkoutState } from "./checkout.ts";
-import { couponDiscountSelector, loyaltyDiscountActiveSelector, loyaltyDiscountAmountSelector, minAmountExtraSelector, productCouponLineSelector } from "./checkoutDiscounts.ts";
+import { couponDiscountSelector, loyaltyDiscountActiveSelector, loyaltyDiscountAmountSelector, productCouponLineSelector } from "./checkoutDiscounts.ts";
+import { minAmountExtraSelector } from "./cartTotals.ts";
 import { authenticationState, customerState } from "./customer.ts";
 import { currentFirmState } from "./firm.ts";
 
@@ -65,5 +67,15 @@ describe("the coupon", () => {
     expect(s.get(minAmountExtraSelector)).toBe(5.5);
     coupon(s, { value: 5, type: "order" });
     expect(s.get(minAmountExtraSelector)).toBe(3.3);
+  });
+
+  it("adds back a free unit at the price the subtotal took off, not its regular price", () => {
+    const today = dayjs().format("YYYY-MM-DD");
+    const s = store((arrange) => {
+      arrange.set(productsState, productsById(product(4, { price: 3.3 }), product(5, { price: 4.6, hasPromotionalPrice: true, promotion: { price: 2, from: today, till: today } })));
+      arrange.set(cartState, { "1": [line(5, { is_coupon: true })] });
+    });
+    coupon(s, { chosen_product_id: 5, value: 4.6, type: "product" });
+    expect(s.get(minAmountExtraSelector)).toBe(2);
   });
 });

@@ -61,20 +61,3 @@ export const loyaltyDiscountAmountSelector = withKey(
     return compareMoney(loyaltyDiscount, unitPrice) > 0 ? addMoney(unitPrice) : addMoney(loyaltyDiscount);
   }),
 );
-
-/**
- * What the subtotal leaves out of the goods' value: the free units of the reward and of a product
- * coupon. The minimum amount and the free-delivery threshold are judged on the goods, so a free
- * unit never pushes an order below them.
- */
-export const minAmountExtraSelector = withKey(
-  "minAmountExtraSelector",
-  atom((get) => {
-    const coupon = get(checkoutState).coupon;
-    const couponLine =
-      isProductCoupon(coupon) && coupon?.chosen_product_id != null
-        ? get(cartProductsSelector).some((line) => line.is_coupon && String(line.id) === String(coupon.chosen_product_id))
-        : false;
-    return addMoney(get(loyaltyDiscountAmountSelector), couponLine ? coupon?.value : 0);
-  }),
-);

@@ -5,7 +5,7 @@ import type { AppStore } from "../../core/state/appStore.ts";
 import { cartArticleCountSelector, cartProductsSelector } from "../../core/state/cart.ts";
 import { categoriesState, productsState } from "../../core/state/catalogue.ts";
 import { checkoutState, timeslotForSelectedDateSelector } from "../../core/state/checkout.ts";
-import { minAmountExtraSelector } from "../../core/state/checkoutDiscounts.ts";
+import { minAmountExtraSelector } from "../../core/state/cartTotals.ts";
 import { nowSelector } from "../../core/state/clockTick.ts";
 import { loyaltyProductsSelector, loyaltyRewardIsProductSelector, loyaltyRewardReachedSelector } from "../../core/state/customer.ts";
 import { deliveryMethodValidSelector } from "../../core/state/deliveryMethodValidSelector.ts";
@@ -13,7 +13,7 @@ import { currentFirmState, locatorState } from "../../core/state/firm.ts";
 import { languageState } from "../../core/state/language.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { systemClock } from "../../core/utils/clock.ts";
-import { cartSubtotalSelector } from "../cart/totals/cartTotals.ts";
+import { cartSubtotalSelector } from "../../core/state/cartTotals.ts";
 import { checkoutValidationMessages, type CheckoutValidationInput, type CheckoutValidationMessage } from "./checkoutValidation.ts";
 
 function readInput(store: AppStore, now: Date): CheckoutValidationInput {

@@ -1,6 +1,6 @@
 import { issueSessionToken } from "../../../../demo-platform/customerTokens.ts";
 import type { OrderOwner } from "../../../../demo-platform/orderOwner.ts";
-import { SHOP_CATALOGUE } from "../../../../demo-platform/seed/catalogue.ts";
+import { catalogueIds, SHOP_CATALOGUE } from "../../../../demo-platform/seed/catalogue.ts";
 import { DEMO_CUSTOMERS } from "../../../../demo-platform/seed/customers.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
@@ -25,6 +25,10 @@ const SIDE_GROUP = 101506;
 const SWEET_POTATO_FRIES = 10150602;
 const SIDE_SALAD = 10150603;
 const CHEDDAR = 10150702;
+// What a burger's required groups take, at no extra cost: its cooking and a sauce.
+const COOKING_GROUP = catalogueIds.group(IDS.shop, "cooking");
+const KETCHUP = catalogueIds.item(catalogueIds.group(IDS.shop, "burgerSauces"), 0);
+const MEDIUM_PIZZA = { id: catalogueIds.item(SHOP_CATALOGUE.pizzaSizeGroup, 0), group_id: SHOP_CATALOGUE.pizzaSizeGroup, price: 0 };
 
 function payload(overrides: Partial<OrderPayload> = {}): OrderPayload {
   return {
@@ -40,8 +44,14 @@ function payload(overrides: Partial<OrderPayload> = {}): OrderPayload {
         comment: "",
         is_loyalty: false,
         is_coupon: false,
-        ingredients: [{ id: CHEDDAR, type: "extra", price: 1, quantity: 1, action: "add", selected: false }],
-        product_options: [{ id: SWEET_POTATO_FRIES, group_id: SIDE_GROUP, price: 1.5 }],
+        ingredients: [
+          { id: CHEDDAR, type: "extra", price: 1, quantity: 1, action: "add", selected: false },
+          { id: KETCHUP, type: "extra", price: 0, quantity: 1, action: "add", selected: false },
+        ],
+        product_options: [
+          { id: catalogueIds.item(COOKING_GROUP, 1), group_id: COOKING_GROUP, price: 0 },
+          { id: SWEET_POTATO_FRIES, group_id: SIDE_GROUP, price: 1.5 },
+        ],
       },
     ],
     add_loyalty_to_order: false,
@@ -274,7 +284,7 @@ describe("what the platform refuses", () => {
     ["refuses an added snoozed ingredient", "add", { error: "INGREDIENT_IS_SNOOZED", ingredient_name: "Jalapeños" }],
     ["accepts one that the customer took off", "rem", undefined],
   ] as const)("%s", async (_name, action, entry) => {
-    const pizza = { ...payload().products[0]!, id: SHOP_CATALOGUE.margherita, price: 9.5, product_options: [] };
+    const pizza = { ...payload().products[0]!, id: SHOP_CATALOGUE.margherita, price: 9.5, product_options: [MEDIUM_PIZZA] };
     const line = { ...pizza, ingredients: [{ id: SHOP_CATALOGUE.snoozedModifierItem, type: "extra", price: 0.8, quantity: 1, action, selected: false }] };
     const placed = place(payload({ products: [line], order_total: singleShopTotal(19) }));
     if (!entry) {

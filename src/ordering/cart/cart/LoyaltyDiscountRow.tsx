@@ -3,7 +3,7 @@ import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { loyaltyRewardIsProductSelector, loyaltyRewardReachedSelector } from "../../../core/state/customer.ts";
 import { PriceDisplay } from "../../../kit/pricing/PriceDisplay.tsx";
 import { fromCents } from "../../../core/utils/money.ts";
-import { cartAmountsSelector } from "../totals/cartTotals.ts";
+import { cartAmountsSelector } from "../../../core/state/cartTotals.ts";
 import { PriceRow } from "./PriceRow.tsx";
 
 /** The money-off reward of this order; a free-product reward shows on its line instead. */

@@ -27,7 +27,7 @@ import { CouponForm } from "../coupons/CouponForm.tsx";
 import { EmptyCartMessage } from "../EmptyCartMessage.tsx";
 import { toggleCheckoutOption } from "../fees/checkoutOptions.ts";
 import { useDeliveryFeeEffect } from "../fees/useDeliveryFeeEffect.ts";
-import { cartGrandTotalSelector, cartSubtotalSelector, serviceFeeAmountsSelector } from "../totals/cartTotals.ts";
+import { cartGrandTotalSelector, cartSubtotalSelector, serviceFeeAmountsSelector } from "../../../core/state/cartTotals.ts";
 import { LoyaltyDiscountRow } from "./LoyaltyDiscountRow.tsx";
 import { PriceRow } from "./PriceRow.tsx";
 import { ShoppingCartLines } from "./ShoppingCartLines.tsx";

@@ -16,8 +16,9 @@ import { QuantitySelector } from "../../../kit/pricing/QuantitySelector.tsx";
 import { QuantityText } from "../../../kit/pricing/QuantityText.tsx";
 import { useCartLineUpdates } from "../lines/useCartLineUpdates.ts";
 import { useRemoveFromCart } from "../lines/useRemoveFromCart.ts";
+import { lineMaxQuantity } from "../../../catalogue/rules/productQuantity.ts";
 import { CartModifiersTree } from "../modifiers/CartModifiersTree.tsx";
-import { cartAmountsSelector, cartLinePricesSelector } from "../totals/cartTotals.ts";
+import { cartAmountsSelector, cartLinePricesSelector } from "../../../core/state/cartTotals.ts";
 import { useShoppingCartStyle } from "./ShoppingCartStyle.ts";
 
 export interface ShoppingCartLinesProps {
@@ -43,6 +44,9 @@ function ShoppingCartLine({ line, price, rewardLabel, span, ...flags }: LineProp
   const { remove } = useRemoveFromCart();
   const style = useShoppingCartStyle();
   const limits = getQuantityLimits(product);
+  // The product's max holds over all its lines: this one may take only what the others leave.
+  const lines = useAtomValue(cartProductsSelector);
+  const max = product ? lineMaxQuantity(product, lines, line) : undefined;
   const name = product?.name[language] ?? "";
   const isReward = line.is_coupon || line.is_loyalty;
 
@@ -73,7 +77,7 @@ function ShoppingCartLine({ line, price, rewardLabel, span, ...flags }: LineProp
             unit={product?.unit}
             unitInterval={limits.unitInterval || 1}
             {...(limits.min !== undefined ? { min: limits.min } : {})}
-            max={limits.max ?? null}
+            max={max ?? null}
             disabled={isReward}
             onUpdate={(quantity) => {
               if (quantity <= 0) remove(line);

@@ -1,6 +1,7 @@
 import { useStore } from "jotai";
 import { useEffect } from "react";
-import { cartProductsSelector, cartTotalSelector } from "../../../core/state/cart.ts";
+import { cartProductsSelector } from "../../../core/state/cart.ts";
+import { cartTotalSelector } from "../../../core/state/cartTotals.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
 import { useAnalytics } from "../../../core/state/useAnalytics.ts";
 

@@ -10,7 +10,7 @@ import { useShoppingCartStyle } from "../cart/ShoppingCartStyle.ts";
 import { useCartLineUpdates } from "../lines/useCartLineUpdates.ts";
 import { useRemoveFromCart } from "../lines/useRemoveFromCart.ts";
 import { fromCents } from "../../../core/utils/money.ts";
-import { cartAmountsSelector } from "../totals/cartTotals.ts";
+import { cartAmountsSelector } from "../../../core/state/cartTotals.ts";
 
 /**
  * Takes the coupon away. Its free unit leaves the cart when the cart holds the product at its

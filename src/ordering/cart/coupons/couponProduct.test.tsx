@@ -18,6 +18,7 @@ import { useCoupon } from "./useCoupon.ts";
 const SHOP = 10;
 const soda = product(1, { price: 2.5, categoryId: 4 });
 const burger = product(2, { price: 9, modifierGroups: ["2-1"] });
+const olives = product(4, { price: 16, unit: { id: 4, name_short: "kg" }, unitInterval: 250, min: 250 });
 const promoted = product(3, { price: 4, hasPromotionalPrice: true, promotion: { price: 3, from: "2000-01-01", till: "2999-12-31" } });
 
 const waiting = (productId: number): ChosenCoupon => ({ valid: true, code: "FREE", type: "product", value: 0, product: { id: productId }, category: null });
@@ -28,7 +29,7 @@ function setup(lines: CartProduct[], arrange: (store: AppStore) => void = () => 
   presented = [];
   const store = createAppStore();
   store.set(languageState, "en");
-  store.set(productsState, productsById(soda, burger, promoted));
+  store.set(productsState, productsById(soda, burger, promoted, olives));
   store.set(currentFirmState, shop(SHOP));
   store.set(cartState, { [String(SHOP)]: lines });
   arrange(store);
@@ -69,16 +70,18 @@ describe("choosing the coupon's product", () => {
   });
 
   it.each([
-    ["3 units: one of them becomes the coupon line", 3, [cartLine(1, 2), cartLine(1, 1, { is_coupon: true })]],
-    ["1 unit: the line itself becomes the coupon line", 1, [cartLine(1, 1, { is_coupon: true })]],
-  ])("uses the unit in the cart with %s", (_name, quantity, expected) => {
-    const { store, hooks, lines } = setup([cartLine(1, quantity)], (s) => { s.set(chosenCouponState, waiting(1)); });
+    ["3 units: one of them becomes the coupon line", 1, 3, [cartLine(1, 2), cartLine(1, 1, { is_coupon: true })], 2.5],
+    ["1 unit: the line itself becomes the coupon line", 1, 1, [cartLine(1, 1, { is_coupon: true })], 2.5],
+    ["1.75 kg: one kilo becomes the coupon line and the rest stays", 4, 1.75, [cartLine(4, 0.75), cartLine(4, 1, { is_coupon: true })], 16],
+    ["0.75 kg: the line itself becomes the coupon line", 4, 0.75, [cartLine(4, 0.75, { is_coupon: true })], 16],
+  ])("uses the unit in the cart with %s", (_name, id, quantity, expected, value) => {
+    const { store, hooks, lines } = setup([cartLine(id, quantity)], (s) => { s.set(chosenCouponState, waiting(id)); });
     act(() => {
-      hooks().chooseProduct("1");
+      hooks().chooseProduct(String(id));
     });
     answer(false);
     expect(lines()).toStrictEqual(expected);
-    expect(store.get(checkoutState).coupon).toMatchObject({ code: "FREE", chosen_product_id: 1, value: 2.5 });
+    expect(store.get(checkoutState).coupon).toMatchObject({ code: "FREE", chosen_product_id: id, value });
     expect(store.get(chosenCouponState)).toBeNull();
   });
 

@@ -7,10 +7,12 @@ import { OrderApi } from "../../../core/services/OrderApi.ts";
 import type { AppStore } from "../../../core/state/appStore.ts";
 import { cartProductsSelector } from "../../../core/state/cart.ts";
 import { productsState } from "../../../core/state/catalogue.ts";
-import { checkoutReferenceTimeSelector, checkoutState, chosenCouponState } from "../../../core/state/checkout.ts";
+import { checkoutState, chosenCouponState } from "../../../core/state/checkout.ts";
+import { nowSelector } from "../../../core/state/clockTick.ts";
 import { customerState } from "../../../core/state/customer.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
 import { useAnalytics } from "../../../core/state/useAnalytics.ts";
+import { freeUnitSplit } from "../../../core/rules/freeUnitSplit.ts";
 import { getEffectivePrice, getQuantityLimits } from "../../../core/services/productRules.ts";
 import type { PresentedProps } from "../../../kit/dialogs/ModalManagerContext.ts";
 import { useModalManager } from "../../../kit/dialogs/useModalManager.ts";
@@ -20,7 +22,7 @@ import { hasOptions } from "../../../catalogue/rules/useProductOptions.ts";
 import { useProductQuantity } from "../../../catalogue/rules/useProductQuantity.ts";
 import { COUPON_PRODUCTS_MODAL, useAddToCart } from "../lines/useAddToCart.ts";
 import { useCartLineUpdates } from "../lines/useCartLineUpdates.ts";
-import { cartSubtotalSelector } from "../totals/cartTotals.ts";
+import { cartSubtotalSelector } from "../../../core/state/cartTotals.ts";
 import { CouponProductsModal, type CouponProductsModalProps } from "./CouponProductsModal.tsx";
 import { couponOnCartUnit, couponOutcome } from "./couponRules.ts";
 
@@ -71,16 +73,17 @@ export function useCoupon(): CouponOperations {
               addToCart(product, getQuantity(product));
               return;
             }
-            if (line.quantity > 1) {
-              updateQuantity(line, line.quantity - 1);
-              addToCart(product, getQuantity(product));
+            const split = freeUnitSplit(getQuantityLimits(product), line.quantity);
+            if (split) {
+              updateQuantity(line, split.kept);
+              addToCart(product, split.moved);
               return;
             }
             // The unit in the cart becomes the free one; the chooser is done, as after an add.
             updateIsCoupon(line, true);
             const chosen = store.get(chosenCouponState);
             if (chosen) {
-              const price = getEffectivePrice(product, store.get(checkoutReferenceTimeSelector));
+              const price = getEffectivePrice(product, store.get(nowSelector));
               store.set(checkoutState, (form) => ({ ...form, coupon: couponOnCartUnit(chosen, product.id, price) }));
               store.set(chosenCouponState, null);
             }

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect } from "react";
 import { checkoutState, withDeliveryMethod } from "../../../core/state/checkout.ts";
-import { cartProductsAmountSelector } from "../totals/cartTotals.ts";
+import { cartProductsAmountSelector } from "../../../core/state/cartTotals.ts";
 import { nextDeliveryCost } from "./deliveryFee.ts";
 
 /** Keeps the delivery fee in line with its free-from threshold while a cart is on screen. */

@@ -23,8 +23,9 @@ import { QuantitySelector } from "../../../kit/pricing/QuantitySelector.tsx";
 import { EmptyCartMessage } from "../EmptyCartMessage.tsx";
 import { useCartLineUpdates } from "../lines/useCartLineUpdates.ts";
 import { useRemoveFromCart } from "../lines/useRemoveFromCart.ts";
+import { lineMaxQuantity } from "../../../catalogue/rules/productQuantity.ts";
 import { CartModifiersTree } from "../modifiers/CartModifiersTree.tsx";
-import { cartSubtotalSelector } from "../totals/cartTotals.ts";
+import { cartTotalSelector } from "../../../core/state/cartTotals.ts";
 
 const NAME_SX = { fontSize: { xs: "1.3em", sm: "1.5em" } } as const;
 
@@ -35,6 +36,9 @@ function CartPageLine({ line }: { line: CartProduct }) {
   const { updateQuantity } = useCartLineUpdates();
   const { remove } = useRemoveFromCart();
   const limits = getQuantityLimits(product);
+  // The product's max holds over all its lines: this one may take only what the others leave.
+  const lines = useAtomValue(cartProductsSelector);
+  const max = product ? lineMaxQuantity(product, lines, line) : undefined;
   const name = product?.name[language] ?? "";
   const image = product?.images?.[0];
 
@@ -83,7 +87,7 @@ function CartPageLine({ line }: { line: CartProduct }) {
           unit={product?.unit}
           unitInterval={limits.unitInterval || 1}
           {...(limits.min !== undefined ? { min: limits.min } : {})}
-          max={limits.max ?? null}
+          max={max ?? null}
           disabled={line.is_coupon || line.is_loyalty}
           onUpdate={(quantity) => {
             if (quantity <= 0) remove(line);
@@ -99,7 +103,7 @@ function CartPageLine({ line }: { line: CartProduct }) {
 export function CartScreen() {
   const { t } = useTranslator();
   const lines = useAtomValue(cartProductsSelector);
-  const total = useAtomValue(cartSubtotalSelector);
+  const total = useAtomValue(cartTotalSelector);
   const fallback = useAtomValue(fallbackPageSelector);
 
   return (

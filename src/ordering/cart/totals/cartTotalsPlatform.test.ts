@@ -19,7 +19,7 @@ import { FirmApi } from "../../../core/services/FirmApi.ts";
 import { OrderApi } from "../../../core/services/OrderApi.ts";
 import { ProductApi } from "../../../core/services/ProductApi.ts";
 import { fromCents } from "../../../core/utils/money.ts";
-import { computeCartAmounts, totalCents, type LoyaltyDiscountReward } from "./cartAmounts.ts";
+import { computeCartAmounts, totalCents, type LoyaltyDiscountReward } from "../../../core/rules/cartAmounts.ts";
 
 const platform = useDemoPlatform();
 useOpenShopClock(platform);
@@ -57,7 +57,8 @@ function composed(m: Menu, productId: number, quantity: number): CartProduct {
     const group = m.groups[groupId];
     if (!group) continue;
     const choices = group.modifiers.map((id) => m.modifiers[id]).filter((mod): mod is Modifier => !!mod && mod.inStock && !mod.snooze.start);
-    const chosen = group.isMultipleChoice ? choices.find((mod) => mod.price > 0 && !mod.isDefault) : choices[0];
+    // A group with a minimum needs its choice even when nothing in it costs extra.
+    const chosen = group.isMultipleChoice ? (choices.find((mod) => mod.price > 0 && !mod.isDefault) ?? (group.multipleChoiceMin ? choices[0] : undefined)) : choices[0];
     if (!chosen) continue;
     groups.push({ id: groupId, modifiers: [{ id: chosen.id, type: chosen.type, quantity: 1, action: "add", modifierGroups: [] }] });
   }
@@ -140,7 +141,7 @@ describe("the cart's total is the platform's", () => {
     const options = entry.options?.(m) ?? [];
     const zone = entry.delivery ? await OrderApi.fetchDeliveryAddressCosts(SHOP, { street: "Rue Neuve", house_number: "1", zip_code: "1000", locality: "Brussels", country: { id: 21, name: "Belgium", iso: "BE" } }) : null;
     const productsOnly = computeCartAmounts({
-      lines, products: m.products, modifiers: m.modifiers, referenceTime: new Date(platform.state.now() * 1000),
+      lines, products: m.products, modifiers: m.modifiers, today: new Date(platform.state.now() * 1000),
       coupon: null, loyaltyProductId: null, loyaltyDiscountReward: null, method: null, deliveryCost: null, checkoutOptions: [], serviceFees: [],
     });
     const free = zone && zone.free_from_price !== null && productsOnly.grossCents >= Math.round(zone.free_from_price * 100);
@@ -148,7 +149,7 @@ describe("the cart's total is the platform's", () => {
       lines,
       products: m.products,
       modifiers: m.modifiers,
-      referenceTime: new Date(platform.state.now() * 1000),
+      today: new Date(platform.state.now() * 1000),
       coupon: entry.coupon ?? null,
       loyaltyProductId: entry.loyaltyProductId ?? null,
       loyaltyDiscountReward: entry.loyaltyDiscount ?? null,

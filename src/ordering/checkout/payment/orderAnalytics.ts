@@ -7,7 +7,7 @@ import { currentFirmState } from "../../../core/state/firm.ts";
 import { useAnalytics } from "../../../core/state/useAnalytics.ts";
 import { keyedAtom } from "../../../core/state/appStore.ts";
 import { fromCents, toCents } from "../../../core/utils/money.ts";
-import { cartGrandTotalSelector } from "../../cart/totals/cartTotals.ts";
+import { cartGrandTotalSelector } from "../../../core/state/cartTotals.ts";
 
 /** A checkout was reported as begun and no order has come of it yet: visiting it again is the same checkout. */
 export const checkoutBegunState = keyedAtom("checkoutBegunState", false);

@@ -4,7 +4,8 @@ import { isHttpError } from "../../../core/api/HttpError.ts";
 import type { OrderPayload } from "../../../core/api/order/OrderPayload.ts";
 import { UuidService } from "../../../core/api/UuidService.ts";
 import { OrderApi } from "../../../core/services/OrderApi.ts";
-import { cartProductsSelector, cartTotalSelector } from "../../../core/state/cart.ts";
+import { cartProductsSelector } from "../../../core/state/cart.ts";
+import { cartTotalSelector } from "../../../core/state/cartTotals.ts";
 import { modifierGroupsState, modifiersState, productsState } from "../../../core/state/catalogue.ts";
 import { DeliveryMethodNames } from "../../../core/api/enums.ts";
 import { DateUtils } from "../../../core/api/utils/DateUtils.ts";
@@ -14,7 +15,7 @@ import { brandDetailsSelector, currentFirmState } from "../../../core/state/firm
 import { useSetCustomer } from "../../../core/state/useSetCustomer.ts";
 import { isDeepEqual } from "../../../core/utils/isDeepEqual.ts";
 import { systemClock, type Clock } from "../../../core/utils/clock.ts";
-import { cartGrandTotalSelector } from "../../cart/totals/cartTotals.ts";
+import { cartGrandTotalSelector } from "../../../core/state/cartTotals.ts";
 import { useOrdersFetch } from "../../orders/orderStateLoaders.ts";
 import { invoicingApplies } from "../methods/paymentAndInvoiceChecks.ts";
 import { OrderPayloadBuilder } from "../payload/OrderPayloadBuilder.ts";

@@ -21,7 +21,7 @@ import { checkoutState, createDefaultCheckoutState, lastGuestOrderIdState, type 
 import { apiTokenState, authenticationState } from "../../../core/state/customer.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
 import { currentPath } from "../../../chrome/testing/renderInApp.tsx";
-import { cartGrandTotalSelector } from "../../cart/totals/cartTotals.ts";
+import { cartGrandTotalSelector } from "../../../core/state/cartTotals.ts";
 import { loadEnglish, renderOrdering } from "../../testing/renderOrdering.tsx";
 import { usePostOrder } from "./usePostOrder.ts";
 

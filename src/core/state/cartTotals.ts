@@ -1,14 +1,15 @@
 import { atom } from "jotai";
-import type { ServiceFee } from "../../../core/api/firm/Firm.ts";
-import { isDeepEqual } from "../../../core/utils/isDeepEqual.ts";
-import { keyedFamily, withKey } from "../../../core/state/appStore.ts";
-import { cartProductsSelector } from "../../../core/state/cart.ts";
-import { modifiersState, productsState } from "../../../core/state/catalogue.ts";
-import { checkoutReferenceTimeSelector, checkoutState } from "../../../core/state/checkout.ts";
-import { loyaltyRewardIsProductSelector, loyaltyRewardReachedSelector } from "../../../core/state/customer.ts";
-import { currentFirmState, firmServiceFeesSelector } from "../../../core/state/firm.ts";
-import { fromCents } from "../../../core/utils/money.ts";
-import { computeCartAmounts, PRODUCTS_ONLY, totalCents, type CartAmounts, type CartTotalOptions, type LoyaltyDiscountReward } from "./cartAmounts.ts";
+import type { ServiceFee } from "../api/firm/Firm.ts";
+import { computeCartAmounts, PRODUCTS_ONLY, totalCents, type CartAmounts, type CartTotalOptions, type LoyaltyDiscountReward } from "../rules/cartAmounts.ts";
+import { isDeepEqual } from "../utils/isDeepEqual.ts";
+import { fromCents } from "../utils/money.ts";
+import { keyedFamily, withKey } from "./appStore.ts";
+import { cartProductsSelector } from "./cart.ts";
+import { modifiersState, productsState } from "./catalogue.ts";
+import { checkoutState } from "./checkout.ts";
+import { nowSelector } from "./clockTick.ts";
+import { loyaltyRewardIsProductSelector, loyaltyRewardReachedSelector } from "./customer.ts";
+import { currentFirmState, firmServiceFeesSelector } from "./firm.ts";
 
 /** The money-off reward of the shop while it applies to this order. */
 export const loyaltyDiscountRewardSelector = withKey(
@@ -30,7 +31,8 @@ export const cartAmountsSelector = withKey(
       lines: get(cartProductsSelector),
       products: get(productsState),
       modifiers: get(modifiersState),
-      referenceTime: get(checkoutReferenceTimeSelector),
+      // Promotions run by today's date, whatever day the order is for.
+      today: get(nowSelector),
       coupon: checkout.coupon,
       loyaltyProductId: productReward ? checkout.loyaltyProductId : null,
       loyaltyDiscountReward: get(loyaltyDiscountRewardSelector),
@@ -44,6 +46,24 @@ export const cartAmountsSelector = withKey(
 
 /** What the products cost: the lines with their modifiers, less the free units shown on them. */
 export const cartSubtotalSelector = withKey("cartSubtotalSelector", atom((get) => fromCents(get(cartAmountsSelector).subtotalCents)));
+
+/**
+ * The cart's total on the header and footer buttons and the cart page: the goods less every
+ * discount, before delivery, service fees and checkout options (which the cart adds to its own).
+ */
+export const cartTotalSelector = withKey(
+  "cartTotalSelector",
+  atom((get) => fromCents(totalCents(get(cartAmountsSelector), { withDeliveryCosts: false, withCheckoutOptions: false, withServiceFee: false }))),
+);
+
+/**
+ * What the minimum-amount and free-delivery checks add back to the subtotal: the free units it
+ * left out, exactly as it left them out, so those checks judge the goods as listed.
+ */
+export const minAmountExtraSelector = withKey("minAmountExtraSelector", atom((get) => {
+  const amounts = get(cartAmountsSelector);
+  return fromCents(amounts.grossCents - amounts.subtotalCents);
+}));
 
 /** The cart's total with the parts the flags choose; `{}` is the grand total, every flag false the lines alone. */
 export const cartTotalWithOptionsSelector = keyedFamily(

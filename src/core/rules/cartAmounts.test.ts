@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { ServiceFee } from "../../../core/api/firm/Firm.ts";
-import type { CartProduct } from "../../../core/api/order/CartProduct.ts";
-import type { Coupon } from "../../../core/api/order/Coupon.ts";
-import type { Modifier } from "../../../core/api/product/KnownEntities.ts";
-import { product, productsById } from "../../../core/rules/productFixtures.ts";
+import type { ServiceFee } from "../api/firm/Firm.ts";
+import type { CartProduct } from "../api/order/CartProduct.ts";
+import type { Coupon } from "../api/order/Coupon.ts";
+import type { Modifier } from "../api/product/KnownEntities.ts";
+import { product, productsById } from "./productFixtures.ts";
 import { computeCartAmounts, PRODUCTS_ONLY, serviceFeeCents, totalCents, type CartAmountsInput } from "./cartAmounts.ts";
 
 const NOW = new Date("2025-06-10T12:00:00+02:00");
@@ -33,7 +33,7 @@ function input(overrides: Partial<CartAmountsInput>): CartAmountsInput {
     lines: [],
     products,
     modifiers,
-    referenceTime: NOW,
+    today: NOW,
     coupon: null,
     loyaltyProductId: null,
     loyaltyDiscountReward: null,
@@ -57,13 +57,37 @@ describe("cart amounts", () => {
     ["a plain line", { lines: [line(1, 3)] }, 3000, 3000],
     ["modifiers count per unit", { lines: [withCheese] }, 2250, 2250],
     ["a running promotion", { lines: [line(2, 2)] }, 400, 400],
-    ["a promotion judged at the order's time", { lines: [line(2, 2)], referenceTime: new Date("2025-07-02T12:00:00+02:00") }, 600, 600],
+    ["a promotion that ended before today", { lines: [line(2, 2)], today: new Date("2025-07-01T09:00:00+02:00") }, 600, 600],
     ["a weight product rounds once", { lines: [line(3, 0.333)] }, 416, 416],
     ["tenths add up exactly", { lines: [line(4, 3)] }, 30, 30],
     ["a line not in the catalogue", { lines: [line(99, 2)] }, 0, 0],
     ["an amount coupon", { lines: [line(1, 2)], coupon: coupon("amount", 5) }, 2000, 1500],
     ["an amount coupon never goes below free", { lines: [line(4, 1)], coupon: coupon("amount", 5) }, 10, 0],
     ["a percentage coupon", { lines: [line(1, 1), line(4, 3)], coupon: coupon("percentage", 10) }, 1030, 927],
+    [
+      "a percentage coupon is of what the goods cost, free units out",
+      { lines: [line(1, 2, { is_loyalty: true })], loyaltyProductId: 1, coupon: coupon("percentage", 10) },
+      1000,
+      900,
+    ],
+    [
+      "a whole-order coupon beside a free unit takes at most what is left",
+      { lines: [line(1, 1), line(2, 1, { is_loyalty: true })], loyaltyProductId: 2, coupon: coupon("amount", 15) },
+      1000,
+      0,
+    ],
+    [
+      "a line with both flags gives one free unit, the coupon's",
+      { lines: [line(1, 2, { is_coupon: true, is_loyalty: true })], coupon: coupon("product", 10, 1), loyaltyProductId: 1 },
+      1000,
+      1000,
+    ],
+    [
+      "a free unit of a weight line under one unit is what the line holds, modifiers charged",
+      { lines: [line(3, 0.25, { is_coupon: true, modifierGroups: withCheese.modifierGroups })], coupon: coupon("product", 12.5, 3) },
+      31,
+      31,
+    ],
     ["a coupon of whole-order type without a value", { lines: [line(1, 1)], coupon: coupon("amount", 0) }, 1000, 1000],
     [
       "a free product by coupon at its promotion price",
@@ -92,6 +116,12 @@ describe("cart amounts", () => {
     ["a loyalty amount", { lines: [line(1, 2)], loyaltyDiscountReward: { discountType: "amount", value: 4 } }, 2000, 1600],
     ["a loyalty percentage", { lines: [line(1, 2)], loyaltyDiscountReward: { discountType: "percentage", value: 15 } }, 2000, 1700],
     [
+      "a money-off reward larger than the goods leaves the delivery to pay",
+      { lines: [line(4, 2)], loyaltyDiscountReward: { discountType: "amount", value: 3 }, method: "delivery", deliveryCost: 2 },
+      20,
+      200,
+    ],
+    [
       "coupon and loyalty together never below free",
       { lines: [line(1, 1)], coupon: coupon("amount", 8), loyaltyDiscountReward: { discountType: "amount", value: 8 } },
       1000,
@@ -106,14 +136,14 @@ describe("cart amounts", () => {
       1050,
     ],
     [
-      "service fees on the goods as listed, free units included",
+      "service fees on the subtotal, free units out",
       {
         lines: [line(1, 2), line(2, 1, { is_coupon: true })],
         coupon: coupon("product", 3, 2),
         serviceFees: [fee({ fee_choice: "fee", fee: 0.5, free_from: true, free_from_amount: 30 }), fee({ fee_choice: "percentage", percentage: 2 })],
       },
       2000,
-      2000 + 50 + 44,
+      2000 + 50 + 40,
     ],
     [
       "fees and delivery come on top of a coupon that empties the products",

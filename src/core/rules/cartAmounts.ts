@@ -1,10 +1,28 @@
-import type { CheckoutOption, ServiceFee } from "../../../core/api/firm/Firm.ts";
-import type { CartProduct } from "../../../core/api/order/CartProduct.ts";
-import type { Coupon } from "../../../core/api/order/Coupon.ts";
-import type { Modifier, Product, ProductId } from "../../../core/api/product/KnownEntities.ts";
-import { getEffectivePrice } from "../../../core/services/productRules.ts";
-import { cartLineTotal } from "../../../core/state/cart.ts";
-import { toCents, type Cents } from "../../../core/utils/money.ts";
+/**
+ * The one pricing rule of the cart: every figure on screen and the order's total come from here,
+ * and the platform prices an order by the same rule.
+ *
+ * - Promotions are judged today (the day the order is placed), whatever day the order is for.
+ * - A line is quantity × (the product's effective price plus its modifiers), rounded once.
+ * - A free unit (product or category coupon, free-product reward) is one unit of the product at
+ *   its effective price, never more than the line's own product units: its modifiers stay
+ *   charged, and a weight line under one unit is free only for what it holds.
+ * - A line carrying both flags gets one free unit, the coupon's: the customer picked that
+ *   product for the coupon, while the reward is offered on its own and, not taken, keeps its
+ *   points for another order.
+ * - The subtotal is the lines less their free units. Money off (a whole-order coupon, then a
+ *   money-off reward) comes off the subtotal, never more than what is left of it; a percentage is
+ *   of the subtotal. Delivery, service fees and checkout options are always paid in full.
+ * - Service fees (percentage and free-from amount) are reckoned on the subtotal; the minimum
+ *   order amount and the free-delivery threshold on the goods as listed, free units included.
+ */
+import type { CheckoutOption, ServiceFee } from "../api/firm/Firm.ts";
+import type { CartProduct } from "../api/order/CartProduct.ts";
+import type { Coupon } from "../api/order/Coupon.ts";
+import type { Modifier, Product, ProductId } from "../api/product/KnownEntities.ts";
+import { getEffectivePrice } from "../services/productRules.ts";
+import { cartLineTotal } from "../state/cart.ts";
+import { toCents, type Cents } from "../utils/money.ts";
 
 /** Which parts enter the total; a flag left out counts as true. */
 export interface CartTotalOptions {
@@ -38,8 +56,8 @@ export interface CartAmountsInput {
   lines: readonly CartProduct[];
   products: Readonly<Record<string, Product | undefined>>;
   modifiers: Readonly<Record<string, Modifier>>;
-  /** The time the order is for: promotions are judged then. */
-  referenceTime: Date;
+  /** Promotions are judged on this day: today, whatever day the order is for. */
+  today: Date;
   coupon: Coupon | null;
   /** The reward product while a free-product reward applies to this order; null otherwise. */
   loyaltyProductId: ProductId | null;
@@ -99,22 +117,22 @@ function positive(cents: Cents): Cents {
   return Math.max(0, cents);
 }
 
-/** Free from `free_from_amount` on (inclusive), else the fixed fee or a percentage of the goods. */
-export function serviceFeeCents(fee: ServiceFee, goodsCents: Cents): Cents {
-  if (fee.free_from && goodsCents >= toCents(fee.free_from_amount)) return 0;
+/** Free from `free_from_amount` on (inclusive), else the fixed fee or a percentage of the subtotal. */
+export function serviceFeeCents(fee: ServiceFee, subtotalCents: Cents): Cents {
+  if (fee.free_from && subtotalCents >= toCents(fee.free_from_amount)) return 0;
   if (fee.fee_choice === "fee") return positive(toCents(fee.fee));
-  return percentOf(goodsCents, fee.percentage);
+  return percentOf(subtotalCents, fee.percentage);
 }
 
-/** Units of a product in one line, at the effective price: the part of the line a free unit comes off. */
-function productUnitsCents(line: CartProduct, product: Product | undefined, at: Date): Cents {
-  return product ? positive(Math.round(toCents(getEffectivePrice(product, at)) * line.quantity)) : 0;
+/** Units of a product in one line at its effective price: the part of the line a free unit comes off. */
+function productUnitsCents(quantity: number, unitCents: Cents): Cents {
+  return positive(Math.round(unitCents * quantity));
 }
 
-/** One unit at the price it costs at that time, never more than the line's own units. */
-function freeUnitCents(line: CartProduct, product: Product | undefined, at: Date): Cents {
-  if (!product) return 0;
-  return Math.min(positive(toCents(getEffectivePrice(product, at))), productUnitsCents(line, product, at));
+/** One unit at its effective price, never more than the line's own product units. */
+export function freeUnitCents(quantity: number, unitPrice: number): Cents {
+  const unitCents = positive(toCents(unitPrice));
+  return Math.min(unitCents, productUnitsCents(quantity, unitCents));
 }
 
 function sameId(a: ProductId | null | undefined, b: ProductId | null | undefined): boolean {
@@ -122,44 +140,48 @@ function sameId(a: ProductId | null | undefined, b: ProductId | null | undefined
 }
 
 export function computeCartAmounts(input: CartAmountsInput): CartAmounts {
-  const { lines, products, modifiers, referenceTime: at, coupon } = input;
-  const lineCents = lines.map((line) => positive(toCents(cartLineTotal(line, products as Record<string, Product>, modifiers, at))));
+  const { lines, products, modifiers, today, coupon } = input;
+  const lineCents = lines.map((line) => positive(toCents(cartLineTotal(line, products as Record<string, Product>, modifiers, today))));
   const grossCents = lineCents.reduce((sum, cents) => sum + cents, 0);
+  const unitPrice = (line: CartProduct): number | undefined => {
+    const product = products[String(line.id)];
+    return product ? getEffectivePrice(product, today) : undefined;
+  };
 
   const unitCoupon = isUnitCoupon(coupon);
   const couponLine = unitCoupon ? lines.findIndex((line) => line.is_coupon && sameId(line.id, coupon?.chosen_product_id)) : -1;
-  const loyaltyLine = input.loyaltyProductId === null ? -1 : lines.findIndex((line) => line.is_loyalty && sameId(line.id, input.loyaltyProductId));
+  // The coupon wins a line that carries both flags: one line never gives two free units.
+  const loyaltyLine =
+    input.loyaltyProductId === null ? -1 : lines.findIndex((line, index) => index !== couponLine && line.is_loyalty && sameId(line.id, input.loyaltyProductId));
+
+  const freeOf = (index: number): Cents => {
+    const line = index < 0 ? undefined : lines[index];
+    const price = line && unitPrice(line);
+    return line && price !== undefined ? freeUnitCents(line.quantity, price) : 0;
+  };
+  const couponUnitCents = freeOf(couponLine);
+  const loyaltyUnitCents = freeOf(loyaltyLine);
 
   const linePriceCents = lines.map((line, index) => {
-    const product = products[String(line.id)];
-    let cents = productUnitsCents(line, product, at);
-    if (index === couponLine || index === loyaltyLine) cents -= freeUnitCents(line, product, at);
-    return positive(cents);
+    const price = unitPrice(line);
+    if (price === undefined) return 0;
+    const free = index === couponLine ? couponUnitCents : index === loyaltyLine ? loyaltyUnitCents : 0;
+    return positive(productUnitsCents(line.quantity, toCents(price)) - free);
   });
-
-  const unitOf = (index: number): Cents => {
-    const line = index < 0 ? undefined : lines[index];
-    return line ? Math.min(freeUnitCents(line, products[String(line.id)], at), lineCents[index] ?? 0) : 0;
-  };
-  const couponUnitCents = unitOf(couponLine);
-  // One line can carry only one free unit.
-  const loyaltyUnitCents = loyaltyLine === couponLine ? 0 : unitOf(loyaltyLine);
   const subtotalCents = positive(grossCents - couponUnitCents - loyaltyUnitCents);
 
-  // Money off the order comes off what the products cost, never more.
   let moneyOffCents = 0;
   if (coupon && !unitCoupon) {
     const value = Math.max(0, coupon.value);
-    moneyOffCents = Math.min(coupon.type === PERCENTAGE_COUPON ? percentOf(grossCents, value) : toCents(value), subtotalCents);
+    moneyOffCents = Math.min(coupon.type === PERCENTAGE_COUPON ? percentOf(subtotalCents, value) : toCents(value), subtotalCents);
   }
 
   let loyaltyDiscountCents = 0;
   const reward = input.loyaltyDiscountReward;
   if (reward) {
     const value = Math.max(0, reward.value);
-    loyaltyDiscountCents = reward.discountType === "amount" ? toCents(value) : percentOf(grossCents, value);
+    loyaltyDiscountCents = Math.min(reward.discountType === "amount" ? toCents(value) : percentOf(subtotalCents, value), subtotalCents - moneyOffCents);
   }
-  loyaltyDiscountCents = Math.min(loyaltyDiscountCents, subtotalCents - moneyOffCents);
 
   return {
     lineCents,
@@ -175,8 +197,7 @@ export function computeCartAmounts(input: CartAmountsInput): CartAmounts {
     loyaltyDiscountCents,
     deliveryCents: input.method === "delivery" ? positive(toCents(input.deliveryCost)) : 0,
     optionsCents: input.checkoutOptions.reduce((sum, option) => sum + positive(toCents(option.price)), 0),
-    // Percentages and free-from amounts are of the goods as listed, free units included, as the platform reckons them.
-    serviceFeeCents: input.serviceFees.map((fee) => serviceFeeCents(fee, grossCents)),
+    serviceFeeCents: input.serviceFees.map((fee) => serviceFeeCents(fee, subtotalCents)),
   };
 }
 
