@@ -52,10 +52,10 @@ async function scan(page: Page, include?: string) {
 
 /**
  * The grand total of a pickup order of the demo shop: the subtotal less money off, plus the
- * service fees on the goods as listed (free units included): packaging 0.50 below 30.00, and 2 %.
+ * service fees on the subtotal (free units out): packaging 0.50 below 30.00, and 2 %.
  */
-function withFees(subtotalCents: number, offCents = 0, goodsCents = subtotalCents): string {
-  const fees = (goodsCents >= 3000 ? 0 : 50) + Math.round(goodsCents * 0.02);
+function withFees(subtotalCents: number, offCents = 0): string {
+  const fees = (subtotalCents >= 3000 ? 0 : 50) + Math.round(subtotalCents * 0.02);
   return ((subtotalCents - offCents + fees) / 100).toFixed(2);
 }
 
@@ -149,7 +149,7 @@ test.describe("the cart on a phone", () => {
     await expect(cart).toContainText("Voucher Discount (DRINKS)");
     // The espresso is the free unit: 2 x 4.00 remain.
     await expect(cart.getByText("Subtotal").locator("..")).toContainText(euro("8.00"));
-    await expect(cart.getByTestId("cart-grand-total")).toHaveText(euro(withFees(800, 0, 1040)));
+    await expect(cart.getByTestId("cart-grand-total")).toHaveText(euro(withFees(800)));
     await expect(cart.getByText("free", { exact: true })).toBeVisible();
   });
 });

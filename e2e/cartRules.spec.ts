@@ -229,8 +229,8 @@ for (const viewport of VIEWPORTS) {
     await expect(cart.getByText("Loyalty Discount")).toBeVisible();
     await expect(cart.getByText("free", { exact: true })).toBeVisible();
     await expect(cart.getByRole("alert").filter({ hasText: "You need to claim your loyalty reward" })).toHaveCount(0);
-    // 8.00 of lemonades, the tart free; packaging 0.50 and 2 % service on the 13.50 of goods.
-    await expect(cart.getByTestId("cart-grand-total")).toHaveText(/€\s8\.77/);
+    // 8.00 of lemonades, the tart free; packaging 0.50 and 2 % service on the 8.00 of subtotal.
+    await expect(cart.getByTestId("cart-grand-total")).toHaveText(/€\s8\.66/);
     await page.screenshot({ path: `${SCREENSHOTS}/${viewport.label}-reward-in-cart.png` });
     expect(await scan(page)).toStrictEqual([]);
     await closeCart(page, viewport);
@@ -242,17 +242,17 @@ for (const viewport of VIEWPORTS) {
 
     await goTo(page, "/en/checkout", page.getByRole("heading", { name: "Checkout", level: 1 }));
     await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
-    await expect(page.getByTestId("cart-grand-total").first()).toHaveText(/€\s8\.77/);
+    await expect(page.getByTestId("cart-grand-total").first()).toHaveText(/€\s8\.66/);
     await page.getByRole("radio", { name: "Cash at pickup" }).check();
     const [posted] = await Promise.all([
       page.waitForRequest((request) => request.method() === "POST" && new URL(request.url()).pathname === "/order"),
       page.getByRole("button", { name: "Confirm my order" }).click(),
     ]);
-    expect(posted.postDataJSON()).toMatchObject({ add_loyalty_to_order: true, order_total: 8.77 });
+    expect(posted.postDataJSON()).toMatchObject({ add_loyalty_to_order: true, order_total: 8.66 });
     await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
     await expect.poll(async () => (await platformOrders<PlatformOrder>(platform)).length).toBe(1);
     const [placed] = await platformOrders<PlatformOrder>(platform);
-    expect(placed).toMatchObject({ owner: "customer", order: { total_price: "8.77" } });
+    expect(placed).toMatchObject({ owner: "customer", order: { total_price: "8.66" } });
     expect(placed?.order.order_details.map((line) => ({ name: line.product?.name, quantity: line.quantity, is_loyalty: line.is_loyalty }))).toStrictEqual([
       { name: LEMONADE, quantity: 2, is_loyalty: false },
       { name: TART, quantity: 1, is_loyalty: true },
@@ -288,7 +288,7 @@ for (const viewport of VIEWPORTS) {
     cart = await openCart(page, viewport);
     await expect(cart.getByText("Loyalty Discount")).toBeVisible();
     await expect(cart.getByTestId("cart-article-count")).toHaveText("3");
-    await expect(cart.getByTestId("cart-grand-total")).toHaveText(/€\s8\.77/);
+    await expect(cart.getByTestId("cart-grand-total")).toHaveText(/€\s8\.66/);
     await cart.getByRole("button", { name: "Go to checkout" }).click();
     await expect(page).toHaveURL(/\/en\/checkout$/);
     await page.getByRole("radio", { name: "Cash at pickup" }).check();
@@ -296,7 +296,7 @@ for (const viewport of VIEWPORTS) {
     await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
     await expect.poll(async () => (await platformOrders<PlatformOrder>(platform)).length).toBe(1);
     const [placed] = await platformOrders<PlatformOrder>(platform);
-    expect(placed?.order.total_price).toBe("8.77");
+    expect(placed?.order.total_price).toBe("8.66");
     expect(placed?.order.order_details.filter((line) => line.is_loyalty).map((line) => [line.product?.name, line.quantity])).toStrictEqual([[TART, 1]]);
   });
 }
