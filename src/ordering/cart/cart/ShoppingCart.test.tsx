@@ -129,6 +129,15 @@ describe("the shopping cart", () => {
     expect(store.get(checkoutState).coupon).toBeNull();
   });
 
+  it.each([
+    ["below the max over both lines", 4, false],
+    ["at the max over both lines", 5, true],
+  ])("lets each line of a product go only as far as the max less its other lines: %s", (_name, first, atMax) => {
+    const beer = product(3, { name: { en: "Beer" }, price: 5, max: 6 });
+    renderCart([cartLine(3, first), cartLine(3, 1, { comment: "cold" })], form(), {}, [seed(productsState, productsById(beer))]);
+    expect(screen.getAllByRole("button", { name: "Increase quantity" }).map((button) => button.hasAttribute("disabled"))).toStrictEqual([atMax, atMax]);
+  });
+
   it("shows the empty-cart message and no amounts for an empty cart", () => {
     renderCart([]);
     expect(screen.getByText(/This cart is empty/)).toBeTruthy();
