@@ -34,9 +34,10 @@ export function AddressForm({ address }: { address?: CustomerAddress }) {
     validationSchema,
     enableReinitialize: true,
     validateOnMount: true,
-    onSubmit: (values) => {
+    onSubmit: async (values) => {
       setSubmitting(true);
-      submit(addressFromForm(values), { redirectAfterSubmit: true, redirectUrl: RoutesEnum.ADDRESSES });
+      // Stored, the page moves on; refused, the form stays as typed for another try.
+      if (!(await submit(addressFromForm(values), { redirectAfterSubmit: true, redirectUrl: RoutesEnum.ADDRESSES }))) setSubmitting(false);
     },
   });
   const editing = Boolean(address?.id);

@@ -123,6 +123,24 @@ describe("the address pages", () => {
     expect(platform.state.customers.byId(DEMO_CUSTOMERS.shop.id)?.addresses.at(-1)).toMatchObject({ description: "Parents", bus: "", is_default: false });
   });
 
+  it("stays on the form with what was typed when the platform refuses the new address", async () => {
+    const { user } = await renderSignedIn(<NewAddressPage />, "/en/profile/address");
+    const save = await screen.findByRole("button", { name: "Save" });
+    await user.type(screen.getByLabelText(/Address name/), "Parents");
+    await user.type(screen.getByLabelText(/Street name/), "Veldstraat");
+    await user.type(screen.getByLabelText(/House number/), "3");
+    await user.type(screen.getByLabelText(/^City/), "Brugge");
+    await user.type(screen.getByLabelText(/Postal code/), "8000");
+    platform.state.failures.push({ status: 500, body: { message: "down" }, path: `/customers/${DEMO_CUSTOMERS.shop.uuid}/addresses` });
+    await user.click(save);
+    expect(await screen.findByText("Error while creating")).toBeInTheDocument();
+    expect(currentPath()).toBe("/en/profile/address");
+    expect(screen.getByLabelText(/Street name/)).toHaveValue("Veldstraat");
+    await waitFor(() => {
+      expect(save).toBeEnabled();
+    });
+  });
+
   it("edits an address and keeps its bus", async () => {
     const { user } = await renderSignedIn(<EditAddressPage />, "/en/profile/address/412");
     const street = await screen.findByLabelText(/Street name/);

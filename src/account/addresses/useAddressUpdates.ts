@@ -10,9 +10,13 @@ import { customerState } from "../../core/state/customer.ts";
 import { sessionEpoch } from "../../core/state/session.ts";
 import { applyAddressInsert, applyAddressUpdate } from "./defaultAddress.ts";
 
-export type AddressChange = (address: CustomerAddressInput, redirect?: boolean, redirectUrl?: string) => Promise<void>;
+/** Resolves true once the platform has stored the address; false when it refused or could not be asked. */
+export type AddressChange = (address: CustomerAddressInput, redirect?: boolean, redirectUrl?: string) => Promise<boolean>;
 
-/** Address changes on the platform and in the held profile; the page moves on without waiting. */
+/**
+ * Address changes on the platform and in the held profile. The page moves on only once the
+ * platform has the address: on a failure the form stays, with what was typed.
+ */
 export function useAddressUpdates(): { updateAddress: AddressChange; insertAddress: AddressChange } {
   const store = useStore();
   const { t } = useTranslator();
@@ -37,18 +41,19 @@ export function useAddressUpdates(): { updateAddress: AddressChange; insertAddre
   const updateAddress = useCallback<AddressChange>(
     async (address, redirect = true, redirectUrl = RoutesEnum.ACCOUNT) => {
       const profile = store.get(customerState);
-      if (!profile || !address.id) return;
+      if (!profile || !address.id) return false;
       const epoch = sessionEpoch(store);
-      const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
-      const request = CustomerApi.updateCustomerAddress(profile.id, profile.uuid, { ...address, id: address.id });
-      if (redirect) push(resolve(redirectUrl));
       try {
-        const stored = await request;
+        const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
+        const stored = await CustomerApi.updateCustomerAddress(profile.id, profile.uuid, { ...address, id: address.id });
         const done = storeAddresses(epoch, (held) => applyAddressUpdate(held ?? [], address, stored));
         if (done === null) enqueueSnackbar(t("profile.address.failed_update"), { variant: "error" });
         else if (done) enqueueSnackbar(t("profile.address.updated"), { variant: "success" });
+        if (done && redirect) push(resolve(redirectUrl));
+        return done === true;
       } catch {
         enqueueSnackbar(t("profile.address.failed_update"), { variant: "error" });
+        return false;
       }
     },
     [store, push, resolve, storeAddresses, enqueueSnackbar, t],
@@ -57,16 +62,18 @@ export function useAddressUpdates(): { updateAddress: AddressChange; insertAddre
   const insertAddress = useCallback<AddressChange>(
     async (address, redirect = true, redirectUrl = RoutesEnum.ACCOUNT) => {
       const profile = store.get(customerState);
-      if (!profile) return;
+      if (!profile) return false;
       const epoch = sessionEpoch(store);
-      const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
-      const request = CustomerApi.addCustomerAddress(profile.id, profile.uuid, address);
-      if (redirect) push(resolve(redirectUrl));
       try {
-        const stored = await request;
-        if (storeAddresses(epoch, (held) => applyAddressInsert(held, address, stored))) enqueueSnackbar(t("profile.address.added"), { variant: "success" });
+        const { CustomerApi } = await import("../../core/services/CustomerApi.ts");
+        const stored = await CustomerApi.addCustomerAddress(profile.id, profile.uuid, address);
+        const done = storeAddresses(epoch, (held) => applyAddressInsert(held, address, stored));
+        if (done) enqueueSnackbar(t("profile.address.added"), { variant: "success" });
+        if (done && redirect) push(resolve(redirectUrl));
+        return done === true;
       } catch {
         enqueueSnackbar(t("profile.address.failed_insert"), { variant: "error" });
+        return false;
       }
     },
     [store, push, resolve, storeAddresses, enqueueSnackbar, t],

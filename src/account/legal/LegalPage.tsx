@@ -57,7 +57,8 @@ export function LegalPage({ templateKey, pick }: { templateKey: "privacyPolicy" 
   const texts = useLegalTexts();
   return (
     <Box data-page={templateKey} sx={style.getPageSx()}>
-      <SecondaryPaper className="legal-card" sx={style.getCardSx()}>
+      {/* The text is English in every language of the interface: screen readers read it so. */}
+      <SecondaryPaper className="legal-card" lang="en" sx={style.getCardSx()}>
         <GoBackButton />
         {texts ? <LegalCard document={texts[pick]} /> : <LoadingSpinner />}
       </SecondaryPaper>

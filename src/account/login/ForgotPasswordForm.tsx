@@ -7,10 +7,16 @@ import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.t
 import { ThemedTextField } from "../../kit/fields/ThemedTextField.tsx";
 import { useForgotPassword } from "./useForgotPassword.ts";
 
-/** The translated platform code of a failure ("auth.customer_not_found"), or nothing. */
+/**
+ * The translated platform code of a failure ("auth.customer_not_found"), or nothing. A code we
+ * have no words for reads as the general error, never as its raw key.
+ */
 function failureText(error: unknown, t: (key: string) => string): string | undefined {
   const code = error instanceof HttpError ? error.code : undefined;
-  return code ? t(`auth.${code.toLowerCase()}`) : undefined;
+  if (!code) return undefined;
+  const key = `auth.${code.toLowerCase()}`;
+  const text = t(key);
+  return text === key ? t("errors.default_error") : text;
 }
 
 const FIELD_ID = "forgot-password-email";

@@ -185,6 +185,19 @@ describe("the forgotten password", () => {
     expect(screen.queryByText(/credentials/)).toBeNull();
   });
 
+  it("reads a failure code it has no words for as the general error, never as a key", async () => {
+    const { user } = await renderAccount(<LoginForm />);
+    platform.state.failures.push({ status: 429, body: { message: "Slow down", code: "MAIL_LIMIT_REACHED" }, path: "/customer/resetpassword" });
+    await user.click(screen.getByRole("button", { name: "Damn, I forgot my password" }));
+    const dialog = await screen.findByRole("dialog", { name: "Forgot password" });
+    await user.type(screen.getByLabelText(/E-mail address/), "nobody@example.test");
+    await user.click(screen.getByRole("button", { name: "Send" }));
+    await waitFor(() => {
+      expect(within(dialog).getByText("An error occurred")).toBeInTheDocument();
+    });
+    expect(dialog).not.toHaveTextContent("auth.mail_limit_reached");
+  });
+
   it("keeps its dialog open and says so when the platform fails", async () => {
     const { user } = await renderAccount(<LoginForm />);
     platform.state.failures.push({ status: 404, body: { message: "Email not found", code: "CUSTOMER_NOT_FOUND" }, path: "/customer/resetpassword" });

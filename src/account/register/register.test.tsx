@@ -64,6 +64,18 @@ describe("the registration", () => {
     });
   });
 
+  it.each([
+    ["a failure without a message", { status: 500, body: {} }],
+    ["a reply without the account", { status: 201, body: { data: null } }],
+  ])("says something for %s, and stays", async (_name, failure) => {
+    const { user } = await renderAccount(<RegisterForm />, { path: "/en/auth/register" });
+    await fillIn(user, "new@example.test");
+    platform.state.failures.push({ ...failure, path: "/customer" });
+    await user.click(createButton());
+    expect(await screen.findByText("An error occurred")).toBeInTheDocument();
+    expect(currentPath()).toBe("/en/auth/register");
+  });
+
   it("shows the platform's field errors, keeps the typed values and stays", async () => {
     const { user } = await renderAccount(<RegisterForm />, { path: "/en/auth/register" });
     await fillIn(user, DEMO_CUSTOMER_EMAIL);
