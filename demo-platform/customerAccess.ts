@@ -1,7 +1,6 @@
 import type { Context } from "hono";
 import type { DemoEnv } from "./app.ts";
 import { issueSessionToken, readSessionToken, type SessionClaims } from "./customerTokens.ts";
-import { customerSettings } from "./customerSettings.ts";
 import { fail } from "./http.ts";
 import type { DemoCustomer } from "./seed/customerTypes.ts";
 import { IDS, type DemoSetup } from "./seed/ids.ts";
@@ -50,7 +49,7 @@ export async function customerTokenFor(c: DemoContext, customer: DemoCustomer): 
   return issueSessionToken(
     { kind: "customer", id: customer.id, uuid: customer.uuid },
     c.var.state.now(),
-    customerSettings.customerTokenLifetime,
+    c.var.state.customerTokenLifetime,
     c.var.state.customers.sessionGeneration(customer.id),
   );
 }

@@ -1,4 +1,5 @@
 import { CustomerBook } from "./CustomerBook.ts";
+import { customerSettings } from "./customerSettings.ts";
 import { LoginAttempts } from "./LoginAttempts.ts";
 import { Mailbox } from "./Mailbox.ts";
 import { OrderBook } from "./OrderBook.ts";
@@ -35,7 +36,9 @@ export class DemoState {
   customers = new CustomerBook();
   /** Mails the platform sent, read through `GET /__control/mail`. */
   mailbox = new Mailbox();
-  /** Failed customer logins, which slow the next ones down. */
+  /** Lifetime of the customer and guest tokens issued from now on, in seconds; tests shorten it. */
+  customerTokenLifetime = customerSettings.customerTokenLifetime;
+  /** Customer logins, which slow the next ones down. */
   loginAttempts = new LoginAttempts();
   /** Failures handed out to the next matching requests, oldest first. */
   failures: InjectedFailure[] = [];

@@ -57,7 +57,7 @@ async function customerLogin(c: DemoContext, prefer: "brandId" | "firmId"): Prom
   // Only after the password matched, so the answer tells a stranger nothing about the account.
   if (!customer.active) return fail(c, 403, "Your account is not activated yet.", { code: "CUSTOMER_NOT_ACTIVATED" });
   const customerToken = await customerTokenFor(c, customer);
-  return c.json({ data: { id: customer.id, uuid: customer.uuid, customerToken }, expires_in: customerSettings.customerTokenLifetime });
+  return c.json({ data: { id: customer.id, uuid: customer.uuid, customerToken }, expires_in: state.customerTokenLifetime });
 }
 
 async function startSocialLogin(c: DemoContext): Promise<Response> {
@@ -153,7 +153,7 @@ async function guestLogin(c: DemoContext): Promise<Response> {
   const customerToken = await issueSessionToken(
     { kind: "guest", id: guest.id, uuid: guest.uuid },
     c.var.state.now(),
-    customerSettings.customerTokenLifetime,
+    c.var.state.customerTokenLifetime,
   );
   return ok(c, { id: guest.id, uuid: guest.uuid, customerToken });
 }

@@ -40,3 +40,26 @@ describe("the platform's clock", () => {
     expect((await setClock("soon")).status).toBe(422);
   });
 });
+
+describe("the customer controls", () => {
+  const control = (path: string, body: unknown, token: string = TEST_CONTROL_TOKEN) =>
+    app.request(path, { method: "POST", headers: { "Content-Type": "application/json", [CONTROL_TOKEN_HEADER]: token }, body: JSON.stringify(body) });
+
+  it("make an activated account that logs in, and shorten the lifetime of the tokens issued next", async () => {
+    expect((await control("/__control/customers", { email: "ctl@example.test", password: "control-pass" })).status).toBe(201);
+    expect((await control("/__control/customers", { email: "ctl@example.test", password: "control-pass" })).status).toBe(422);
+    expect((await control("/__control/customer-token-lifetime", { seconds: 30 })).status).toBe(200);
+    const login = await app.request("/customer/login", {
+      method: "POST",
+      headers: { "Content-Type": "application/json", Authorization: `Bearer ${await clientToken()}`, firmId: String(IDS.shop) },
+      body: JSON.stringify({ username: "ctl@example.test", password: "control-pass", clientId: "app" }),
+    });
+    expect(login.status).toBe(200);
+    expect(((await login.json()) as { expires_in: number }).expires_in).toBe(30);
+  });
+
+  it("answer nobody without the run's token", async () => {
+    expect((await control("/__control/customer-token-lifetime", { seconds: 30 }, "wrong")).status).not.toBe(200);
+    expect((await control("/__control/customers", { email: "x@example.test", password: "control-pass" }, "wrong")).status).not.toBe(200);
+  });
+});

@@ -235,6 +235,7 @@ export function registerOrders(app: Hono<DemoEnv>): void {
       book.records.map((record) => ({
         order: record.order,
         owner: record.owner.kind,
+        ownerId: record.owner.id,
         paymentMethodId: record.paymentMethodId,
         payments: [...book.payments.values()].filter((payment) => payment.orderId === record.order.id).map(({ gateway, outcome }) => ({ gateway, outcome })),
       })),
