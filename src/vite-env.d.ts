@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_FACEBOOK_SIGN_IN_CLIENT_TOKEN: string;
   readonly VITE_GOOGLE_MAP_KEY: string;
   readonly VITE_GOOGLE_MAP_ID: string;
+  readonly VITE_MAPS_STAND_IN?: string;
   readonly VITE_MAP_DEFAULT_CENTER: string;
   readonly VITE_GOOGLE_SIGN_IN_CLIENT_ID_WEB: string;
   readonly VITE_LOCALHOST: string;

@@ -51,6 +51,10 @@ export class AppConfig {
   static get googleMapKey(): string {
     return BuildConfig.getGoogleMapKey();
   }
+  /** The demo's own map and place search stand in for the maps services (demo and test builds, no key). */
+  static get mapsStandIn(): boolean {
+    return !BuildConfig.getGoogleMapKey() && BuildConfig.getMapsStandIn();
+  }
   static get googleMapId(): string {
     return BuildConfig.getGoogleMapId();
   }

@@ -55,6 +55,13 @@ export class BuildConfig extends BuildConfigBase {
   static getGoogleMapId(): string {
     return text(import.meta.env.VITE_GOOGLE_MAP_ID);
   }
+  /**
+   * "true" in the demo and test builds only: without a maps key they draw their own plain map and
+   * search addresses through the demo platform's stand-in. A real build never sets it.
+   */
+  static getMapsStandIn(): boolean {
+    return text(import.meta.env.VITE_MAPS_STAND_IN) === "true";
+  }
   /** "lat,lng" of the centre a map without places shows. */
   static getMapDefaultCenter(): string {
     return text(import.meta.env.VITE_MAP_DEFAULT_CENTER);

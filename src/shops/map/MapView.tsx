@@ -11,12 +11,13 @@ const GoogleMapView = lazy(() => import("./GoogleMapView.tsx"));
 
 /**
  * A map of places, fitted to them. With a maps key it is the Google map, shown once the script has
- * loaded; without one, our own plain map with the same markers and fitting.
+ * loaded; the demo and test builds without one draw our own plain map with the same markers and
+ * fitting; any other build without a key shows no map.
  */
 export function MapView(props: MapViewProps) {
   const { isLoaded } = useAtomValue(googleMapsLoadedState);
-  if (!AppConfig.googleMapKey) return <PlainMapView {...props} />;
-  if (!isLoaded) return null;
+  if (AppConfig.mapsStandIn) return <PlainMapView {...props} />;
+  if (!AppConfig.googleMapKey || !isLoaded) return null;
   return (
     <Suspense fallback={null}>
       <GoogleMapView {...props} />

@@ -9,13 +9,14 @@ import type { PlacesAdapter } from "./PlacesAdapter.ts";
 
 /**
  * The field's address services, created the first time they can be and kept: Google's once the maps
- * script has loaded (none before), the stand-in at once in a build without a maps key.
+ * script has loaded (none before), the demo platform's stand-in at once in the demo and test builds;
+ * none in another build without a maps key, which then shows no address field.
  */
 export function usePlacesAdapter(): PlacesAdapter | null {
   const store = useStore();
   const { isLoaded } = useAtomValue(googleMapsLoadedState);
   const withKey = Boolean(AppConfig.googleMapKey);
-  const [adapter, setAdapter] = useState<PlacesAdapter | null>(() => (withKey ? null : createDemoPlacesAdapter(() => store.get(languageState))));
+  const [adapter, setAdapter] = useState<PlacesAdapter | null>(() => (AppConfig.mapsStandIn ? createDemoPlacesAdapter(() => store.get(languageState)) : null));
   if (!adapter && withKey && isLoaded) setAdapter(createGooglePlacesAdapter());
   return adapter;
 }
