@@ -132,6 +132,19 @@ describe("the clock's opening hours", () => {
     expect(isClockTimeDisabled(shop(), choice(), pending, value, view)).toBe(disabled);
   });
 
+  it.each<[string, string, number, string, boolean]>([
+    // Saturday's pickup runs 18:00 to 02:00, into Sunday, which has no hours of its own.
+    ["an evening hour of a period running past midnight", "2026-06-06T19:00:00+02:00", 19, "hours", false],
+    ["its last hour before midnight", "2026-06-06T23:00:00+02:00", 23, "hours", false],
+    ["the next day's hour after midnight, in that period", "2026-06-07T01:00:00+02:00", 1, "hours", false],
+    ["the next day's minute before it closes", "2026-06-07T01:00:00+02:00", 59, "minutes", false],
+    ["the next day's hour after it closed", "2026-06-07T03:00:00+02:00", 3, "hours", true],
+  ])("past midnight: %s", (_name, at, value, view, disabled) => {
+    const lateShop = shop();
+    lateShop.periods.pickup_hours = [day(6, undefined, ["18:00", "02:00"])];
+    expect(isClockTimeDisabled(lateShop, choice(), at, value, view)).toBe(disabled);
+  });
+
   it("disables a day without hours and a method without hours", () => {
     expect(isClockTimeDisabled(shop(), choice(), "2026-06-05T11:00:00+02:00", 12, "hours")).toBe(true);
     expect(isClockTimeDisabled(shop(), choice({ method: "sushi_bar" }), pending, 12, "hours")).toBe(true);

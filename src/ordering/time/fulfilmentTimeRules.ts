@@ -1,4 +1,4 @@
-import type { Firm, PickupPoint, TimeslotInterval } from "../../core/api/firm/Firm.ts";
+import type { DayPeriod, Firm, HalfDayPeriod, PickupPoint, TimeslotInterval } from "../../core/api/firm/Firm.ts";
 import { DeliveryMethodNames } from "../../core/api/enums.ts";
 import { DateUtils, type DateInput } from "../../core/api/utils/DateUtils.ts";
 import type { CheckoutDeliveryMethod } from "../../core/state/checkout.ts";
@@ -75,6 +75,22 @@ export function checkoutTimeWithInterval(time: string | null, interval: Pick<Tim
   return DateUtils.formatWithPattern(DateUtils.addDays(0, time).hour(hour).minute(minute).second(0).millisecond(0));
 }
 
+/**
+ * The open windows of the pending day on its clock: its own periods, one running past midnight
+ * cut at the day's end, and the part after midnight of the previous day's period running into it.
+ */
+function clockWindows(hours: readonly DayPeriod[], pending: DateInput): { from_time: string; to_time: string }[] {
+  const open = (entry: DayPeriod | undefined) => [entry?.am, entry?.pm].filter((window): window is HalfDayPeriod => window?.type === "open");
+  const wraps = (window: HalfDayPeriod) => Number(window.to_time.replace(":", "")) <= Number(window.from_time.replace(":", ""));
+  const weekday = DateUtils.getWeekdayId(pending);
+  const today = open(hours.find((entry) => entry.day_id === weekday)).map((window) => (wraps(window) ? { from_time: window.from_time, to_time: "23:59" } : window));
+  const yesterday = ((weekday + 5) % 7) + 1;
+  const carried = open(hours.find((entry) => entry.day_id === yesterday))
+    .filter((window) => wraps(window) && window.to_time !== "00:00")
+    .map((window) => ({ from_time: "00:00", to_time: window.to_time }));
+  return [...today, ...carried];
+}
+
 /** The clock view being judged: "hours", "minutes", "seconds" or another of the picker's views. */
 export type ClockView = string;
 
@@ -90,10 +106,9 @@ export function isClockTimeDisabled(firm: TimeRulesFirm | null, choice: TimeRule
       : choice.method === DeliveryMethodNames.DELIVERY
         ? firm.periods.delivery_hours
         : [];
-  const day = hours.find((entry) => entry.day_id === DateUtils.getWeekdayId(pending));
-  if (!day) return true;
+  const windows = clockWindows(hours, pending);
+  if (windows.length === 0) return true;
   const two = (n: number) => String(n).padStart(2, "0");
-  const windows = [day.am, day.pm].filter((window) => window.type === "open");
   if (view === "hours") {
     const whole = (time: string) => (time ? `${time.slice(0, 2)}:00` : "");
     return !windows.some((window) => DateUtils.timeIsBetween(`${two(value)}:00`, { start: whole(window.from_time), end: whole(window.to_time) }));
