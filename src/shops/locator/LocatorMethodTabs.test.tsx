@@ -91,10 +91,15 @@ describe("the delivery panel and Next", () => {
     expect(next).toBeDisabled();
     await user.click(screen.getByRole("button", { name: "Add a delivery address" }));
     const form = await screen.findByRole("dialog");
-    await user.type(await within(form).findByRole("textbox", { name: /Street name/ }), "Chaussée de Haecht");
-    await user.type(within(form).getByRole("textbox", { name: /House number/ }), "300");
-    await user.type(within(form).getByRole("textbox", { name: /Postal code/ }), "1030");
-    await user.type(within(form).getByRole("textbox", { name: /City/ }), "Schaerbeek");
+    // Pasted rather than typed key by key: the form is not under test here, and a loaded machine types slowly.
+    const fill = async (name: RegExp, text: string) => {
+      await user.click(await within(form).findByRole("textbox", { name }));
+      await user.paste(text);
+    };
+    await fill(/Street name/, "Chaussée de Haecht");
+    await fill(/House number/, "300");
+    await fill(/Postal code/, "1030");
+    await fill(/City/, "Schaerbeek");
     await user.selectOptions(within(form).getByRole("combobox", { name: "Country" }), "Belgium");
     await user.click(within(form).getByRole("button", { name: "Save" }));
     await waitFor(() => {
