@@ -50,16 +50,21 @@ import { nextDeliveryCost } from "../../cart/fees/deliveryFee.ts";
 import { OrderPayloadBuilder } from "./OrderPayloadBuilder.ts";
 
 const platform = useDemoPlatform();
-const SHOP = IDS.shop;
+/** The shop the carts of the running test are for: the single shop, then a brand's shop. */
+let SHOP: number = IDS.shop;
 const ANNA: OrderOwner = { kind: "customer", ...DEMO_CUSTOMERS.shop };
 /** A Wednesday's lunchtime: the shop is open today and on the later days the carts are for. */
 const NOW = new Date("2027-01-06T12:00:00");
-const RUNS = 1000;
+/** Carts per shop: the single shop's long menu, and a brand shop's menu with its own zone and fees. */
+const SHOPS = [
+  { shop: IDS.shop, runs: 1000 },
+  { shop: IDS.brandShops[0], runs: 300 },
+] as const;
 const SEED = Number(process.env.PRICE_SEED ?? 20270106);
 
-const FRIES = catalogueIds.product(SHOP, "fries");
-const TART = catalogueIds.product(SHOP, "lemonTart");
-const DESSERTS = catalogueIds.category(SHOP, CATEGORIES.desserts);
+const FRIES = () => catalogueIds.product(SHOP, "fries");
+const TART = () => catalogueIds.product(SHOP, "lemonTart");
+const DESSERTS = () => catalogueIds.category(SHOP, CATEGORIES.desserts);
 
 interface Menu {
   firm: Firm;
@@ -87,7 +92,8 @@ function promotionsAroundToday(): void {
   });
 }
 
-beforeEach(async () => {
+async function loadMenu(shop: number): Promise<void> {
+  SHOP = shop;
   platform.state.now = () => Math.floor(NOW.getTime() / 1000);
   promotionsAroundToday();
   await startApiSession("en");
@@ -97,7 +103,7 @@ beforeEach(async () => {
   const platformFirm = firmRecord(SHOP, { lang: "en", now, themes: {}, appVersions: null });
   if (!platformFirm) throw new Error("no shop");
   menu = { firm: await FirmApi.getOne(SHOP), platformFirm, products: data.products, groups: data.modifierGroups, modifiers: data.modifiers, categories: data.categories };
-});
+}
 
 // The plan of one cart: every choice is a number the builder reads in turn, so fast-check can shrink it.
 interface LinePlan {
@@ -265,11 +271,11 @@ function loyaltyScheme(plan: CartPlan, base: DemoLoyalty): DemoLoyalty {
   const free = (id: number) => ({ id, name: "", images: [] });
   switch (plan.reward) {
     case "category":
-      return { ...base, loyalty_type: "category", free_product_category: free(DESSERTS) };
+      return { ...base, loyalty_type: "category", free_product_category: free(DESSERTS()) };
     case "product":
-      return { ...base, loyalty_type: "product", free_product: free(TART) };
+      return { ...base, loyalty_type: "product", free_product: free(TART()) };
     case "couponProduct":
-      return { ...base, loyalty_type: "product", free_product: free(FRIES) };
+      return { ...base, loyalty_type: "product", free_product: free(FRIES()) };
     case "amount":
     case "percentage":
       return { ...base, loyalty_type: "discount", discount_type: plan.reward, discount_value: plan.rewardValue };
@@ -296,6 +302,8 @@ interface PricedCart {
 /** The storefront's state for the plan, as the screens would have left it. */
 function storefrontCart(plan: CartPlan): PricedCart | null {
   const at = orderTime(plan);
+  // A method the shop does not offer is not on its screens: such a cart is for pickup.
+  if (!(plan.method in menu.platformFirm.delivery_methods)) plan = { ...plan, method: "pickup" };
   const seedZone = findDeliveryZone(SHOP, "1000");
   if (!seedZone) throw new Error("no zone");
   const zone = { ...seedZone, free_from_price: plan.freeFrom === "seed" ? seedZone.free_from_price : plan.freeFrom === "none" ? null : 10 };
@@ -412,7 +420,8 @@ function describePlan(cart: PricedCart, plan: CartPlan): string {
 }
 
 describe("the storefront's prices and the platform's", () => {
-  it(`agree for ${String(RUNS)} generated carts`, { timeout: 300_000 }, async () => {
+  it.each(SHOPS)("agree for $runs generated carts of shop $shop", { timeout: 300_000 }, async ({ shop, runs }) => {
+    await loadMenu(shop);
     // The storefront's day is the platform's: only the date is pinned, and only while the carts run.
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(NOW);
@@ -457,7 +466,7 @@ describe("the storefront's prices and the platform's", () => {
         expect(shown.cartPage, context).toBe(shown.header);
         expect([shown.serviceFees, shown.delivery], context).toStrictEqual([cents("service_fees"), cents("delivery")]);
       }),
-      { numRuns: RUNS, seed: SEED, endOnFailure: false },
+      { numRuns: runs, seed: SEED, endOnFailure: false },
     );
   });
 });
