@@ -12,7 +12,7 @@ import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { checkoutState, deliveryMethodLockedState } from "../../core/state/checkout.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
-import { eatInSpotOfPath, formatEatInSpot } from "./formatEatInSpot.ts";
+import { eatInSpotOfPath, formatEatInSpot, isKnownEatInSpot } from "./formatEatInSpot.ts";
 
 export function EatInMessage({ method, number }: { method: number | null; number: string | null }) {
   const firm = useAtomValue(currentFirmState);
@@ -51,12 +51,27 @@ export default function EatInDialogView({ location, onAccepted }: { location: st
     onAccepted();
   };
 
+  // A link to a table or spot the shop does not have is told, and nothing is locked in.
+  const known = spot !== undefined && isKnownEatInSpot(firm, spot);
+  const close = () => {
+    window.history.replaceState(window.history.state, "", resolve(RoutesEnum.FIRM_HOME));
+    onAccepted();
+  };
+
   return (
     <Dialog open maxWidth="xs" fullWidth aria-labelledby="eat-in-dialog-title">
       <DialogTitle id="eat-in-dialog-title">{t("delivery_methods.table")}</DialogTitle>
-      <DialogContent>{spot ? <EatInMessage method={spot.methodId} number={spot.number} /> : null}</DialogContent>
+      <DialogContent>
+        {known ? <EatInMessage method={spot.methodId} number={spot.number} /> : <Typography variant="body1">{t("eat_in.unknown_spot")}</Typography>}
+      </DialogContent>
       <DialogActions>
-        <EatInAcceptButton onAccept={accept} />
+        {known ? (
+          <EatInAcceptButton onAccept={accept} />
+        ) : (
+          <Button variant="outlined" onClick={close} sx={{ ml: "auto" }}>
+            {t("filters.close")}
+          </Button>
+        )}
       </DialogActions>
     </Dialog>
   );

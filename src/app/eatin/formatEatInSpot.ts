@@ -37,3 +37,17 @@ export function eatInSpotOfPath(path: string): EatInSpot | undefined {
   const methodId = Number(first);
   return Number.isInteger(methodId) ? { methodId, number: decode(second) } : undefined;
 }
+
+/**
+ * Whether the shop has the spot a link names: its eat-in method, the custom spot when one is named,
+ * and the number among that spot's (or the tables') numbers when a number is given.
+ */
+export function isKnownEatInSpot(firm: Pick<Firm, "delivery_methods"> | null, spot: EatInSpot): boolean {
+  const settings = firm?.delivery_methods.table;
+  if (!settings) return false;
+  const custom = spot.methodId === null ? undefined : settings.custom_methods?.find((method) => method.id === spot.methodId);
+  if (spot.methodId !== null && !custom) return false;
+  if (spot.number === null) return true;
+  const numbers = custom ? custom.location_numbers : (settings.table_numbers ?? []);
+  return numbers.some((number) => String(number) === spot.number);
+}
