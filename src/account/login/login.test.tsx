@@ -4,6 +4,7 @@ import { useDemoPlatform } from "../../../test/demoPlatform.ts";
 import { currentPath } from "../../chrome/testing/renderInApp.tsx";
 import { seed } from "../../chrome/testing/renderInApp.tsx";
 import { ApiConfiguration } from "../../core/api/ApiConfiguration.ts";
+import { navigateApp } from "../../core/routes/appLocation.ts";
 import { lastRouterPathsState } from "../../core/state/app.ts";
 import { authenticationState, customerState, getCustomerIdSelector, loyaltyHistoryState } from "../../core/state/customer.ts";
 import { DEMO_CUSTOMER_EMAIL, DEMO_PASSWORD, renderAccount } from "../testing/renderAccount.tsx";
@@ -120,12 +121,18 @@ function DialogOpener({ onResult }: { onResult: (result: LoginDialogResult | nul
 }
 
 describe("the login page", () => {
-  it("is not offered to a signed-in customer, who goes on home", async () => {
+  it.each([
+    ["/en/auth/login", "/en/home"],
+    ["/en/auth/login?redirectTo=CHECKOUT", "/en/checkout"],
+  ])("is not offered to a signed-in customer: %s goes on to %s", async (path, target) => {
+    // The router follows the app's own navigation; the page is reached as the app would reach it.
+    navigateApp(path);
     await renderAccount(<LoginPage />, {
+      path,
       seeds: [seed(authenticationState, { loggedInAs: "customer", customer: { id: DEMO_CUSTOMERS.shop.id, uuid: DEMO_CUSTOMERS.shop.uuid, token: "a-token" } })],
     });
     await waitFor(() => {
-      expect(currentPath()).toBe("/en/home");
+      expect(currentPath()).toBe(target);
     });
     expect(screen.queryByLabelText("What's your email?")).toBeNull();
   });
