@@ -59,13 +59,22 @@ function minutesOf(text: string): number {
   return Number(hours) * 60 + Number(minutes);
 }
 
-/** Whether a moment falls in the open half-days of its weekday, bounds included. */
-function withinHours(hours: readonly DemoDayPeriod[], seconds: number): boolean {
+/**
+ * Whether a moment falls in an open half-day, bounds included. A half-day whose end is not after its
+ * start (18:00 to 02:00, or to 00:00) belongs to its own weekday and runs on into the next one.
+ */
+export function withinHours(hours: readonly DemoDayPeriod[], seconds: number): boolean {
   const at = dayjs.unix(seconds);
-  const day = hours.find((period) => period.day_id === (at.day() === 0 ? 7 : at.day()));
-  if (!day) return false;
+  const weekday = at.day() === 0 ? 7 : at.day();
+  const previous = weekday === 1 ? 7 : weekday - 1;
   const minute = at.hour() * 60 + at.minute();
-  return [day.am, day.pm].some((half) => half.type === "open" && minute >= minutesOf(half.from_time) && minute <= minutesOf(half.to_time));
+  const open = (dayId: number) => {
+    const day = hours.find((period) => period.day_id === dayId);
+    return day ? [day.am, day.pm].filter((half) => half.type === "open") : [];
+  };
+  const wraps = (half: { from_time: string; to_time: string }) => minutesOf(half.to_time) <= minutesOf(half.from_time);
+  const today = open(weekday).some((half) => minute >= minutesOf(half.from_time) && (wraps(half) || minute <= minutesOf(half.to_time)));
+  return today || open(previous).some((half) => wraps(half) && minute <= minutesOf(half.to_time));
 }
 
 function withinSlot(slot: DemoTimeslotDefinition, seconds: number): boolean {
