@@ -29,7 +29,7 @@ export function AuthFormActions({ sideBySideFrom: from, prompt, link, submitLabe
     >
       <Box sx={{ gridArea: "links", display: "flex", flexDirection: { xs: "row", [from]: "column" }, flexWrap: "wrap", gap: 0.5 }}>
         <Typography component="span">{prompt}</Typography>
-        <AppLink href={link.href} sx={{ fontWeight: "bold", color: "inherit" }} {...(link.onClick ? { onClick: link.onClick } : {})}>
+        <AppLink href={link.href} sx={{ fontWeight: "bold", color: "inherit", display: "inline-flex", alignItems: "center", minHeight: 24 }} {...(link.onClick ? { onClick: link.onClick } : {})}>
           {link.label}
         </AppLink>
       </Box>

@@ -15,7 +15,7 @@ export function ForgotPasswordLink() {
       type="button"
       color="inherit"
       underline="always"
-      sx={{ cursor: "pointer", fontSize: "inherit", verticalAlign: "baseline" }}
+      sx={{ cursor: "pointer", fontSize: "inherit", verticalAlign: "baseline", minHeight: 24 }}
       onClick={() => {
         toggleOpen();
       }}

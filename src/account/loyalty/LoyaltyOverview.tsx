@@ -3,6 +3,9 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
 import { Fragment } from "react";
 import type { LoyaltyHistoryEntry } from "../../core/api/customer/Customer.ts";
+import { DateUtils } from "../../core/api/utils/DateUtils.ts";
+import { calendarFormats } from "../../core/i18n/useAppLanguage.ts";
+import { languageState } from "../../core/state/language.ts";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { customerLoyaltyActiveSelector, loyaltyEnabledSelector, loyaltyHistoryState } from "../../core/state/customer.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
@@ -17,11 +20,15 @@ function LoyaltyEarnText() {
   const symbol = useAtomValue(currentFirmState)?.currency.symbol ?? "";
   const service = useLoyaltyService();
   if (!enabled) return null;
-  const { key, params } = service.getEarnSentence(symbol);
+  const sentence = service.getEarnSentence(symbol);
   return (
     <Typography className="loyalty-earn-text">
-      {t(key, params)}
-      <br />
+      {sentence && (
+        <>
+          {t(sentence.key, sentence.params)}
+          <br />
+        </>
+      )}
       {t("profile.loyalty.page.point_value", { amountToSpend: `${symbol}${String(service.getPointPerOrderPrice())}` })}
     </Typography>
   );
@@ -33,6 +40,7 @@ export function loyaltyPointsText(points: number): string {
 
 function LoyaltyHistoryLine({ entry }: { entry: LoyaltyHistoryEntry }) {
   const { t } = useTranslator();
+  const language = useAtomValue(languageState);
   return (
     <Box component="li" sx={{ py: 1, borderBottom: 1, borderColor: (theme) => `color-mix(in srgb, ${theme.palette.text.primary} 20%, transparent)` }}>
       <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2 }}>
@@ -44,7 +52,9 @@ function LoyaltyHistoryLine({ entry }: { entry: LoyaltyHistoryEntry }) {
           {t("profile.loyalty.points")}
         </Typography>
       </Box>
-      <Typography variant="body2">{entry.created}</Typography>
+      <Typography variant="body2" component="time" dateTime={entry.created} sx={{ display: "block" }}>
+        {DateUtils.calendar(entry.created, undefined, calendarFormats(language))}
+      </Typography>
     </Box>
   );
 }

@@ -35,15 +35,18 @@ describe("the loyalty page", () => {
     });
     expect(await screen.findByText("Points & Rewards")).toBeInTheDocument();
     expect(screen.getByText("Points balance").nextElementSibling).toHaveTextContent("100 points");
-    expect(screen.getByText(/Save another 0 points/)).toBeInTheDocument();
+    // The reward is earned: no sentence asks for more (or for "0" or "-20") points.
+    expect(screen.queryByText(/Save another/)).not.toBeInTheDocument();
     expect(screen.getByText(/Free choice in: /)).toBeInTheDocument();
     expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100");
     expect(screen.getByText(/Added to the next order/)).toBeInTheDocument();
     const lines = within(screen.getByRole("list")).getAllByRole("listitem");
+    // Dates in the language's calendar words, not the platform's ISO text.
+    const day = String.raw`\d{2}/\d{2}/2030 \d{2}:\d{2}`;
     expect(lines.map((line) => line.textContent)).toEqual([
-      "Order reference #KS-1+80 points2030-03-02T12:10:00+01:00",
-      "Free fries \u{1F525}-50 points2030-04-20T18:05:00+02:00",
-      "Order reference #KS-3+0 points2030-04-21T18:05:00+02:00",
+      expect.stringMatching(new RegExp(String.raw`^Order reference #KS-1\+80 points${day}$`)),
+      expect.stringMatching(new RegExp(String.raw`^Free fries \u{1F525}-50 points${day}$`, "u")),
+      expect.stringMatching(new RegExp(String.raw`^Order reference #KS-3\+0 points${day}$`)),
     ]);
   });
 

@@ -10,6 +10,7 @@ import { chosenCouponState } from "../../core/state/checkout.ts";
 import { nowSelector } from "../../core/state/clockTick.ts";
 import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
+import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { PriceDisplay } from "../../kit/pricing/PriceDisplay.tsx";
@@ -61,7 +62,8 @@ export function AddToCartButton({ product, quantity, disabled = false, sx }: Add
           toggleClose({ addedToCart: true });
         }, AppConstants.DEBOUNCE_TIME);
       }}
-      sx={sx}
+      // The screen's main action: a thumb's height.
+      sx={mergeSx({ minHeight: 44 }, sx)}
     >
       <Box component="span" sx={{ display: "inline-flex", gap: 1, alignItems: "baseline", whiteSpace: "nowrap" }}>
         <span>{t("cart.add_to_cart")}</span>

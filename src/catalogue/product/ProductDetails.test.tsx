@@ -47,6 +47,8 @@ describe("composing a product", () => {
     expect(within(size).getByRole("radio", { name: "Small" })).toBeDisabled();
     expect(within(size).getByRole("radio", { name: "Small" })).not.toBeChecked();
     expect(screen.getAllByText("Min: 1")).toHaveLength(1);
+    // Before the customer has done anything the minimum is a hint, not an error.
+    expect(screen.getByText("Min: 1")).toHaveAttribute("data-state", "hint");
     expect(addButton()).toBeDisabled();
 
     await user.click(within(size).getByRole("radio", { name: /Large/ }));
@@ -80,7 +82,8 @@ describe("composing a product", () => {
 
     await user.click(within(sauces).getByRole("checkbox", { name: "Ketchup" }));
     await user.click(within(sauces).getByRole("checkbox", { name: "Mustard" }));
-    expect(within(sauces).getByText("Min: 1")).toBeInTheDocument();
+    // Taken below the minimum by the customer: now an error.
+    expect(within(sauces).getByText("Min: 1")).toHaveAttribute("data-state", "error");
     const entry = store.get(modifierSelectionState).find((chosen) => chosen.id === "1-20");
     expect(entry?.modifiers).toEqual([{ id: "1-20-1", type: "ingredient", quantity: 0, action: "rem", modifierGroups: [] }]);
 

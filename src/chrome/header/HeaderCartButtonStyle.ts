@@ -6,7 +6,8 @@ import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
 
 export class HeaderCartButtonStyleOne extends BaseStyle {
   getLinkSx(): SxProps<Theme> {
-    return { gap: 0.5, whiteSpace: "nowrap" };
+    // The cart is a main action: a thumb's height.
+    return { gap: 0.5, whiteSpace: "nowrap", minHeight: 44 };
   }
 
   getLabelSx(): SxProps<Theme> {

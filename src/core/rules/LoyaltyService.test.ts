@@ -106,4 +106,8 @@ describe("LoyaltyService rewards", () => {
     expect(service.getEarnSentence(symbol)).toEqual(sentence);
     expect(service.getDiscountText(symbol)).toBe(discountText);
   });
+
+  it.each([100, 120])("at %d points, the reward earned, there is no sentence to save more", (points) => {
+    expect(new LoyaltyService(shop({ loyalty_type: "product" }), customer(points)).getEarnSentence("€")).toBeNull();
+  });
 });

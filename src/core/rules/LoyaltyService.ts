@@ -69,10 +69,12 @@ export class LoyaltyService {
     return loyaltyDiscountText(this.firm, currencySymbol);
   }
 
-  /** The sentence that tells how to earn the reward, as a translation key and its parameters. */
-  getEarnSentence(currencySymbol = ""): { key: string; params: Record<string, string | number> } {
+  /** The sentence that tells how to earn the reward, as a translation key and its parameters; none once it is earned. */
+  getEarnSentence(currencySymbol = ""): { key: string; params: Record<string, string | number> } | null {
     const loyalty = this.firm?.loyalty;
     const amount = this.getPointsLeftToEarn();
+    // Past the threshold there is nothing left to save: "save another -20 points" reads wrong.
+    if (amount <= 0) return null;
     if (loyalty?.loyalty_type === "product" || loyalty?.loyalty_type === "category") return { key: "profile.loyalty.page.save_product", params: { amount } };
     const discount = loyalty?.discount_value ?? "";
     if (loyalty?.loyalty_type === "discount" && loyalty.discount_type === "amount")

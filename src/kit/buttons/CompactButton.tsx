@@ -15,7 +15,8 @@ export function CompactButton({ variant = "contained", sx, children, ...rest }: 
   return (
     <ActionButton
       variant={variant}
-      sx={mergeSx({ p: 0.5, minWidth: 0 }, variant === "outlined" && { ...outlined, "&:hover": outlined }, sx)}
+      // Quantities and a line's removal are main actions: a thumb's size.
+      sx={mergeSx({ p: 0.5, minWidth: 44, minHeight: 44 }, variant === "outlined" && { ...outlined, "&:hover": outlined }, sx)}
       {...rest}
     >
       {children}

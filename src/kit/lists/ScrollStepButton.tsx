@@ -20,7 +20,8 @@ export function ScrollStepButton({ direction, orientation, label, onClick }: Scr
       size="small"
       aria-label={label}
       onClick={onClick}
-      sx={{ p: "2px", transform: orientation === "vertical" ? "rotate(90deg)" : undefined }}
+      // A thumb's size: the strip's arrows are its main way on.
+      sx={{ p: 0, minWidth: 44, width: 44, height: 44, borderRadius: "50%", transform: orientation === "vertical" ? "rotate(90deg)" : undefined }}
     >
       <Arrow fontSize="small" />
     </ActionButton>

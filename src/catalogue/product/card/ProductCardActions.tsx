@@ -70,7 +70,17 @@ function QuickAddButton({ product, available, href }: { product: Product; availa
       disabled={!available || maxReached}
       aria-label={`${t("cart.add_to_cart")}: ${product.name[language] ?? ""}`}
       onClick={onClick}
-      sx={{ position: "relative", zIndex: 2, bgcolor: "primary.main", color: "primary.contrastText", "&:hover": { bgcolor: "primary.dark" } }}
+      sx={{
+        position: "relative",
+        zIndex: 2,
+        width: 44,
+        height: 44,
+        bgcolor: "primary.main",
+        color: "primary.contrastText",
+        "@media (hover: hover)": { "&:hover": { bgcolor: "primary.dark" } },
+        // Unavailable for now, still the shop's colour: a pale grey would read as no button at all.
+        "&.Mui-disabled": { bgcolor: "primary.main", color: "primary.contrastText", opacity: 0.45 },
+      }}
     >
       <AddIcon fontSize="small" />
     </IconButton>

@@ -29,7 +29,8 @@ export class ProductCardStyleOne extends BaseStyle {
       flexDirection: "column",
       overflow: "hidden",
       transition: "transform 150ms ease-in-out",
-      "&:hover": { transform: "scale(1.025)" },
+      // Only where a pointer hovers: on a touch screen a tapped card would keep its lift.
+      "@media (hover: hover)": { "&:hover": { transform: "scale(1.025)" } },
     };
   }
 
@@ -90,7 +91,7 @@ export class ProductCardStyleFour extends ProductCardStyleOne {
       flexDirection: "row",
       overflow: "hidden",
       transition: "box-shadow 150ms ease-in-out",
-      "&:hover": { boxShadow: this.muiTheme.shadows[6] },
+      "@media (hover: hover)": { "&:hover": { boxShadow: this.muiTheme.shadows[6] } },
     };
   }
 

@@ -8,11 +8,13 @@ import { languageState } from "../../../core/state/language.ts";
 export interface ModifierGroupHeaderProps {
   group: ModifierGroup;
   showMinHint: boolean;
+  /** The customer has tried the group: an unmet minimum is then an error, before that a hint. */
+  attempted?: boolean;
   /** The id of the heading, which names the group's controls. */
   id?: string;
 }
 
-export function ModifierGroupHeader({ group, showMinHint, id }: ModifierGroupHeaderProps) {
+export function ModifierGroupHeader({ group, showMinHint, attempted = false, id }: ModifierGroupHeaderProps) {
   const { t } = useTranslator();
   const language = useAtomValue(languageState);
   return (
@@ -21,7 +23,7 @@ export function ModifierGroupHeader({ group, showMinHint, id }: ModifierGroupHea
         {group.name[language] ?? ""}
       </Typography>
       {showMinHint && (
-        <Typography variant="caption" sx={{ color: "error.main", fontStyle: "italic" }}>
+        <Typography variant="caption" data-state={attempted ? "error" : "hint"} sx={{ color: attempted ? "error.main" : "text.secondary", fontStyle: "italic" }}>
           {`${t("global.min")}: ${String(group.multipleChoiceMin || 1)}`}
         </Typography>
       )}

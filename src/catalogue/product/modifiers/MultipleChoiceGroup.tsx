@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
-import { useCallback, useId } from "react";
+import { useCallback, useId, useState } from "react";
 import type { CartModifierGroup } from "../../../core/api/order/CartProduct.ts";
 import type { Modifier, ModifierGroup } from "../../../core/api/product/KnownEntities.ts";
 import { modifiersState } from "../../../core/state/catalogue.ts";
@@ -24,10 +24,13 @@ export function MultipleChoiceGroup({ group, selection, onChange }: ModifierGrou
   const headingId = useId();
   const full = rules.isGroupMaxSelectionReached(selection, group);
   const counter = group.multipleChoiceMultiselectMax === null || group.multipleChoiceMultiselectMax > 1;
+  // The minimum reads as an error only once the customer has chosen in the group and stopped short of it.
+  const [attempted, setAttempted] = useState(false);
 
   const report = useCallback(
     (modifier: Modifier, quantity: number) => {
       const { addModifierToGroup, removeModifierFromGroup } = rules;
+      setAttempted(true);
       onChange((latest) => (quantity > 0 ? addModifierToGroup(latest, group, modifier, quantity) : removeModifierFromGroup(latest, group, modifier.id)));
     },
     [rules, onChange, group],
@@ -35,7 +38,7 @@ export function MultipleChoiceGroup({ group, selection, onChange }: ModifierGrou
 
   return (
     <Box role="group" aria-labelledby={headingId} data-group-id={group.id}>
-      <ModifierGroupHeader id={headingId} group={group} showMinHint={!rules.isGroupMinSelectionReached(selection, group)} />
+      <ModifierGroupHeader id={headingId} group={group} showMinHint={!rules.isGroupMinSelectionReached(selection, group)} attempted={attempted} />
       <Box sx={style.getGroupSx()}>
         {group.modifiers.map((id) => {
           const modifier = modifiers[id];

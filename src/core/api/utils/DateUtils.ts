@@ -166,9 +166,9 @@ export class DateUtils {
     return dayjs(date).format("HH:mm");
   }
 
-  /** The calendar sentence of date as seen from now (or the given moment). */
-  static calendar(date: DateInput, now?: DateInput): string {
-    return dayjs(date).calendar(dayjs(now));
+  /** The calendar sentence of date as seen from now (or the given moment), in the locale's sentences or the formats given. */
+  static calendar(date: DateInput, now?: DateInput, formats?: CalendarFormats): string {
+    return dayjs(date).calendar(dayjs(now), formats);
   }
 
   /** Note the order: the reference comes first. */

@@ -61,7 +61,7 @@ function CartPageLine({ line }: { line: CartProduct }) {
           <AppLink
             href={`${RoutesEnum.CATEGORY}/${String(product.categoryId)}${RoutesEnum.PRODUCT}/${String(product.id)}`}
             removeBaseLinkStyle
-            sx={{ ...NAME_SX, color: "inherit", textDecoration: "none", overflowWrap: "anywhere", "&:hover": { opacity: 0.5 } }}
+            sx={{ ...NAME_SX, display: "inline-block", minHeight: 24, color: "inherit", textDecoration: "none", overflowWrap: "anywhere", "@media (hover: hover)": { "&:hover": { opacity: 0.5 } } }}
           >
             {name}
           </AppLink>
