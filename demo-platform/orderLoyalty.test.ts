@@ -10,8 +10,8 @@ beforeEach(async () => {
 
 const TART = catalogueIds.product(IDS.shop, "lemonTart");
 const line = (id: number, quantity: number, extra: Record<string, unknown> = {}) => ({ id, price: 0, quantity, is_coupon: false, is_loyalty: false, ingredients: [], product_options: [], ...extra });
-/** Two fries and the reward's lemon tart: 7.75, which earns 7 points. */
-const withReward = (extra: Record<string, unknown> = {}) => basicOrder({ products: [line(FRIES, 2), line(TART, 1, { is_loyalty: true })], add_loyalty_to_order: true, order_total: 7.75, ...extra });
+/** Two fries and the reward's lemon tart: 7.64 with the service fee on what is left after the reward, which earns 7 points. */
+const withReward = (extra: Record<string, unknown> = {}) => basicOrder({ products: [line(FRIES, 2), line(TART, 1, { is_loyalty: true })], add_loyalty_to_order: true, order_total: 7.64, ...extra });
 
 function points(): number {
   return platform.state.customers.byId(CUSTOMER.id)?.loyalty.current_points ?? -1;
