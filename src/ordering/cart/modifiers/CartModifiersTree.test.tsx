@@ -37,8 +37,8 @@ const line = cartLine(1, 1, {
   ],
 });
 
-function renderTree(props: { displayTitles?: boolean; displayMinMax?: boolean } = {}) {
-  return renderInApp(<CartModifiersTree cartProduct={line} {...props} />, {
+function renderTree(props: { displayTitles?: boolean; displayMinMax?: boolean } = {}, shown = line) {
+  return renderInApp(<CartModifiersTree cartProduct={shown} {...props} />, {
     seeds: [seed(currentFirmState, { id: 1, currency: { code: "EUR", symbol: "€" } } as unknown as Firm), seed(modifierGroupsState, groups), seed(modifiersState, modifiers)],
   });
 }
@@ -63,6 +63,12 @@ describe("the modifiers of a cart line", () => {
     expect(screen.getByText("Large").closest("div")?.textContent).toBe("Large€\u00a02.00");
     expect(screen.getByText("Mayo")).toBeTruthy();
     expect(container.textContent).not.toContain("1-10-9");
+  });
+
+  it("gives no title to a group with nothing to mention", () => {
+    const { container } = renderTree({}, cartLine(1, 1, { modifierGroups: [{ id: "1-10", modifiers: [entry("1-10-2", 1, "pre")] }] }));
+    expect(screen.queryByText("Extras")).toBeNull();
+    expect(container.textContent).toBe("");
   });
 
   it("leaves the group titles out when asked", () => {

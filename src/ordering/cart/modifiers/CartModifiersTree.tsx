@@ -73,10 +73,13 @@ export function CartModifiersTree({ cartProduct, displayTitles = true, displayMi
   const { t } = useTranslator();
   const language = useAtomValue(languageState);
   const catalogueGroups = useAtomValue(modifierGroupsState);
+  const modifiers = useAtomValue(modifiersState);
   return (
     <Box>
       {cartProduct.modifierGroups.map((group) => {
         const known = catalogueGroups[group.id];
+        // A group whose every entry goes unmentioned gets no title of its own: no empty heading.
+        if (!group.modifiers.some((entry) => modifiers[entry.id] && !isUnchangedDefault(entry))) return null;
         const { multipleChoiceMin: min, multipleChoiceMax: max } = known ?? {};
         return (
           <Box key={group.id}>

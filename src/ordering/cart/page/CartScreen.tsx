@@ -72,6 +72,11 @@ function CartPageLine({ line }: { line: CartProduct }) {
       </Typography>
       <Box sx={{ gridArea: "ingredients" }}>
         <CartModifiersTree cartProduct={line} />
+        {line.comment !== "" && (
+          <Typography variant="body2" sx={{ fontStyle: "italic", overflowWrap: "anywhere" }}>
+            {line.comment}
+          </Typography>
+        )}
       </Box>
       <Box sx={{ gridArea: "actions", display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
         <CompactButton
