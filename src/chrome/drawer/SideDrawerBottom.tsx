@@ -1,3 +1,4 @@
+import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
 import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
@@ -7,8 +8,8 @@ import { SideDrawerLanguageSelector } from "./SideDrawerLanguageSelector.tsx";
 import { SideDrawerPushSwitch } from "./SideDrawerPushSwitch.tsx";
 
 const logoutSx = {
-  mt: 1,
   p: 0,
+  justifyContent: "flex-start",
   "&:hover": { color: "primary.main", backgroundColor: "transparent" },
   "& .MuiButton-startIcon": { ml: 0, mr: 2, "& > *:nth-of-type(1)": { fontSize: "1.2857142857142856rem" } },
   "& #text": { textTransform: "capitalize" },
@@ -19,8 +20,11 @@ export function SideDrawerBottom() {
   return (
     <>
       <SideDrawerLanguageSelector />
-      {isCustomer && <LogoutButton enableResponsive={false} color="inherit" sx={logoutSx} />}
-      <SideDrawerPushSwitch />
+      {/* One row each: in French the two labels are long enough to run into each other on one line. */}
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "stretch", gap: 1, mt: 1 }}>
+        {isCustomer && <LogoutButton enableResponsive={false} color="inherit" sx={logoutSx} />}
+        <SideDrawerPushSwitch />
+      </Box>
       <Typography
         sx={{
           fontStyle: "italic",
