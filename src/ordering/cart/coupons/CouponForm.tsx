@@ -21,13 +21,15 @@ export function CouponForm({ displayLabel = true }: { displayLabel?: boolean }) 
   const { checkCouponValidity } = useCoupon();
   const style = useShoppingCartStyle();
   const [code, setCode] = useState("");
+  // A refused code is marked at its field, not only in a message at the screen's edge.
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   if (!firm?.uses_coupons || applied) return null;
 
   const submit = (event: SyntheticEvent) => {
     event.preventDefault();
     if (code.trim() === "") return;
-    void checkCouponValidity(code);
+    void checkCouponValidity(code).then(setRefusal);
   };
 
   return (
@@ -47,7 +49,10 @@ export function CouponForm({ displayLabel = true }: { displayLabel?: boolean }) 
           placeholder={t("order.voucher_code")}
           onChange={(event) => {
             setCode(event.target.value);
+            setRefusal(null);
           }}
+          error={refusal !== null}
+          helperText={refusal ?? undefined}
           slotProps={{ htmlInput: { "aria-label": t("order.voucher_code"), autoComplete: "off" } }}
           sx={{ "& .MuiInputBase-root": CONTAINER_COLOURS }}
         />

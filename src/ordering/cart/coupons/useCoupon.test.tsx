@@ -1,4 +1,5 @@
-import { act, renderHook, waitFor } from "@testing-library/react";
+import { act, render, renderHook, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Provider } from "jotai";
 import { SnackbarProvider } from "notistack";
 import type { ComponentType, ReactNode } from "react";
@@ -22,6 +23,7 @@ import { languageState } from "../../../core/state/language.ts";
 import { ModalManagerContext, type ModalManager } from "../../../kit/dialogs/ModalManagerContext.ts";
 import { cartLine, shop } from "../lines/cartLineFixtures.ts";
 import { useCoupon } from "./useCoupon.ts";
+import { CouponForm } from "./CouponForm.tsx";
 import { useRecordedAnalytics } from "../../../../test/recordedAnalytics.ts";
 
 const platform = useDemoPlatform();
@@ -61,7 +63,7 @@ async function setup(quantity = 4) {
     </Provider>
   );
   const { result } = renderHook(() => useCoupon(), { wrapper });
-  return { store, coupon: () => result.current };
+  return { store, wrapper, coupon: () => result.current };
 }
 
 function lastCouponRequest() {
@@ -123,6 +125,23 @@ describe("checking a code against the platform", () => {
   });
 });
 
+describe("the code's field", () => {
+  it("marks a refused code at the field itself, and clears the mark once the code is changed", async () => {
+    const { wrapper } = await setup();
+    const user = userEvent.setup();
+    render(<CouponForm />, { wrapper });
+    const field = screen.getByRole("textbox", { name: /voucher/i });
+    await user.type(field, "NO-SUCH-CODE");
+    await user.click(screen.getByRole("button", { name: /apply/i }));
+    await waitFor(() => {
+      expect(field).toHaveAttribute("aria-invalid", "true");
+    });
+    expect(field).toHaveAccessibleDescription(/.+/);
+    await user.type(field, "X");
+    expect(field).toHaveAttribute("aria-invalid", "false");
+  });
+});
+
 describe("two checks in flight", () => {
   it("applies only the answer to the later one, whatever order the answers come in", async () => {
     const { store, coupon } = await setup();
@@ -133,8 +152,8 @@ describe("two checks in flight", () => {
           answers.push(resolve);
         }),
     );
-    let first: Promise<void> = Promise.resolve();
-    let second: Promise<void> = Promise.resolve();
+    let first: Promise<unknown> = Promise.resolve();
+    let second: Promise<unknown> = Promise.resolve();
     act(() => {
       first = coupon().checkCouponValidity("FIRST");
       second = coupon().checkCouponValidity("SECOND");

@@ -36,7 +36,8 @@ function beginCheck(store: AppStore): () => boolean {
 }
 
 export interface CouponOperations {
-  checkCouponValidity: (code: string) => Promise<void>;
+  /** Resolves to the refusal's message when the code is refused, else null. */
+  checkCouponValidity: (code: string) => Promise<string | null>;
   chooseProduct: (productId: ProductId | string) => void;
 }
 
@@ -104,28 +105,31 @@ export function useCoupon(): CouponOperations {
   const checkCouponValidity = useCallback(
     async (code: string) => {
       const firm = store.get(currentFirmState);
-      if (!firm) return;
+      if (!firm) return null;
       const isCurrent = beginCheck(store);
       const stillHolds = () => isCurrent() && store.get(currentFirmState)?.id === firm.id;
       try {
         const result = await OrderApi.checkCoupon(firm.id, store.get(customerState)?.id ?? 1, code, store.get(cartSubtotalSelector));
-        if (!stillHolds()) return;
+        if (!stillHolds()) return null;
         if (!result.valid) {
-          enqueueSnackbar(result.error || t("errors.default_error"), { variant: "error" });
-          return;
+          const refusal = result.error || t("errors.default_error");
+          enqueueSnackbar(refusal, { variant: "error" });
+          return refusal;
         }
         store.set(chosenCouponState, { ...result, code });
         const outcome = couponOutcome(result, code, store.get(productsState));
         if (outcome.kind === "choose") {
           present<CouponProductsModalProps & PresentedProps>(CouponProductsModal, COUPON_PRODUCTS_MODAL, { productsId: outcome.productIds, onChoose: chooseProduct });
-          return;
+          return null;
         }
         store.set(checkoutState, (form) => ({ ...form, coupon: outcome.coupon }));
         logPromotion(code);
+        return null;
       } catch (error) {
-        if (!stillHolds()) return;
-        const message = error instanceof Error ? error.message : "";
-        enqueueSnackbar(message || t("errors.default_error"), { variant: "error" });
+        if (!stillHolds()) return null;
+        const message = (error instanceof Error ? error.message : "") || t("errors.default_error");
+        enqueueSnackbar(message, { variant: "error" });
+        return message;
       }
     },
     [store, present, enqueueSnackbar, t, logPromotion, chooseProduct],
