@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { compression } from "vite-plugin-compression2";
 import { contentSecurityPolicyMeta } from "./scripts/contentSecurityPolicy.mjs";
 
 /** Writes the Content-Security-Policy of the build's settings into the built index.html. */
@@ -59,7 +60,13 @@ export default defineConfig(({ mode }) => {
   // The settings of the mode's .env files, with the build machine's VITE_* variables over them.
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [muiWithoutCssVariables(), react(), contentSecurityPolicy(env)],
+    plugins: [
+      muiWithoutCssVariables(),
+      react(),
+      contentSecurityPolicy(env),
+      // Brotli and gzip copies beside each text file, for a host that serves them as they stand.
+      compression({ algorithms: ["brotliCompress", "gzip"], include: /\.(html|js|css|json|svg|txt|webmanifest)$/, threshold: 1024 }),
+    ],
     envPrefix: "VITE_",
     resolve: {
       // The player's full builds compile expressions with eval, which the CSP refuses; the app plays

@@ -71,6 +71,12 @@ export function contentSecurityPolicy(env) {
   ].join("; ");
 }
 
+/**
+ * What only a header can carry (a meta element's are ignored): no page of another site frames the app
+ * (clickjacking), and its forms post to its own origin alone.
+ */
+export const HEADER_ONLY_DIRECTIVES = ["frame-ancestors 'none'", "form-action 'self'"];
+
 /** The meta element, escaped for an attribute. */
 export function contentSecurityPolicyMeta(env) {
   const policy = contentSecurityPolicy(env).replace(/&/g, "&amp;").replace(/"/g, "&quot;");
