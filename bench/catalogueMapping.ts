@@ -1,13 +1,15 @@
 // Catalogue mapping of a 5,000-product sync against JSON.parse of the same payload.
-// Budget: the mapping is no slower than the parse (ratio <= 1).
+// Budget: the mapping takes at most 0.7 of the parse, every shape check kept.
 import { generateSyncPayload } from "../demo-platform/seed/catalogue.ts";
 import { ApiConfiguration } from "../src/core/api/ApiConfiguration.ts";
 import { EntityMapper } from "../src/core/api/product/EntityMapper.ts";
 import type { ProductSyncPayload } from "../src/core/api/product/ProductSyncPayload.ts";
+import { Verdicts } from "./verdicts.ts";
 
 const PRODUCTS = 5000;
 const WARM_UP = 5;
 const RUNS = 21;
+const RATIO_BUDGET = 0.7;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -49,6 +51,7 @@ console.log(
 );
 console.log(`  JSON.parse        ${parse.toFixed(1)} ms (median of ${RUNS})`);
 console.log(`  mapToKnownEntities ${mapping.toFixed(1)} ms (median of ${RUNS})`);
-console.log(`  ratio             ${ratio.toFixed(2)} (budget <= 1.00) ${ratio <= 1 ? "ok" : "OVER BUDGET"}`);
+const verdicts = new Verdicts("catalogueMapping.ts");
+verdicts.add(`catalogue mapping of a ${String(PRODUCTS)}-product sync / JSON.parse`, `${ratio.toFixed(2)}x (${mapping.toFixed(1)} / ${parse.toFixed(1)} ms)`, `<= ${String(RATIO_BUDGET)}x`, !(ratio <= RATIO_BUDGET));
 if (!sink) throw new Error("The runs produced no result");
-process.exitCode = ratio <= 1 ? 0 : 1;
+process.exitCode = verdicts.finish();

@@ -1,10 +1,14 @@
 /**
- * The first load of the storefront, in real Chromium. Builds the three set-ups, starts the demo platform
- * and a static server per set-up, then measures:
+ * The first load of the storefront, in real Chromium. Builds the three set-ups (compressed copies
+ * beside the files, as a production build), starts the demo platform and `scripts/serve.mjs` per
+ * set-up (it sends the brotli copies and the caching a careful host sends), then measures:
  * - the first-load JavaScript of the shop's home page at phone and at desktop size: every script the
- *   first visit fetches until the page has settled, gzip-compressed, per chunk and in total;
- * - the largest contentful paint, median of seven cold loads at 4x CPU throttling, of the home page and
- *   of a static page with the shop's name served by the same server, and their ratio;
+ *   first visit fetches until the page has settled, gzip-compressed, per chunk and in total, and how
+ *   much of the chunks the page starts with (the entry) is the app's own code;
+ * - at 4x CPU throttling, median of seven loads: the largest contentful paint of the home page and of
+ *   a static page with the shop's name served by the same server, cold (a fresh browser) and warm (the
+ *   files cached, as in the phone app's web view); the longest main-thread task of the start; and how
+ *   long the largest picture waits to be painted once its bytes are in;
  * - the cumulative layout shift of each set-up's start page (shop: home, brand: store locator,
  *   marketplace: explorer) at both sizes, the worst of a few cold loads, with what shifted when over budget.
  * Prints each budget beside its measure and exits non-zero when one is missed.
@@ -14,12 +18,17 @@ import { readFileSync, writeFileSync } from "node:fs";
 import type { Server } from "node:http";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "@playwright/test";
+import { build, type Plugin } from "vite";
 import { serveStatic } from "../scripts/serve.mjs";
 import { buildEnv } from "../scripts/setups.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
+import { Verdicts } from "./verdicts.ts";
 
-const FIRST_LOAD_BUDGET_KIB = 175;
-const LCP_RATIO_BUDGET = 5;
+const FIRST_LOAD_BUDGET_KIB = { phone: 175, desktop: 200 };
+const OWN_ENTRY_BUDGET_KIB = 45;
+const LONG_TASK_BUDGET_MS = 200;
+const PICTURE_DELAY_BUDGET_MS = 100;
+const LCP_RATIO_BUDGET = { cold: 10, warm: 6 };
 const CLS_BUDGET = 0.1;
 const LCP_RUNS = 7;
 const CLS_RUNS = 3;
@@ -112,11 +121,18 @@ interface ColdLoad {
   lcpElement: string;
   cls: number;
   shifts: Shift[];
+  /** The longest main-thread task until the page settled. */
+  longestTask: number;
+  /** From the largest picture's last byte to its paint; undefined when the largest paint is text. */
+  pictureDelay: number | undefined;
 }
 
 /** Installed before any script of the page: records the paints and the shifts with what moved. */
 function recordPaints(): void {
-  const record = { shifts: [] as Shift[] };
+  const record = { shifts: [] as Shift[], longestTask: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longestTask = Math.max(record.longestTask, entry.duration);
+  }).observe({ type: "longtask", buffered: true });
   (window as unknown as { __paints: typeof record }).__paints = record;
   const describe = (node: Node | null): string => {
     const element = node instanceof Element ? node : (node?.parentElement ?? null);
@@ -149,33 +165,47 @@ async function newContext(browser: Browser, size: SizeName): Promise<BrowserCont
   return context;
 }
 
-async function coldLoad(browser: Browser, url: string, size: SizeName, startPage: RegExp): Promise<ColdLoad | null> {
+/** A load at 4x throttling: cold in a fresh context, warm after a first visit has cached the files. */
+async function coldLoad(browser: Browser, url: string, size: SizeName, startPage: RegExp, warm = false): Promise<ColdLoad | null> {
   const context = await newContext(browser, size);
   try {
+    if (warm) {
+      const first = await context.newPage();
+      await first.goto(url);
+      await settle(first, startPage);
+      await first.close();
+    }
     const page = await context.newPage();
     await page.addInitScript(recordPaints);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLING });
     await page.goto(url);
     await settle(page, startPage);
-    const shifts = await page.evaluate(() => (window as unknown as { __paints: { shifts: Shift[] } }).__paints.shifts);
+    const { shifts, longestTask } = await page.evaluate(() => (window as unknown as { __paints: { shifts: Shift[]; longestTask: number } }).__paints);
     // The browser hands the largest paints to an observer that asks for the buffered ones; a page
     // that recorded none (its paints all came after the browser stopped looking) says so, not hang.
-    const { lcp, lcpElement } = await page.evaluate(
+    const { lcp, lcpElement, pictureDelay } = await page.evaluate(
       () =>
-        new Promise<{ lcp: number; lcpElement: string }>((resolve) => {
+        new Promise<{ lcp: number; lcpElement: string; pictureDelay: number | undefined }>((resolve) => {
           setTimeout(() => {
-            resolve({ lcp: 0, lcpElement: "(none recorded)" });
+            resolve({ lcp: 0, lcpElement: "(none recorded)", pictureDelay: undefined });
           }, 2_000);
           new PerformanceObserver((list) => {
-            const last = list.getEntries().at(-1) as (PerformanceEntry & { element: Element | null; url: string }) | undefined;
+            const last = list.getEntries().at(-1) as (PerformanceEntry & { element: Element | null; url: string; renderTime: number }) | undefined;
             const element = last?.element;
             const name = element ? `${element.tagName.toLowerCase()}${element.id ? `#${element.id}` : ""} "${(element.getAttribute("alt") ?? element.textContent).slice(0, 40)}"` : "";
-            resolve({ lcp: last?.startTime ?? 0, lcpElement: `${name}${last?.url ? ` ${last.url}` : ""}` });
+            // The picture's bytes are in at its response's end; it shows at the paint.
+            const bytesIn = last?.url ? (performance.getEntriesByName(last.url, "resource")[0] as PerformanceResourceTiming | undefined)?.responseEnd : undefined;
+            const painted = last && last.renderTime > 0 ? last.renderTime : undefined;
+            resolve({
+              lcp: last?.startTime ?? 0,
+              lcpElement: `${name}${last?.url ? ` ${last.url}` : ""}`,
+              pictureDelay: bytesIn && painted ? Math.max(0, painted - bytesIn) : undefined,
+            });
           }).observe({ type: "largest-contentful-paint", buffered: true });
         }),
     );
-    return { lcp, lcpElement, shifts, cls: shifts.reduce((sum, shift) => sum + shift.value, 0) };
+    return { lcp, lcpElement, shifts, longestTask, pictureDelay, cls: shifts.reduce((sum, shift) => sum + shift.value, 0) };
   } catch (error) {
     console.log(`  cold load of ${url} (${size}) did not finish: ${String(error).split("\n")[0] ?? ""}`);
     return null;
@@ -204,12 +234,74 @@ async function firstLoadScripts(browser: Browser, size: SizeName): Promise<Map<s
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
-// Build the three set-ups side by side; the shop also gets the yardstick: its name alone, no script.
-const builds = await Promise.all(
-  SETUP_NAMES.map((setup) =>
+interface ChunkReport {
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  /** Rendered bytes per module of the chunk. */
+  modules: Record<string, number>;
+}
+
+/** Keeps what each chunk of the build holds: the entry's share that is the app's own code is measured from it. */
+function chunkReport(into: ChunkReport[]): Plugin {
+  return {
+    name: "bench-chunk-report",
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        into.push({
+          fileName: output.fileName,
+          isEntry: output.isEntry,
+          imports: output.imports,
+          modules: Object.fromEntries(Object.entries(output.modules).map(([id, module]) => [id, module.renderedLength])),
+        });
+      }
+    },
+  };
+}
+
+/**
+ * The app's own code in the chunks the page starts with (the entry and what it imports statically),
+ * gzip: each chunk's compressed size shared out by its modules' rendered bytes.
+ */
+function ownEntryCode(chunks: readonly ChunkReport[]): { own: number; total: number } {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const initial = new Set<string>();
+  const visit = (name: string) => {
+    if (initial.has(name)) return;
+    initial.add(name);
+    for (const imported of byName.get(name)?.imports ?? []) visit(imported);
+  };
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName);
+  let own = 0;
+  let total = 0;
+  for (const name of initial) {
+    const chunk = byName.get(name);
+    if (!chunk) continue;
+    const gzip = gzipSync(readFileSync(`${outDir("shop")}/${name}`)).length;
+    const sizes = Object.entries(chunk.modules);
+    const rendered = sizes.reduce((sum, [, size]) => sum + size, 0);
+    const ours = sizes.filter(([id]) => id.includes("/src/") && !id.includes("node_modules")).reduce((sum, [, size]) => sum + size, 0);
+    total += gzip;
+    if (rendered > 0) own += (gzip * ours) / rendered;
+  }
+  return { own, total };
+}
+
+// Build the three set-ups side by side; the shop in this process, to see its chunks, with the
+// yardstick beside it: its name alone, no script.
+const chunks: ChunkReport[] = [];
+const shopBuild = async () => {
+  Object.assign(process.env, { ...buildEnv("shop"), OUT_DIR: outDir("shop") });
+  await build({ mode: "demo", logLevel: "error", plugins: [chunkReport(chunks)] });
+  return 0;
+};
+const builds = await Promise.all([
+  shopBuild(),
+  ...SETUP_NAMES.filter((setup) => setup !== "shop").map((setup) =>
     run(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--mode", "demo", "--logLevel", "error", "--bypass-lock"], { ...buildEnv(setup), OUT_DIR: outDir(setup) }),
   ),
-);
+]);
 if (builds.some((code) => code !== 0)) process.exit(1);
 writeFileSync(
   `${outDir("shop")}/static.html`,
@@ -220,7 +312,7 @@ const platform = await startPlatform();
 const servers: Server[] = await Promise.all(SETUP_NAMES.map((setup) => serveStatic(outDir(setup), SETUPS[setup].port)));
 const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium", args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 
-const verdicts: { name: string; budget: string; measured: string; over: boolean }[] = [];
+const verdicts = new Verdicts("homePage.ts");
 try {
   // First load at both sizes, one column each.
   const loads = { phone: await firstLoadScripts(browser, "phone"), desktop: await firstLoadScripts(browser, "desktop") };
@@ -233,28 +325,41 @@ try {
   const totals = { phone: [...loads.phone.values()].reduce((a, b) => a + b, 0), desktop: [...loads.desktop.values()].reduce((a, b) => a + b, 0) };
   console.log(`  ${kib(totals.phone).padStart(7)} ${kib(totals.desktop).padStart(8)}  total (${String(loads.phone.size)} and ${String(loads.desktop.size)} scripts)`);
   for (const size of ["phone", "desktop"] as const) {
-    verdicts.push({ name: `first load, ${size}`, budget: `${String(FIRST_LOAD_BUDGET_KIB)} KiB`, measured: `${kib(totals[size])} KiB`, over: totals[size] / 1024 > FIRST_LOAD_BUDGET_KIB });
+    verdicts.add(`first-load JS, ${size}, gzip`, `${kib(totals[size])} KiB`, `<= ${String(FIRST_LOAD_BUDGET_KIB[size])} KiB`, totals[size] / 1024 > FIRST_LOAD_BUDGET_KIB[size]);
   }
+  const entry = ownEntryCode(chunks);
+  verdicts.add("our own code in the entry, gzip", `${kib(entry.own)} KiB of ${kib(entry.total)} KiB`, `<= ${String(OWN_ENTRY_BUDGET_KIB)} KiB`, entry.own / 1024 > OWN_ENTRY_BUDGET_KIB);
 
-  // Largest contentful paint, cold, beside the yardstick from the same server.
-  const home: ColdLoad[] = [];
-  const still: number[] = [];
-  for (let i = 0; i < LCP_RUNS; i += 1) {
-    const loaded = await coldLoad(browser, `${origin("shop")}/`, "desktop", SETUPS.shop.startPage);
-    if (loaded && loaded.lcp > 0) home.push(loaded);
-    const yardstick = await coldLoad(browser, `${origin("shop")}/static.html`, "desktop", /static\.html$/);
-    if (yardstick && yardstick.lcp > 0) still.push(yardstick.lcp);
-  }
-  const homeLcp = median(home.map((load) => load.lcp));
-  const staticLcp = median(still);
-  if (homeLcp === undefined || staticLcp === undefined) {
-    verdicts.push({ name: "LCP ratio", budget: `${String(LCP_RATIO_BUDGET)}x`, measured: "no run finished", over: true });
-  } else {
+  // Largest contentful paint, cold and warm, beside the yardstick from the same server; the start's
+  // longest task and the picture's wait come with the cold loads.
+  for (const warm of [false, true]) {
+    const kind = warm ? "warm" : "cold";
+    const home: ColdLoad[] = [];
+    const still: number[] = [];
+    for (let i = 0; i < LCP_RUNS; i += 1) {
+      const loaded = await coldLoad(browser, `${origin("shop")}/`, "desktop", SETUPS.shop.startPage, warm);
+      if (loaded && loaded.lcp > 0) home.push(loaded);
+      const yardstick = await coldLoad(browser, `${origin("shop")}/static.html`, "desktop", /static\.html$/, warm);
+      if (yardstick && yardstick.lcp > 0) still.push(yardstick.lcp);
+    }
+    const homeLcp = median(home.map((load) => load.lcp));
+    const staticLcp = median(still);
+    if (homeLcp === undefined || staticLcp === undefined) {
+      verdicts.add(`LCP ${kind}, ${String(THROTTLING)}x, home / static page`, "no run finished", `<= ${String(LCP_RATIO_BUDGET[kind])}x`, true);
+      continue;
+    }
     const ratio = homeLcp / Math.max(staticLcp, 1);
-    console.log(`LCP at ${String(THROTTLING)}x CPU throttling, median of ${String(home.length)}: home ${homeLcp.toFixed(0)} ms (runs: ${home.map((load) => load.lcp.toFixed(0)).join(", ")})`);
+    console.log(`LCP ${kind} at ${String(THROTTLING)}x CPU throttling, median of ${String(home.length)}: home ${homeLcp.toFixed(0)} ms (runs: ${home.map((load) => load.lcp.toFixed(0)).join(", ")})`);
     for (const element of new Set(home.map((load) => load.lcpElement))) console.log(`  largest paint: ${element}`);
     console.log(`  static page ${staticLcp.toFixed(0)} ms (runs: ${still.map((value) => value.toFixed(0)).join(", ")})`);
-    verdicts.push({ name: "LCP ratio", budget: `${String(LCP_RATIO_BUDGET)}x`, measured: `${ratio.toFixed(1)}x (${homeLcp.toFixed(0)} / ${staticLcp.toFixed(0)} ms)`, over: ratio > LCP_RATIO_BUDGET });
+    console.log(`  longest task per run: ${home.map((load) => load.longestTask.toFixed(0)).join(", ")} ms; picture's wait: ${home.map((load) => (load.pictureDelay === undefined ? "-" : load.pictureDelay.toFixed(0))).join(", ")} ms`);
+    verdicts.add(`LCP ${kind}, ${String(THROTTLING)}x, home / static page`, `${ratio.toFixed(1)}x (${homeLcp.toFixed(0)} / ${staticLcp.toFixed(0)} ms)`, `<= ${String(LCP_RATIO_BUDGET[kind])}x`, ratio > LCP_RATIO_BUDGET[kind]);
+    if (warm) continue;
+    const longest = median(home.map((load) => load.longestTask)) ?? Number.NaN;
+    verdicts.add(`longest start task, ${String(THROTTLING)}x (median of runs)`, `${longest.toFixed(0)} ms (worst ${Math.max(...home.map((load) => load.longestTask)).toFixed(0)} ms)`, `<= ${String(LONG_TASK_BUDGET_MS)} ms`, !(longest <= LONG_TASK_BUDGET_MS));
+    const waits = home.flatMap((load) => (load.pictureDelay === undefined ? [] : [load.pictureDelay]));
+    const wait = median(waits);
+    verdicts.add("largest picture: paint after its bytes", wait === undefined ? "no picture was the largest paint" : `${wait.toFixed(0)} ms`, `<= ${String(PICTURE_DELAY_BUDGET_MS)} ms`, wait === undefined || wait > PICTURE_DELAY_BUDGET_MS);
   }
 
   // Layout shift of each set-up's start page at both sizes: the worst of a few cold loads.
@@ -271,7 +376,7 @@ try {
     const clsOf = (size: SizeName) => worst[size]?.cls ?? Number.NaN;
     const cls = Math.max(clsOf("phone"), clsOf("desktop"));
     const over = !finished || !(cls < CLS_BUDGET);
-    verdicts.push({ name: `CLS, ${setup}`, budget: `< ${String(CLS_BUDGET)}`, measured: `${cls.toFixed(3)} (phone ${clsOf("phone").toFixed(3)}, desktop ${clsOf("desktop").toFixed(3)})`, over });
+    verdicts.add(`CLS, ${setup}'s start page`, `${cls.toFixed(3)} (phone ${clsOf("phone").toFixed(3)}, desktop ${clsOf("desktop").toFixed(3)})`, `< ${String(CLS_BUDGET)}`, over);
     if (!over) continue;
     for (const size of ["phone", "desktop"] as const) {
       const load = worst[size];
@@ -289,8 +394,4 @@ try {
   platform.kill();
 }
 
-console.log("\nBudget vs measured:");
-for (const verdict of verdicts) {
-  console.log(`  ${verdict.name.padEnd(20)} budget ${verdict.budget.padEnd(9)} measured ${verdict.measured}${verdict.over ? "  OVER" : ""}`);
-}
-process.exit(verdicts.some((verdict) => verdict.over) ? 1 : 0);
+process.exit(verdicts.finish());

@@ -14,6 +14,7 @@ import type { SyncCategory, SyncProduct } from "../demo-platform/seed/catalogueT
 import { serveStatic } from "../scripts/serve.mjs";
 import { buildEnv } from "../scripts/setups.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
+import { Verdicts } from "./verdicts.ts";
 
 const FIRST_RENDER_BUDGET_MS = 100;
 const FLOOR_RATIO_BUDGET = 3;
@@ -108,7 +109,7 @@ const menuServer = await serveStatic("dist/bench-menu", MENU_PORT);
 const floorServer = await serveStatic("dist/bench-menu-floor", FLOOR_PORT);
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium", args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
-let exitCode = 0;
+let exitCode: number;
 try {
   const menuTimes: number[] = [];
   const floorTimes: number[] = [];
@@ -194,7 +195,11 @@ try {
   console.log(`  settled, half a second later: ${String(median(drawnCounts))} cards drawn, scripting median ${median(settledTimes).toFixed(1)} ms (runs: ${list(settledTimes)})`);
   console.log(`Floor (the names as list items), scripting: median ${floor.toFixed(1)} ms (runs: ${list(floorTimes)}); menu / floor ${ratio.toFixed(2)}, goal ${String(FLOOR_RATIO_BUDGET)}`);
   console.log(`Quick add to the next paint with the cart updated: median ${add.toFixed(1)} ms (runs: ${list(addTimes)}); goal ${String(QUICK_ADD_BUDGET_MS)} ms, ${(add / QUICK_ADD_BUDGET_MS).toFixed(2)} of it`);
-  if (!(menu <= FIRST_RENDER_BUDGET_MS) || !(ratio <= FLOOR_RATIO_BUDGET) || !(add <= QUICK_ADD_BUDGET_MS)) exitCode = 1;
+  const verdicts = new Verdicts("menuPage.ts");
+  verdicts.add(`menu of ${String(names.length)} products, first render, scripting`, `${menu.toFixed(1)} ms`, `<= ${String(FIRST_RENDER_BUDGET_MS)} ms`, !(menu <= FIRST_RENDER_BUDGET_MS));
+  verdicts.add("menu first render / the names as list items", `${ratio.toFixed(2)}x (${menu.toFixed(1)} / ${floor.toFixed(1)} ms)`, `<= ${String(FLOOR_RATIO_BUDGET)}x`, !(ratio <= FLOOR_RATIO_BUDGET));
+  verdicts.add("quick add to the next paint", `${add.toFixed(1)} ms`, `<= ${String(QUICK_ADD_BUDGET_MS)} ms`, !(add <= QUICK_ADD_BUDGET_MS));
+  exitCode = verdicts.finish();
 } finally {
   await browser.close();
   menuServer.close();
