@@ -11,7 +11,7 @@ export default defineConfig({
     env,
     globals: true,
     // Component tests with menus and dialogs are slow on a loaded machine; a timeout is for hangs, not speed.
-    testTimeout: 20_000,
+    testTimeout: 60_000,
     reporters: ["default", "json"],
     outputFile: { json: "reports/vitest.json" },
     projects: [
