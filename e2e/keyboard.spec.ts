@@ -90,8 +90,10 @@ test("a skip link leads past the header to the page, and every stop on the way s
   await page.goto(SHOP);
   await expect(pageHeading(page)).toBeVisible();
   await page.waitForLoadState("networkidle");
-  await page.keyboard.press("Tab");
   const skip = page.getByRole("link", { name: "Skip to content" });
+  // The frame shows (and its skip link with it) once the shop's styles are in.
+  await expect(skip).toBeAttached();
+  await page.keyboard.press("Tab");
   await expect(skip).toBeFocused();
   await expect(skip).toBeInViewport();
   const unringed: string[] = [];
