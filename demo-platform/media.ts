@@ -2,9 +2,10 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Hono } from "hono";
 import type { DemoEnv } from "./app.ts";
+import { drawPicture } from "./pictures.ts";
 
 /** Paths of pictures and fonts that the platform itself serves. */
-const MEDIA_PATH = /^\/(media|images\/(products|categories|allergens|modifiers))\//;
+const MEDIA_PATH = /^\/(media|images\/(products|categories|allergens|modifiers|marketplace|news))\//;
 
 export function isMediaPath(path: string): boolean {
   return MEDIA_PATH.test(path);
@@ -18,12 +19,6 @@ export function absoluteMedia(value: unknown, publicUrl: string): unknown {
     return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, absoluteMedia(member, publicUrl)]));
   }
   return value;
-}
-
-const PALETTE = ["#c0582b", "#2f6f5e", "#8a5a9e", "#b08a2e", "#3b6ea5", "#a33b4c"];
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${String(char.charCodeAt(0))};`);
 }
 
 /** The fonts the seed's themes name, from a font package; any other font is not served, and the app keeps its own. */
@@ -44,25 +39,16 @@ function fontFile(path: string): Uint8Array<ArrayBuffer> | undefined {
   return bytes;
 }
 
-/** A placeholder picture named after the file. */
-function placeholder(path: string): string {
-  const name = (path.split("/").pop() ?? "").replace(/\.[a-z0-9]+$/i, "").replace(/[-_]/g, " ");
-  let hash = 0;
-  for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const colour = PALETTE[hash % PALETTE.length] ?? "#555555";
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="${colour}"/><text x="200" y="160" font-family="sans-serif" font-size="28" fill="#ffffff" text-anchor="middle">${escapeXml(name)}</text></svg>`;
-}
-
 export function registerMedia(app: Hono<DemoEnv>): void {
   app.get("/media/*", (c) => {
     if (c.req.path.startsWith("/media/fonts/")) {
       const font = fontFile(c.req.path);
       return font ? c.body(font, 200, { "Content-Type": "font/woff2", "Cache-Control": "public, max-age=86400" }) : c.body(null, 404);
     }
-    return c.body(placeholder(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
+    return c.body(drawPicture(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
   });
   app.get("/images/*", (c) => {
     if (!isMediaPath(c.req.path)) return c.json({ message: "Not found" }, 404);
-    return c.body(placeholder(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
+    return c.body(drawPicture(c.req.path), 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
   });
 }

@@ -31,7 +31,7 @@ describe("GET /firm/newsfeed", () => {
     expect(dates).toEqual([...dates].sort().reverse());
     for (const item of feed) {
       expect(item.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-      expect(item.image).toMatch(/^\/images\/news\/.+\.svg$/);
+      expect(item.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/news\/.+\.svg$/);
       expect(item.content).toMatch(/^<p>/);
     }
   });
