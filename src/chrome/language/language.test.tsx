@@ -118,11 +118,13 @@ describe("the toggle's frame by header template", () => {
   });
 });
 
-it("the fire mark is bare text", () => {
+it("the fire mark is a drawing hidden from screen readers, not a character a font may lack", () => {
   const { container } = renderInApp(
     <p>
       <FireEmoji /> hot
     </p>,
   );
-  expect(container.querySelector("p")?.innerHTML).toBe("🔥 hot");
+  const paragraph = container.querySelector("p");
+  expect(paragraph?.querySelector("svg[aria-hidden='true']")).not.toBeNull();
+  expect(paragraph?.textContent).toBe(" hot");
 });

@@ -2,7 +2,7 @@ import ArrowDropDownIcon from "@mui/icons-material/ArrowDropDown";
 import Box from "@mui/material/Box";
 import { getCountries, getCountryCallingCode, type CountryCode } from "libphonenumber-js";
 import { useMemo } from "react";
-import { flagEmoji } from "./flagEmoji.ts";
+import { CountryFlag } from "./CountryFlag.tsx";
 
 export interface NativeCountrySelectProps {
   country: CountryCode;
@@ -31,7 +31,7 @@ export function NativeCountrySelect({ country, language, label, disabled = false
 
   return (
     <Box sx={{ position: "relative", display: "inline-flex", alignItems: "center", boxSizing: "border-box" }}>
-      <span aria-hidden>{flagEmoji(country)}</span>
+      <CountryFlag isoCode={country} />
       <ArrowDropDownIcon aria-hidden sx={{ width: "1.5em", height: "1.5em" }} />
       <Box
         component="select"

@@ -15,9 +15,9 @@ import { isPhoneNumberValid } from "../../core/utils/PhoneUtils.ts";
 import { PlatformUtils } from "../../core/utils/PlatformUtils.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { describedBy, errorTextId, fieldValue, shownFieldError, type FieldForm } from "./FieldForm.ts";
+import { CountryFlag } from "./CountryFlag.tsx";
 import { FieldLabelRow } from "./FieldLabelRow.tsx";
 import type { FieldSize } from "./fieldInset.ts";
-import { flagEmoji } from "./flagEmoji.ts";
 import { NativeCountrySelect } from "./NativeCountrySelect.tsx";
 import { usePhoneInputStyle } from "./usePhoneInputStyle.ts";
 
@@ -75,7 +75,7 @@ function warningId(name: string): string {
   return `${name}-warning`;
 }
 
-const flagElement: NonNullable<MuiTelInputProps["getFlagElement"]> = (isoCode) => <span aria-hidden>{flagEmoji(isoCode)}</span>;
+const flagElement: NonNullable<MuiTelInputProps["getFlagElement"]> = (isoCode) => <CountryFlag isoCode={isoCode} />;
 
 /**
  * A country-aware phone field bound to a Formik form. It warns, without blocking, when a stored
