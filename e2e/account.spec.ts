@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { TemplateEnum } from "../src/core/api/enums.ts";
@@ -11,6 +10,7 @@ import { navigate, useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 import { storedEntries, storedEntry } from "./storedState.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const SCREENSHOTS = "reports/screenshots/account";
 const DEMO_PASSWORD = customerSettings.demoCustomerPassword;
@@ -92,13 +92,8 @@ async function mailLink(platform: DemoPlatform, to: string, kind: string): Promi
   return mails.data.find((mail) => mail.kind === kind)?.link ?? "";
 }
 
-async function scan(page: Page) {
-  // Scans see the page at rest, after transitions.
-  await page.waitForTimeout(500);
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(" ")} ${node.html.slice(0, 160)} ${node.failureSummary ?? ""}`).join(", ")}`);
+function scan(page: Page): Promise<string[]> {
+  return axeViolations(page);
 }
 
 /** A Belgian mobile number, whatever country the field starts on. */
@@ -296,6 +291,9 @@ test.describe("guests and the login dialog in the single shop", () => {
     await page.getByLabel(/Last name/).fill("Guest");
     const phone = page.getByRole("textbox", { name: /Phone/ });
     await expect(phone).toHaveValue(/^\+\d+$/);
+    // The country's flag is a picture the build ships, drawn whatever fonts the system has.
+    const flag = page.locator(".MuiInputBase-root").filter({ has: phone }).locator("img");
+    await expect.poll(() => flag.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     await typePhone(phone);
     await next.click();
     await expect(page).toHaveURL(/\/en\/checkout$/);
@@ -310,7 +308,7 @@ test.describe("guests and the login dialog in the single shop", () => {
   // Only the phone's cart dialog holds the cart's checkout actions under this template: on a desktop the
   // cart page's layout has no sidebar and leads on with the footer's link alone.
   for (const viewport of VIEWPORTS.filter(({ label }) => label === "phone")) {
-    test(`the login dialog of the cart has no serious accessibility fault and works by keyboard alone on a ${viewport.label}`, async ({ page, platform }) => {
+    test(`the login dialog of the cart has no accessibility fault and works by keyboard alone on a ${viewport.label}`, async ({ page, platform }) => {
       await useTemplate(platform, TemplateEnum.STYLE_TWO);
       await openPage(page, "shop", DRINKS_PAGE.slice(3), viewport);
       await addLemonade(page);

@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
 import { TemplateEnum } from "../src/core/api/enums.ts";
@@ -7,6 +6,7 @@ import { expect, test } from "./demoPlatform.ts";
 import { navigate, useTemplate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const SCREENSHOTS = "reports/screenshots/cart";
 const PHONE = { width: 390, height: 844 };
@@ -41,13 +41,8 @@ async function add(page: Page, name: string, quantity = 1): Promise<void> {
   await expect(dialog).toBeHidden();
 }
 
-async function scan(page: Page, include?: string) {
-  // Scans see the page at rest, after transitions.
-  await page.waitForTimeout(500);
-  let builder = new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]);
-  if (include) builder = builder.include(include);
-  const results = await builder.analyze();
-  return results.violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical").map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
+function scan(page: Page, include?: string): Promise<string[]> {
+  return axeViolations(page, { include });
 }
 
 /**

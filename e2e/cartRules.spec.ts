@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
 import { TemplateEnum } from "../src/core/api/enums.ts";
@@ -10,6 +9,7 @@ import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { fillGuestDetails, navigate, useTemplate, platformOrders, skipAnnouncements } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const SCREENSHOTS = "reports/screenshots/cart-rules";
 const VIEWPORTS = [
@@ -123,13 +123,8 @@ async function login(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/(home|categories|products)$/);
 }
 
-async function scan(page: Page) {
-  // Scans see the page at rest, after transitions.
-  await page.waitForTimeout(500);
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(" ")} ${node.html.slice(0, 120)}`).join(", ")}`);
+function scan(page: Page): Promise<string[]> {
+  return axeViolations(page);
 }
 
 test.beforeEach(async ({ page, platform }) => {

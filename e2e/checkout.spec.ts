@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { TemplateEnum } from "../src/core/api/enums.ts";
@@ -8,6 +7,7 @@ import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { fillGuestDetails, navigate, useTemplate, platformOrders } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const SCREENSHOTS = "reports/screenshots/checkout";
 const PHONE = { width: 390, height: 844 };
@@ -77,10 +77,8 @@ async function checkoutAsGuest(page: Page): Promise<void> {
   await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
 }
 
-async function scan(page: Page) {
-  await page.waitForTimeout(500);
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return results.violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical").map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`);
+function scan(page: Page): Promise<string[]> {
+  return axeViolations(page);
 }
 
 /** The gateway page opens in the in-app browser (a window here); the outcome leads back to an address under the app's scheme. */
@@ -164,7 +162,7 @@ test("a product snoozed by the shop while the customer checks out is refused wit
 
 // One test a style: eight page loads with their scans in one test outran its time on a busy machine.
 for (const style of [TemplateEnum.STYLE_ONE, TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE, TemplateEnum.STYLE_FOUR]) {
-  test(`the checkout in ${style}, on a phone and on a desktop, has no serious accessibility fault`, async ({ page, platform }) => {
+  test(`the checkout in ${style}, on a phone and on a desktop, has no accessibility fault`, async ({ page, platform }) => {
     await openShop(page, platform, PHONE);
     await addLemonades(page, 2);
     await checkoutAsGuest(page);

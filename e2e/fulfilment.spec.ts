@@ -1,5 +1,4 @@
 import { mkdir } from "node:fs/promises";
-import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
@@ -8,6 +7,7 @@ import { pinLunchtime } from "./clock.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { openDeliveryDialog, savedDeliveryChoice, summary } from "./deliveryChoice.ts";
 import { useTemplate } from "./appSteps.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
 const SCREENSHOTS = "reports/screenshots/fulfilment";
@@ -99,15 +99,11 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-test("no serious accessibility fault with the delivery dialog, the address form and the calendar open", async ({ page, platform }) => {
+test("no accessibility fault with the delivery dialog, the address form and the calendar open", async ({ page, platform }) => {
   const desktop = VIEWPORTS[1];
   await start(page, platform, desktop);
   const scan = async (what: string) => {
-    // Dialogs fade in: scan once they stand still.
-    await page.waitForTimeout(400);
-    const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-    const serious = results.violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical");
-    expect(serious.map((violation) => `${what}: ${violation.id} ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`)).toEqual([]);
+    expect(await axeViolations(page, { settle: 400 }), what).toEqual([]);
   };
   const dialog = await openDeliveryDialog(page, desktop);
   await scan("delivery dialog");

@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Locator, Page } from "@playwright/test";
 import { catalogueIds } from "../demo-platform/seed/catalogue.ts";
@@ -10,6 +9,7 @@ import { openDeliveryDialog, summary } from "./deliveryChoice.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { storedEntry } from "./storedState.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const BRAND = "http://127.0.0.1:4174";
 /** A shop's home: "home", or the page it moves the address on to a moment later. */
@@ -74,13 +74,8 @@ async function openLocator(page: Page) {
   await expect(page.getByRole("dialog")).toBeHidden();
 }
 
-async function scan(page: Page) {
-  // Scans see the page at rest, after transitions.
-  await page.waitForTimeout(600);
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(" ")).slice(0, 5) }));
+function scan(page: Page): Promise<string[]> {
+  return axeViolations(page, { settle: 600 });
 }
 
 async function chooseAddress(page: Page, text: string, option: RegExp) {
@@ -289,7 +284,7 @@ test.describe("method first", () => {
 });
 
 for (const viewport of VIEWPORTS) {
-  test(`no serious accessibility fault in either flow, with the map and a shop's information open (${viewport.label})`, async ({ page, platform }) => {
+  test(`no accessibility fault in either flow, with the map and a shop's information open (${viewport.label})`, async ({ page, platform }) => {
     await page.setViewportSize(viewport);
     await pinClock(page, platform, lastWeekday(2, 12, 30));
     await openLocator(page);

@@ -1,7 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const MARKETPLACE = "http://127.0.0.1:4175";
 const MARKETPLACE_ID = 300;
@@ -31,13 +31,8 @@ async function platformGet<T>(platform: DemoPlatform, path: string): Promise<T> 
   return ((await reply.json()) as { data: T }).data;
 }
 
-async function scan(page: Page) {
-  // Scans see the page at rest, after transitions.
-  await page.waitForTimeout(600);
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(" ")).slice(0, 5) }));
+function scan(page: Page): Promise<string[]> {
+  return axeViolations(page, { settle: 600 });
 }
 
 async function closeDialog(page: Page) {
@@ -91,7 +86,7 @@ for (const viewport of VIEWPORTS) {
       await filters.getByRole("button", { name: "Display 2 result(s)" }).click();
       await expect(filters).toBeHidden();
       const recorded = await platformGet<{ name: string }[]>(platform, `/storefront/marketplace/3000/locations?category=${RESTAURANTS}&filters=opt-vegetarian`);
-      await expect(list.locator("h3")).toHaveText(recorded.map((location) => location.name));
+      await expect(list.locator("h2")).toHaveText(recorded.map((location) => location.name));
       expect(recorded).toHaveLength(2);
 
       await page.getByRole("button", { name: "Filters" }).click();

@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
@@ -10,6 +9,7 @@ import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 import { storedEntry } from "./storedState.ts";
 import { navigate } from "./appSteps.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const VIEWPORTS = [
   { label: "phone", width: 390, height: 844 },
@@ -40,13 +40,8 @@ async function start(page: Page, path?: string) {
   if (path && !page.url().endsWith(path)) await navigate(page, path);
 }
 
-async function scan(page: Page) {
-  // Scans see the page at rest, after transitions.
-  await page.waitForTimeout(500);
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(" ")).slice(0, 5) }));
+function scan(page: Page): Promise<string[]> {
+  return axeViolations(page);
 }
 
 const card = (page: Page, name: string) => page.locator(".product-card").filter({ has: page.getByRole("heading", { name, exact: true }) }).first();
@@ -152,7 +147,7 @@ for (const viewport of VIEWPORTS) {
       await expect(dialog.getByRole("button", { name: /Add to cart/ })).toBeDisabled();
     });
 
-    test("the product dialog has no serious accessibility fault", async ({ page }) => {
+    test("the product dialog has no accessibility fault", async ({ page }) => {
       await start(page, "/en/products");
       await card(page, "Classic burger").getByRole("link").click();
       await expect(page.getByRole("dialog", { name: "Classic burger" }).getByRole("group", { name: "Sauces" })).toBeVisible();
@@ -161,7 +156,7 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
-test("the menu's screens have no serious accessibility fault", async ({ page, platform }) => {
+test("the menu's screens have no accessibility fault", async ({ page, platform }) => {
   await start(page);
   expect(await scan(page), "categories").toEqual([]);
   await page.getByRole("link", { name: "Pizzas" }).click();

@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { TemplateEnum } from "../src/core/api/enums.ts";
@@ -11,6 +10,7 @@ import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { fillGuestDetails, navigate, platformOrders } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const SCREENSHOTS = "reports/screenshots/orders";
 const PHONE = { width: 390, height: 844 };
@@ -68,10 +68,8 @@ async function placeCashOrder(page: Page, platform: DemoPlatform): Promise<numbe
   return placed!.order.id;
 }
 
-async function scan(page: Page) {
-  await page.waitForTimeout(300);
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return results.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+function scan(page: Page): Promise<string[]> {
+  return axeViolations(page, { settle: 300 });
 }
 
 /** The requests for one order's details that the page sends. */
@@ -144,7 +142,7 @@ test("a forged thank-you address on a device that placed no order shows no dialo
   expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
 });
 
-test("the upcoming-order and tracker pages on a phone and a desktop, without serious accessibility faults", async ({ page, platform }) => {
+test("the upcoming-order and tracker pages on a phone and a desktop, without accessibility faults", async ({ page, platform }) => {
   await openShop(page, platform, PHONE);
   const orderId = await placeCashOrder(page, platform);
   await page.getByRole("dialog", { name: "Thanks for your order!" }).getByRole("link", { name: "Continue" }).click();
@@ -163,7 +161,7 @@ test("the upcoming-order and tracker pages on a phone and a desktop, without ser
 
 // One test a style: the template is read at start, and a visitor's frame shows its empty state.
 for (const style of [TemplateEnum.STYLE_ONE, TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE, TemplateEnum.STYLE_FOUR]) {
-  test(`the orders pages' frame in ${style}, on a phone and a desktop, without serious accessibility faults`, async ({ page, platform }) => {
+  test(`the orders pages' frame in ${style}, on a phone and a desktop, without accessibility faults`, async ({ page, platform }) => {
     const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
     expect((await platform.control("/__control/firm-theme", { firmId: IDS.shop, theme: { pages, components: { header: style } } })).ok()).toBe(true);
     await openShop(page, platform, PHONE);

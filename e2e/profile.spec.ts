@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { mkdir } from "node:fs/promises";
 import type { Page } from "@playwright/test";
 import { TemplateEnum } from "../src/core/api/enums.ts";
@@ -9,6 +8,7 @@ import { pinLunchtime } from "./clock.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { navigate, useTemplate, skipAnnouncements } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const ORIGIN = "http://127.0.0.1:4173";
 const SCREENSHOTS = "reports/screenshots/profile";
@@ -46,12 +46,8 @@ async function login(page: Page, email = DEMO_CUSTOMER_EMAIL, password = custome
   await expect(page).toHaveURL(/\/(home|categories|products)$/);
 }
 
-async function scan(page: Page) {
-  await page.waitForTimeout(500);
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(" ")} ${node.html.slice(0, 160)}`).join(", ")}`);
+function scan(page: Page): Promise<string[]> {
+  return axeViolations(page);
 }
 
 test.describe("the profile of the demo customer", () => {

@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
+import { axeViolations } from "./axeScan.ts";
 
 const SETUPS = [
   { name: "single shop", url: "http://127.0.0.1:4173/", address: /\/en\/(categories|products)$/, heading: /Categories|Products/ },
@@ -10,11 +10,8 @@ const SETUPS = [
   { name: "marketplace", url: "http://127.0.0.1:4175/", address: /:4175\/$/, heading: /Discover/ },
 ] as const;
 
-async function scan(page: Page) {
-  // Scans see the page at rest, after transitions.
-  await page.waitForTimeout(400);
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]).analyze();
-  return results.violations.filter((violation) => violation.impact === "serious" || violation.impact === "critical");
+function scan(page: Page): Promise<string[]> {
+  return axeViolations(page, { settle: 400 });
 }
 
 for (const setup of SETUPS) {
@@ -28,7 +25,7 @@ for (const setup of SETUPS) {
     { label: "phone", width: 390, height: 844 },
     { label: "desktop", width: 1366, height: 900 },
   ]) {
-    test(`the ${setup.name}'s default page has no serious accessibility fault on a ${viewport.label}`, async ({ page, platform }) => {
+    test(`the ${setup.name}'s default page has no accessibility fault on a ${viewport.label}`, async ({ page, platform }) => {
       // The same shop statuses whatever the hour of the run.
       await pinLunchtime(page, platform);
       await page.setViewportSize(viewport);
@@ -44,6 +41,8 @@ test("a newer published app shows the forced-update dialog on every address", as
   await page.goto("http://127.0.0.1:4173/");
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("Time to Update!");
+  // The animation plays under the CSP, which refuses eval.
+  await expect(dialog.locator("svg g").first()).toBeAttached();
   await page.evaluate(() => {
     window.history.pushState({}, "", "/en/cart");
     window.dispatchEvent(new PopStateEvent("popstate"));

@@ -22,7 +22,7 @@ export function ExtraInfoCustomerPage() {
 
   return (
     <ExtraInfoFrame templateKey="extraInfoCustomer" title={t("extra_info.customer.title")} subTitle={t("extra_info.customer.sub_title")}>
-      {loggedIn ? null : <MustLoginNotice />}
+      {loggedIn ? null : <MustLoginNotice isPageHeading={false} />}
       <Box role="alert">{errors ? <FormErrorBox errors={errors} /> : null}</Box>
       <Box component="form" noValidate onSubmit={form.handleSubmit} sx={FORM_SX}>
         <Box sx={FIELDS_SX}>

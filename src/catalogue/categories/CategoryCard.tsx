@@ -42,7 +42,7 @@ export function CategoryCard({ category, priority = false }: { category: Categor
           "&:hover": { transform: "scale(1.025)" },
         }}
       >
-        <SquareImage src={category.images?.[0]?.detail} alt={name} priority={priority} sx={{ bgcolor: "wells.main", width: "100%" }} />
+        <SquareImage src={category.images?.[0]?.detail} alt="" priority={priority} sx={{ bgcolor: "wells.main", width: "100%" }} />
         <TitleText
           variant={isMobile ? "body1" : "h5"}
           component="h2"

@@ -18,8 +18,11 @@ beforeAll(async () => {
 
 const Snackbars = ({ children }: { children: ReactNode }) => <SnackbarProvider>{children}</SnackbarProvider>;
 
-function renderDetails(product: Product = burger, { cart = {}, firm = screenShop() }: { cart?: Record<string, unknown>; firm?: ReturnType<typeof screenShop> } = {}) {
-  return renderInApp(<ProductDetails product={product} />, {
+function renderDetails(
+  product: Product = burger,
+  { cart = {}, firm = screenShop(), headingLevel }: { cart?: Record<string, unknown>; firm?: ReturnType<typeof screenShop>; headingLevel?: "h1" | "h2" } = {},
+) {
+  return renderInApp(<ProductDetails product={product} headingLevel={headingLevel} />, {
     around: Snackbars,
     seeds: [
       seed(currentFirmState, firm),
@@ -133,6 +136,16 @@ describe("composing a product", () => {
     await groupsShown();
     expect(screen.queryByRole("textbox")).not.toBeInTheDocument();
   });
+});
+
+it.each([
+  ["a page", "h1", 1, 2],
+  ["a dialog", "h2", 2, 3],
+] as const)("on %s the option groups are headed one level under the product's name", async (_where, headingLevel, nameLevel, groupLevel) => {
+  renderDetails(burger, { headingLevel });
+  await groupsShown();
+  expect(screen.getByRole("heading", { level: nameLevel })).toHaveTextContent(burger.name.en ?? "");
+  expect(await screen.findByRole("heading", { level: groupLevel, name: "Size" })).toBeInTheDocument();
 });
 
 describe("what cannot be added", () => {

@@ -5,6 +5,7 @@ import { languageState } from "../../core/state/language.ts";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { AllergenList } from "./AllergenList.tsx";
 import { ClampedDescription } from "./ClampedDescription.tsx";
+import { NestedHeadingLevel } from "../../kit/display/NestedHeadingLevel.ts";
 import { ModifierSection } from "./modifiers/ModifierSection.tsx";
 
 export interface ProductInfoProps {
@@ -40,7 +41,10 @@ export function ProductInfo({ product, headingLevel }: ProductInfoProps) {
       </Box>
       {product.allergens && <AllergenList allergens={product.allergens} />}
       <ClampedDescription description={product.description[language] ?? ""} />
-      <ModifierSection product={product} />
+      {/* The option groups are headed one level under the product's name. */}
+      <NestedHeadingLevel value={headingLevel === "h1" ? "h2" : "h3"}>
+        <ModifierSection product={product} />
+      </NestedHeadingLevel>
     </Box>
   );
 }

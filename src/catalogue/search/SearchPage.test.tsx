@@ -33,7 +33,7 @@ it.each([
 ])("finds %s", (_case, text, names) => {
   renderSearch(text);
   expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(`Results of your search: ${text}`);
-  expect(screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent)).toEqual(names);
+  expect(screen.getAllByRole("heading", { level: 2 }).map((heading) => heading.textContent)).toEqual(names);
 });
 
 it.each([

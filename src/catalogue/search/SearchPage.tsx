@@ -11,6 +11,7 @@ import { useChromeSlots } from "../../chrome/slots/ChromeSlots.ts";
 import { PageTitleHeader } from "../../kit/buttons/PageTitleHeader.tsx";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
+import { NestedHeadingLevel } from "../../kit/display/NestedHeadingLevel.ts";
 import { ProductGrid } from "../product/card/ProductGrid.tsx";
 import { productSearchResultsSelector } from "../state/catalogueSelectors.ts";
 import { LocationSearchResults } from "../../shops/marketplace/LocationSearchResults.tsx";
@@ -39,7 +40,9 @@ function ProductResults() {
         <TitleText variant="h5" component="h1" sx={{ mb: 2, overflowWrap: "anywhere" }}>
           {`${t("search.results")}: ${text}`}
         </TitleText>
-        <ProductGrid productIds={results} />
+        <NestedHeadingLevel value="h2">
+          <ProductGrid productIds={results} />
+        </NestedHeadingLevel>
       </>
     );
   }
@@ -79,7 +82,9 @@ function LocationSearchView() {
       </Box>
       <Box sx={{ gridArea: "page-search", "& .MuiPaper-root": { gridArea: "page-search" } }}>{LocationSearchBar && <LocationSearchBar />}</Box>
       <Box sx={{ gridArea: "search-results" }}>
-        <LocationSearchResults sx={{ "& .location-search-results__list": { maxHeight: "none", minHeight: 0 } }} />
+        <NestedHeadingLevel value="h2">
+          <LocationSearchResults sx={{ "& .location-search-results__list": { maxHeight: "none", minHeight: 0 } }} />
+        </NestedHeadingLevel>
       </Box>
     </Box>
   );

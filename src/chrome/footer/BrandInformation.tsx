@@ -13,7 +13,9 @@ export function BrandInformation() {
   if (!brand) return null;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2 }}>
-      <TitleText variant="h5">{brand.name}</TitleText>
+      <TitleText variant="h5" component="h2">
+        {brand.name}
+      </TitleText>
       <Box sx={{ display: "flex", flexDirection: "column", gap: 1 }}>
         <BrandAddress />
         <BrandEmail />

@@ -17,6 +17,8 @@ export function LanguageMenu({ useFlag = false }: { useFlag?: boolean }) {
       open={open}
       onClose={handleClose}
       onClick={handleClose}
+      // Kept beside its button, inside the header's landmark, not at the end of the page.
+      disablePortal
       anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
       transformOrigin={{ vertical: "top", horizontal: "center" }}
       slotProps={{ list: { "aria-labelledby": buttonId } }}

@@ -1,5 +1,6 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import type { SyntheticEvent } from "react";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { BottomNavigationItem } from "./BottomNavigationItem.tsx";
 import { useBottomNavigationStyle } from "./BottomNavigationStyle.ts";
 import type { NavigationValue } from "./NavigationItem.ts";
@@ -12,8 +13,11 @@ export function MobileBottomNavigation() {
   const { selected, select } = useNavigationSelection();
   const style = useBottomNavigationStyle();
   const actionSx = style.getBottomNavigationActionSx();
+  const { t } = useTranslator();
   return (
     <BottomNavigation
+      component="nav"
+      aria-label={t("header.nav.menu")}
       value={selected}
       onChange={(_event: SyntheticEvent, next: NavigationValue) => {
         // The cart and the menu act; they never become the section shown.

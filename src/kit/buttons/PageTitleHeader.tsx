@@ -12,10 +12,12 @@ export interface PageTitleHeaderProps extends Omit<BoxProps, "title"> {
   title?: ReactNode;
   /** On the mobile layout, the floating button goes back instead of to the shop. */
   previousButton?: boolean;
+  /** The page's main heading, unless the content below has its own. */
+  titleComponent?: "h1" | "p";
 }
 
 /** The title block of content pages, with a floating back button on the mobile layout. */
-export function PageTitleHeader({ title, previousButton = false, sx, ...rest }: PageTitleHeaderProps) {
+export function PageTitleHeader({ title, previousButton = false, titleComponent = "h1", sx, ...rest }: PageTitleHeaderProps) {
   const theme = useAppTheme();
   const isMobile = useAtomValue(isMobileLayoutSelector);
   const below = theme.breakpoints.down("md");
@@ -38,7 +40,7 @@ export function PageTitleHeader({ title, previousButton = false, sx, ...rest }: 
     >
       <Box sx={{ position: "relative", display: "flex", alignItems: "center" }}>
         {isMobile && (previousButton ? <GoBackButton small sx={floating} /> : <BackToShopButton small sx={floating} />)}
-        <TitleText variant="h4" sx={{ flex: 1, [below]: { textAlign: "center" } }}>
+        <TitleText variant="h4" component={titleComponent} sx={{ flex: 1, [below]: { textAlign: "center" } }}>
           {title}
         </TitleText>
       </Box>

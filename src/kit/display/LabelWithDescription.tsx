@@ -11,7 +11,9 @@ export type LabelWithDescriptionProps = Omit<BoxProps, "children"> & {
 export function LabelWithDescription({ label, description, ...rest }: LabelWithDescriptionProps) {
   return (
     <Box {...rest}>
-      <TitleText variant="h6">{label}</TitleText>
+      <TitleText variant="h6" component="h3">
+        {label}
+      </TitleText>
       <Typography variant="body1">{description}</Typography>
     </Box>
   );

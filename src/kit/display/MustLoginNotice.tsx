@@ -8,8 +8,8 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { SecondaryPaper } from "./SecondaryPaper.tsx";
 
-/** Stands in for a page that needs a customer, with the way to the login page. */
-export function MustLoginNotice() {
+/** Stands in for a page that needs a customer, with the way to the login page; its text is then the page's heading. */
+export function MustLoginNotice({ isPageHeading = true }: { isPageHeading?: boolean }) {
   const { t } = useTranslator();
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
@@ -23,7 +23,7 @@ export function MustLoginNotice() {
       })}
     >
       <LockOutlinedIcon color="error" aria-hidden sx={{ height: "4rem", width: "auto" }} />
-      <Typography>{t("auth.must_login")}</Typography>
+      <Typography component={isPageHeading ? "h1" : "p"}>{t("auth.must_login")}</Typography>
       <Box sx={{ display: "flex", justifyContent: "center", mt: 2 }}>
         <Button
           variant="contained"

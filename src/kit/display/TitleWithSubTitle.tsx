@@ -10,8 +10,12 @@ export type TitleWithSubTitleProps = Omit<BoxProps, "children" | "title"> & {
 export function TitleWithSubTitle({ title, subTitle, ...rest }: TitleWithSubTitleProps) {
   return (
     <Box {...rest}>
-      <TitleText variant="h5">{title}</TitleText>
-      <TitleText variant="h6">{subTitle}</TitleText>
+      <TitleText variant="h5" component="h2">
+        {title}
+      </TitleText>
+      <TitleText variant="h6" component="p">
+        {subTitle}
+      </TitleText>
     </Box>
   );
 }

@@ -50,6 +50,9 @@ function DetailLine({ icon, children }: { icon: ReactNode; children: ReactNode }
   );
 }
 
+// Contacts are targets at least 24 px high.
+const CONTACT_SX = { display: "inline-flex", alignItems: "center", minHeight: 24 } as const;
+
 function FirmDetails({ firm }: { firm: Firm }) {
   const { t } = useTranslator();
   return (
@@ -63,14 +66,14 @@ function FirmDetails({ firm }: { firm: Firm }) {
         </DetailLine>
         {!firm.hide_email && firm.email && (
           <DetailLine icon={<EmailOutlinedIcon color="primary" aria-hidden />}>
-            <Link href={`mailto:${firm.email}`} underline="none" color="inherit">
+            <Link href={`mailto:${firm.email}`} underline="none" color="inherit" sx={CONTACT_SX}>
               {firm.email}
             </Link>
           </DetailLine>
         )}
         {firm.phone && (
           <DetailLine icon={<PhoneOutlinedIcon color="primary" aria-hidden />}>
-            <Link href={`tel:${firm.phone}`} underline="none" color="inherit">
+            <Link href={`tel:${firm.phone}`} underline="none" color="inherit" sx={CONTACT_SX}>
               {firm.phone}
             </Link>
           </DetailLine>

@@ -3,11 +3,13 @@ import Card, { type CardProps } from "@mui/material/Card";
 import CardActionArea from "@mui/material/CardActionArea";
 import Typography from "@mui/material/Typography";
 import { useSetAtom } from "jotai";
+import { use } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import type { MarketplaceLocation } from "../../core/api/marketplace/MarketplaceLocation.ts";
 import { marketplaceViewedRecentlyState } from "../../core/state/marketplace.ts";
 import { systemClock } from "../../core/utils/clock.ts";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
+import { NestedHeadingLevel } from "../../kit/display/NestedHeadingLevel.ts";
 import { SquareImage } from "../../kit/images/SquareImage.tsx";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { LocationServices } from "./LocationServices.tsx";
@@ -30,6 +32,7 @@ export function LocationCard({ location, direction = "vertical", displayFilters 
   const { toggleOpen } = useResponsiveDialog();
   const setViewed = useSetAtom(marketplaceViewedRecentlyState);
   const horizontal = direction === "horizontal";
+  const headingLevel = use(NestedHeadingLevel);
   const categories = (location.categories ?? []).map((category) => category.name).join(" - ");
   const filters = (location.filters ?? []).map((filter) => filter.value.name).join(" - ");
   const opening = displayOpeningHours ? todayOpeningSentence(location.opening_hours, systemClock(), t) : undefined;
@@ -48,13 +51,14 @@ export function LocationCard({ location, direction = "vertical", displayFilters 
       >
         <SquareImage
           src={location.image}
-          alt={location.name ?? ""}
+          // The name beside it says what the picture shows.
+          alt=""
           priority={priority}
           sx={horizontal ? { width: 120, minWidth: 120, aspectRatio: "1/1" } : { width: "100%", aspectRatio: "16/12" }}
         />
         <Box sx={{ py: 0, px: horizontal ? 1 : 0, width: horizontal ? "70%" : "100%", overflow: "hidden" }}>
           {location.name && (
-            <Typography variant="h6" component="h3" sx={oneLine}>
+            <Typography variant="h6" component={headingLevel} sx={oneLine}>
               {location.name}
             </Typography>
           )}

@@ -23,7 +23,8 @@ export interface LocationDetailsProps {
 }
 
 const IMAGE_SX = { width: "100%", aspectRatio: "16/9", objectFit: "cover", height: "30vh", maxHeight: 250 } as const;
-const contactSx = { display: "flex", alignItems: "center", gap: 1, color: "inherit", "&:hover": { textDecoration: "underline" } } as const;
+// At least 24 px high, a target a finger can hit.
+const contactSx = { display: "flex", alignItems: "center", gap: 1, minHeight: 24, color: "inherit", "&:hover": { textDecoration: "underline" } } as const;
 
 function address(location: MarketplaceLocation): string | undefined {
   const { street_nr, zipcode, locality } = location;

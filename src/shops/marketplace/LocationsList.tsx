@@ -6,6 +6,7 @@ import Typography from "@mui/material/Typography";
 import { useAtomValue, useSetAtom } from "jotai";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { isFetchingLocationsState, isThereFiltersSelected, locationsState, selectedFiltersState } from "../../core/state/marketplace.ts";
+import { NestedHeadingLevel } from "../../kit/display/NestedHeadingLevel.ts";
 import { LocationCard } from "./LocationCard.tsx";
 import { LocationDialog } from "./LocationDialog.tsx";
 import { useMarketplaceLocationsFetch } from "./useMarketplaceLocationsFetch.ts";
@@ -58,12 +59,15 @@ export function LocationsList() {
       />
     );
   return (
-    <Grid container spacing={2} sx={{ p: 0, px: { xs: 2, md: 0 } }} data-testid="locations-list">
-      {locations.map((location, index) => (
-        <Grid key={location.id ?? `none-${String(index)}`} size={{ xs: 12, sm: 6, lg: 4 }} sx={{ cursor: "pointer" }}>
-          {location.id !== undefined && <LocationDialog id={location.id} activator={<LocationCard location={location} direction="horizontal" displayOpeningHours />} />}
-        </Grid>
-      ))}
-    </Grid>
+    // The cards sit straight under the page's heading.
+    <NestedHeadingLevel value="h2">
+      <Grid container spacing={2} sx={{ p: 0, px: { xs: 2, md: 0 } }} data-testid="locations-list">
+        {locations.map((location, index) => (
+          <Grid key={location.id ?? `none-${String(index)}`} size={{ xs: 12, sm: 6, lg: 4 }} sx={{ cursor: "pointer" }}>
+            {location.id !== undefined && <LocationDialog id={location.id} activator={<LocationCard location={location} direction="horizontal" displayOpeningHours />} />}
+          </Grid>
+        ))}
+      </Grid>
+    </NestedHeadingLevel>
   );
 }

@@ -27,7 +27,7 @@ export function NewsCard({ item }: { item: NewsItem }) {
       }}
       sx={{ border: "none", p: 0, background: "none", height: "100%", cursor: "pointer", display: "block", color: "inherit", textDecoration: "none" }}
     >
-      <SquareImage src={item.image} alt={item.title} sx={{ borderRadius: 4, aspectRatio: "16/9" }} />
+      <SquareImage src={item.image} alt="" sx={{ borderRadius: 4, aspectRatio: "16/9" }} />
       <Box sx={{ pt: 2 }}>
         <Typography variant="body2" component="p">
           {item.date}

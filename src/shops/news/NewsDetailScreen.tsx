@@ -42,7 +42,7 @@ export function NewsDetailScreen() {
   const isMarketplace = useAtomValue(isMarketplaceSelector);
   return (
     <Box component="section" sx={{ pt: { xs: 0, md: 3 }, pb: { xs: 2, md: 0 } }}>
-      {narrow && <PageTitleHeader previousButton title={t("global.news")} />}
+      {narrow && <PageTitleHeader previousButton titleComponent="p" title={t("global.news")} />}
       {isMarketplace ? <MarketplaceArticle /> : <SelectedArticle />}
     </Box>
   );

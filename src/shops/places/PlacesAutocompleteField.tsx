@@ -77,6 +77,8 @@ export function PlacesAutocompleteField({ onAddressSelected, noOptionsText, Auto
       includeInputInList
       filterSelectedOptions
       fullWidth
+      // The suggestions stay inside the field's landmark, where a screen reader finds them.
+      disablePortal
       options={options}
       value={value}
       filterOptions={(shown) => shown}

@@ -1,7 +1,9 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { use } from "react";
 import type { TemplateEnum } from "../../../core/api/enums.ts";
 import type { Product } from "../../../core/api/product/KnownEntities.ts";
+import { NestedHeadingLevel } from "../../../kit/display/NestedHeadingLevel.ts";
 import { SquareImage } from "../../../kit/images/SquareImage.tsx";
 import { AppLink } from "../../../kit/links/AppLink.tsx";
 import { ProductCardActions } from "./ProductCardActions.tsx";
@@ -36,11 +38,12 @@ const STRETCHED_LINK = {
 } as const;
 
 export function ProductCardBody({ product, name, description, href, style, template, isMobile, imageShown, imagesOn, available, loyaltyFree, priority = false }: ProductCardBodyProps) {
+  const headingLevel = use(NestedHeadingLevel);
   const image = product.images?.[0];
   const picture = imageShown ? <SquareImage src={image?.thumb} isDefault={image?.is_default} alt={name} priority={priority} sx={style.getImageSx()} /> : null;
   const title = (
     <AppLink href={href} sx={STRETCHED_LINK}>
-      <Typography variant={style.getNameVariant(isMobile)} component="h3" sx={style.getNameSx()}>
+      <Typography variant={style.getNameVariant(isMobile)} component={headingLevel} sx={style.getNameSx()}>
         {name}
       </Typography>
     </AppLink>

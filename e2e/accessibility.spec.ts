@@ -1,0 +1,147 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./demoPlatform.ts";
+import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
+import { customerSettings } from "../demo-platform/customerSettings.ts";
+import { navigate } from "./appSteps.ts";
+import { openDeliveryDialog, summary } from "./deliveryChoice.ts";
+import { axeViolations } from "./axeScan.ts";
+import { pinLunchtime } from "./clock.ts";
+import { pageHeading } from "./pageHeading.ts";
+
+// Every screen of each set-up, and the dialogs and menus the chrome opens over it, scanned once per
+// size. The journeys of the other specs scan the screens they walk through; this walk adds the rest.
+
+const VIEWPORTS = [
+  { label: "phone", width: 390, height: 844 },
+  { label: "desktop", width: 1366, height: 900 },
+] as const;
+
+/** Scans the page as it stands; a fault fails the test at its end, after the other states were scanned. */
+async function record(page: Page, state: string): Promise<void> {
+  expect.soft(await axeViolations(page), state).toEqual([]);
+}
+
+async function closeWithEscape(page: Page): Promise<void> {
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog").or(page.getByRole("menu"))).toHaveCount(0);
+}
+
+/** Opens a page of the app as its own links do and waits for its main heading. */
+async function visit(page: Page, path: string): Promise<void> {
+  await navigate(page, path);
+  await expect(pageHeading(page), `the heading of ${path}`).toBeVisible();
+}
+
+/** The chrome's parts over the page shown: the language menu, the drawer or its menu. */
+async function scanChrome(page: Page, where: string): Promise<void> {
+  const language = page.locator('header button[aria-haspopup="true"]').first();
+  if (await language.isVisible()) {
+    await language.click();
+    await expect(page.getByRole("menu")).toBeVisible();
+    await record(page, `${where}, language menu`);
+    await closeWithEscape(page);
+  }
+  // The drawer opens from the header or, on a phone, from the bottom bar.
+  const drawer = page.locator("header").getByRole("button", { name: "Menu" }).or(page.getByRole("navigation", { name: "Menu" }).getByRole("button", { name: "Menu" })).first();
+  if (await drawer.isVisible()) {
+    await drawer.click();
+    await expect(page.getByRole("navigation", { name: "Menu" }).last()).toBeVisible();
+    await record(page, `${where}, drawer`);
+    await page.keyboard.press("Escape");
+    await expect(drawer).toHaveAttribute("aria-expanded", "false");
+  }
+}
+
+async function skipAnnouncements(page: Page): Promise<void> {
+  const announcements = page.getByRole("dialog").filter({ has: page.getByRole("region", { name: "Announcements" }) });
+  if (await announcements.waitFor({ timeout: 4000 }).then(() => true, () => false)) {
+    await record(page, "announcements");
+    await announcements.getByRole("button", { name: "Skip" }).click();
+    await expect(announcements).toBeHidden();
+  }
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`on a ${viewport.label}`, () => {
+    test.beforeEach(async ({ page, platform }) => {
+      await pinLunchtime(page, platform);
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+    });
+
+    test("the single shop's screens and dialogs have no accessibility fault of any impact", async ({ page }) => {
+      await page.goto("http://127.0.0.1:4173/");
+      await expect(page).toHaveURL(/\/en\/categories$/);
+      await skipAnnouncements(page);
+      await record(page, "categories");
+      await scanChrome(page, "categories");
+
+      const shopName = page.locator("header").getByRole("button", { name: "The Copper Pan" });
+      if (await shopName.isVisible()) {
+        await shopName.click();
+        await expect(page.getByRole("dialog")).toBeVisible();
+        await record(page, "shop information");
+        await closeWithEscape(page);
+      }
+
+      await visit(page, "/en/products");
+      await record(page, "products");
+      // The phone's compact summary comes with the second template only.
+      if (await summary(page, viewport).isVisible()) {
+        await openDeliveryDialog(page, viewport);
+        await record(page, "delivery method");
+        await closeWithEscape(page);
+      }
+      await page.locator(".product-card").filter({ hasText: "Margherita" }).first().getByRole("link").first().click();
+      await expect(page.getByRole("dialog")).toBeVisible();
+      await record(page, "product dialog");
+      await closeWithEscape(page);
+
+      for (const [state, path] of [
+        ["search", "/en/search"],
+        ["cart", "/en/cart"],
+        ["login", "/en/auth/login"],
+        ["privacy policy", "/en/legal/privacy-policy"],
+        ["orders of a visitor", "/en/orders"],
+      ] as const) {
+        await visit(page, path);
+        await record(page, state);
+      }
+
+      // A customer's drawer and pages.
+      await navigate(page, "/en/auth/login");
+      await page.getByLabel("What's your email?").fill(DEMO_CUSTOMER_EMAIL);
+      await page.getByLabel("Your strongest password").fill(customerSettings.demoCustomerPassword);
+      await page.getByRole("button", { name: "Log in", exact: true }).click();
+      await expect(page).toHaveURL(/\/(home|categories|products)$/);
+      await scanChrome(page, "a customer's menu");
+      for (const [state, path] of [
+        ["loyalty", "/en/profile/loyalty"],
+        ["upcoming orders", "/en/order/upcoming"],
+      ] as const) {
+        await visit(page, path);
+        await record(page, state);
+      }
+    });
+
+    test("the brand's screens and dialogs have no accessibility fault of any impact", async ({ page }) => {
+      await page.goto("http://127.0.0.1:4174/");
+      await expect(pageHeading(page)).toHaveText(/Find a restaurant/);
+      await skipAnnouncements(page);
+      await record(page, "locator");
+      await scanChrome(page, "locator");
+      await page.getByRole("combobox", { name: "Enter your address" }).fill("Rue Neuve");
+      await expect(page.getByRole("option").first()).toBeVisible();
+      await record(page, "address suggestions");
+    });
+
+    test("the marketplace's screens and dialogs have no accessibility fault of any impact", async ({ page }) => {
+      await page.goto("http://127.0.0.1:4175/");
+      await expect(pageHeading(page)).toHaveText(/Discover/);
+      await skipAnnouncements(page);
+      await record(page, "explorer");
+      await scanChrome(page, "explorer");
+      await visit(page, "/en/search");
+      await record(page, "location search");
+    });
+  });
+}
