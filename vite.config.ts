@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { compression } from "vite-plugin-compression2";
 import { contentSecurityPolicyMeta } from "./scripts/contentSecurityPolicy.mjs";
+import { countryFlags } from "./scripts/countryFlags.mjs";
 
 /** Writes the Content-Security-Policy of the build's settings into the built index.html. */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
@@ -64,6 +65,7 @@ export default defineConfig(({ mode }) => {
       muiWithoutCssVariables(),
       react(),
       contentSecurityPolicy(env),
+      countryFlags(),
       // Brotli and gzip copies beside each text file, for a host that serves them as they stand.
       compression({ algorithms: ["brotliCompress", "gzip"], include: /\.(html|js|css|json|svg|txt|webmanifest)$/, threshold: 1024 }),
     ],
