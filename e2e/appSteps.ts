@@ -24,7 +24,8 @@ export async function useTemplate(platform: DemoPlatform, style: TemplateEnum, c
 
 /** Skips the shop's announcements, which open a moment after the page, when they do. */
 export async function skipAnnouncements(page: Page): Promise<void> {
-  await page.getByRole("dialog", { name: "Announcements" }).waitFor({ timeout: 4000 }).catch(() => undefined);
+  // The dialog is named after the shop; its carousel is the "Announcements" region.
+  await page.getByRole("region", { name: "Announcements" }).waitFor({ timeout: 4000 }).catch(() => undefined);
   const skip = page.getByRole("dialog").getByRole("button", { name: "Skip" });
   if (await skip.isVisible().catch(() => false)) {
     await skip.click();
