@@ -101,7 +101,6 @@ for (const viewport of VIEWPORTS) {
         ["cart", "/en/cart"],
         ["login", "/en/auth/login"],
         ["privacy policy", "/en/legal/privacy-policy"],
-        ["orders of a visitor", "/en/orders"],
       ] as const) {
         await visit(page, path);
         await record(page, state);
@@ -114,13 +113,9 @@ for (const viewport of VIEWPORTS) {
       await page.getByRole("button", { name: "Log in", exact: true }).click();
       await expect(page).toHaveURL(/\/(home|categories|products)$/);
       await scanChrome(page, "a customer's menu");
-      for (const [state, path] of [
-        ["loyalty", "/en/profile/loyalty"],
-        ["upcoming orders", "/en/order/upcoming"],
-      ] as const) {
-        await visit(page, path);
-        await record(page, state);
-      }
+      // The orders pages are scanned by their own spec, for a visitor and a customer.
+      await visit(page, "/en/profile/loyalty");
+      await record(page, "loyalty");
     });
 
     test("the brand's screens and dialogs have no accessibility fault of any impact", async ({ page }) => {

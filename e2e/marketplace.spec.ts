@@ -185,7 +185,7 @@ test("filters that match nothing are cleared from the empty list, on a phone", a
   expect(await scan(page)).toEqual([]);
   await clear.click();
   const recorded = await platformGet<{ name: string }[]>(platform, `/storefront/marketplace/3000/locations?category=${RESTAURANTS}`);
-  await expect(list.locator("h3")).toHaveText(recorded.map((location) => location.name));
+  await expect(list.locator("h2")).toHaveText(recorded.map((location) => location.name));
   await page.getByRole("button", { name: "Filters" }).click();
   await expect(filters.getByRole("button", { name: "Display 4 result(s)" })).toBeVisible();
   await expect(filters.getByRole("button", { name: "Clear filters" })).toHaveCount(0);
