@@ -1,12 +1,12 @@
 import { screen, waitFor } from "@testing-library/react";
 import { sign } from "hono/jwt";
-import { completeSocialPage, identityToken } from "../../../test/customerPlatform.ts";
+import { completeSocialPage, DEMO_CUSTOMERS, demoCustomerProfile, identityToken } from "../../../test/customerPlatform.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
-import { currentPath } from "../../chrome/testing/renderInApp.tsx";
+import { currentPath, seed } from "../../chrome/testing/renderInApp.tsx";
 import { ApiConfiguration } from "../../core/api/ApiConfiguration.ts";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
 import { scriptBridge } from "../../core/platform/bridge.ts";
-import { authenticationState, customerState } from "../../core/state/customer.ts";
+import { authenticationState, customerState, loyaltyHistoryState } from "../../core/state/customer.ts";
 import { renderAccount } from "../testing/renderAccount.tsx";
 import { popupFeatures } from "./backendSocialSignIn.ts";
 import { SocialSignInButtons } from "./SocialSignInButtons.tsx";
@@ -86,6 +86,38 @@ describe("the browser sign-in (web)", () => {
     expect(pollsOf()).toHaveLength(asked);
     expect(store.get(authenticationState)).toBe(before);
     expect(screen.queryByText("An error occurred")).toBeNull();
+  });
+
+  it("changes nothing of the signed-in customer when the new person's records cannot be loaded", async () => {
+    const b = platform.state.customers.add({
+      setup: "shop", email: "bo@example.test", first_name: "Bo", last_name: "Other", phone: "+32470000001",
+      company: null, vat_number: null, locale: "en", active: true, passwordHash: null,
+    });
+    const history = [{ id: 1, reward: null, order_reference: "A1", points: 5, created: "2024-01-01" }];
+    const popup = fakePopup();
+    const { user, store } = await renderAccount(<SocialSignInButtons />, {
+      seeds: [
+        seed(authenticationState, { loggedInAs: "customer", customer: { id: DEMO_CUSTOMERS.shop.id, uuid: DEMO_CUSTOMERS.shop.uuid, token: "a-token" } }),
+        seed(customerState, demoCustomerProfile()),
+        seed(loyaltyHistoryState, history),
+      ],
+    });
+    ApiConfiguration.addOrReplaceHeader("customerToken", "a-token");
+    const sessionBefore = store.get(authenticationState);
+    // The shop link and the profile both fail: the platform is down for the new person's records.
+    const down = { status: 500, path: `/customer/${String(b.id)}`, body: { message: "down" } };
+    platform.state.failures.push(down, down);
+    await user.click(screen.getByRole("button", { name: "Sign in with Facebook" }));
+    await waitFor(() => {
+      expect(popup.location.href).not.toBe("");
+    });
+    await completeSocialPage(popup.location.href, "bo@example.test");
+    expect(await screen.findByText("An error occurred", {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(store.get(authenticationState)).toEqual(sessionBefore);
+    expect(store.get(customerState)).toEqual(demoCustomerProfile());
+    expect(store.get(loyaltyHistoryState)).toEqual(history);
+    expect(ApiConfiguration.getHeader("customerToken")).toBe("a-token");
+    expect(currentPath()).toBe("/en/auth/login");
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { useStore } from "jotai";
 import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import type { SocialProvider } from "../../core/api/auth/Auth.ts";
 import type { AuthenticationState } from "../../core/api/auth/AuthenticationState.ts";
-import type { Customer, CustomerSession, SocialAccountRecord } from "../../core/api/customer/Customer.ts";
+import type { CustomerSession, SocialAccountRecord } from "../../core/api/customer/Customer.ts";
+import { ApiConfiguration } from "../../core/api/ApiConfiguration.ts";
 import { HttpError } from "../../core/api/HttpError.ts";
 import { AppConfig } from "../../core/configuration/AppConfig.ts";
 import { bridge } from "../../core/platform/bridge.ts";
@@ -13,11 +14,9 @@ import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { useQueryParam } from "../../core/routes/useQueryParam.ts";
 import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
-import { authenticationState, customerState, isUsingNewBrandAuthSystemSelector } from "../../core/state/customer.ts";
 import { redirectTarget } from "../../core/state/redirectTarget.ts";
-import { setAuthState } from "../../core/state/session.ts";
-import { fetchCustomer } from "../../core/state/useCustomerFetch.ts";
-import { linkFirm } from "../../core/state/useLinkFirm.ts";
+import { startCustomerSession } from "../../core/state/session.ts";
+import { loadCustomer } from "../../core/state/useSetCustomer.ts";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
 import { useModalManager } from "../../kit/dialogs/useModalManager.ts";
 import { LOGIN_DIALOG_NAME, type LoginDialogResult } from "../login/loginDialogResult.ts";
@@ -35,8 +34,6 @@ import { useSocialCustomerCreate } from "./useSocialCustomerCreate.ts";
 /** A step that failed: the attempt ends with the general error message. */
 class FailedStep extends Error {}
 
-type SignInResult = SocialAccountRecord & { id?: number; uuid?: string };
-
 /** The person backed out of the provider's sign-in: nothing to tell. */
 function isCancellation(failure: unknown): boolean {
   if (failure instanceof SignInCancelled) return true;
@@ -44,28 +41,21 @@ function isCancellation(failure: unknown): boolean {
   return code === "USER_CANCELLED" || (failure instanceof Error && failure.message === "User deny");
 }
 
-function identityProof(result: SignInResult) {
+function identityProof(result: SocialAccountRecord) {
   const token = result.idToken;
   return typeof token === "string" && token ? { id_token: token } : undefined;
 }
 
-/** The sign-in's profile, keeping the addresses a concurrent load of the same customer brought. */
-function withKnownAddresses(profile: Customer, loaded: Customer | null): Customer {
-  return loaded?.id === profile.id && loaded.addresses ? { ...profile, addresses: loaded.addresses } : profile;
-}
-
 /**
  * One sign-in attempt with a provider: the provider's answer, the customer's session, the shop
- * link, the profile, push registration, a welcome and the next page. A failed attempt leaves the
- * session, its headers and the profile as they were.
+ * link and the profile, then session and profile stored together, push registration, a welcome
+ * and the next page. A failed attempt leaves the session, its headers and the profile as they were.
  */
 export function useSocialSignIn(provider: SocialProvider): { login: () => Promise<void>; loading: boolean } {
   const store = useStore();
   const { t } = useTranslator();
   const { enqueueSnackbar } = useSnackbar();
   const [loading, setLoading] = useState(false);
-  // The session just written, for the shop link before the store has passed it on.
-  const written = useRef<AuthenticationState | null>(null);
   const { login: appleLogin } = useAppleSignIn();
   const { verify } = useApplePayloadVerification();
   const { loginWithGoogle } = useGoogleSignIn();
@@ -82,16 +72,14 @@ export function useSocialSignIn(provider: SocialProvider): { login: () => Promis
   const login = useCallback(async () => {
     setLoading(true);
     const headersBefore = sessionHeaders();
-    const sessionBefore = store.get(authenticationState);
-    const profileBefore = store.get(customerState);
 
-    const writeSession = (id: number, uuid: string, token: string) => {
-      const record: AuthenticationState = { guest: undefined, loggedInAs: "customer", customer: { id, uuid, token } };
-      written.current = record;
-      setAuthState(store, record);
+    // The new session is only sent along, not stored, until its profile is there.
+    const sessionOf = (id: number, uuid: string, token: string): AuthenticationState => {
+      ApiConfiguration.addOrReplaceHeader("customerToken", token);
+      return { guest: undefined, loggedInAs: "customer", customer: { id, uuid, token } };
     };
 
-    const emailStep = async (result: SignInResult): Promise<SignInResult> => {
+    const emailStep = async (result: SocialAccountRecord): Promise<AuthenticationState> => {
       if (!result.email) throw new FailedStep();
       let session: CustomerSession | undefined;
       try {
@@ -102,18 +90,15 @@ export function useSocialSignIn(provider: SocialProvider): { login: () => Promis
         session = await createCustomer(result, true);
       }
       if (session?.id === undefined) throw new FailedStep();
-      writeSession(session.id, session.uuid, session.customerToken);
-      return { ...result, id: session.id, uuid: session.uuid };
+      return sessionOf(session.id, session.uuid, session.customerToken);
     };
 
-    const providerResult = async (): Promise<SignInResult | undefined> => {
+    const providerSession = async (): Promise<AuthenticationState | undefined> => {
       if (provider === "apple") {
         const answer = await appleLogin();
         const reply = answer ? await verify(answer) : undefined;
         if (!reply) throw new FailedStep();
-        writeSession(reply.customer.id, reply.customer.uuid, reply.customerToken);
-        store.set(customerState, reply.customer);
-        return { id: reply.customer.id, uuid: reply.customer.uuid };
+        return sessionOf(reply.customer.id, reply.customer.uuid, reply.customerToken);
       }
       // The phone's Google sign-in exists only inside the native shell; an app build in a browser signs in through the platform.
       const nativeGoogle = provider === "google" && AppConfig.isDeviceApp && bridge().isNativePlatform();
@@ -122,12 +107,15 @@ export function useSocialSignIn(provider: SocialProvider): { login: () => Promis
     };
 
     try {
-      const result = await providerResult();
-      if (!result || (result.id === undefined && !result.uuid)) return;
-      await linkFirm(store, undefined, written.current ?? undefined);
-      const profile = await fetchCustomer(store, store.get(isUsingNewBrandAuthSystemSelector) ? result.uuid : result.id);
+      const record = await providerSession();
+      if (!record) {
+        restoreSessionHeaders(headersBefore);
+        return;
+      }
+      // The profile comes first: a failure leaves the session that was there, untouched.
+      const profile = await loadCustomer(store, record);
       if (!profile) throw new FailedStep();
-      store.set(customerState, (loaded) => withKnownAddresses(profile, loaded));
+      startCustomerSession(store, record, profile);
       await initPushNotifications(profile.id).catch(() => undefined);
       enqueueSnackbar(`${t("auth.welcome")} ${profile.first_name || ""}`, { variant: "success" });
       const closing: LoginDialogResult = { successfullyLoggedIn: true, customer: profile };
@@ -137,11 +125,7 @@ export function useSocialSignIn(provider: SocialProvider): { login: () => Promis
       if (needsExtraInfo(profile)) push(resolve(RoutesEnum.EXTRA_INFO_CUSTOMER));
       else push(resolve(target ?? RoutesEnum.HOME));
     } catch (failure) {
-      if (store.get(authenticationState) !== sessionBefore) {
-        setAuthState(store, { loggedInAs: sessionBefore.loggedInAs, customer: sessionBefore.customer, guest: sessionBefore.guest });
-      }
       restoreSessionHeaders(headersBefore);
-      if (store.get(customerState) !== profileBefore) store.set(customerState, profileBefore);
       if (!isCancellation(failure)) enqueueSnackbar(t("errors.default_error"), { variant: "error" });
     } finally {
       setLoading(false);
