@@ -134,10 +134,10 @@ for (const viewport of VIEWPORTS) {
     });
 
     test("a snoozed product shows when it is back and cannot be added", async ({ page, platform }) => {
-      // The seed snoozes it for the hours around the platform's real start: both clocks back to now.
-      const now = new Date();
-      expect((await platform.control("/__control/clock", { at: now.toISOString() })).ok()).toBe(true);
-      await page.clock.setSystemTime(now);
+      // An open hour, whatever the hour the suite runs at: a closed shop's orders go to a later day, past the snooze.
+      await pinLunchtime(page, platform);
+      const snooze = { firmId: IDS.shop, productId: SHOP_CATALOGUE.snoozedProduct, start: "2027-01-06T10:00:00", end: "2027-01-07T10:00:00" };
+      expect((await platform.control("/__control/catalogue/snooze", snooze)).ok()).toBe(true);
       await start(page, "/en/products");
       const tiramisu = card(page, "Tiramisu");
       await expect(tiramisu.getByText(/^Unavailable until /)).toBeVisible();
