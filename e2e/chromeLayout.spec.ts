@@ -197,8 +197,9 @@ test("the app behind the full-screen loader takes no focus", async ({ page, cont
   }
   await context.setOffline(false);
   await expect(page.locator("#app_loader_portal")).toBeHidden();
+  // The first stop is the skip link to the content, then the app itself.
   await page.keyboard.press("Tab");
-  expect(await page.evaluate(() => document.activeElement?.closest("#layout_container") !== null)).toBe(true);
+  expect(await page.evaluate(() => document.activeElement?.closest('#layout_container, a[href="#layout_main"]') != null)).toBe(true);
 });
 
 test("the document's language and the desktop language menu follow the language chosen", async ({ page }) => {

@@ -1,4 +1,7 @@
 import type { Page } from "@playwright/test";
+import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
+import { IDS } from "../demo-platform/seed/ids.ts";
+import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
 import { navigate } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
@@ -36,10 +39,9 @@ test("a shop's home fetches only the list page the shop shows, which arrives whe
 });
 
 test("the cards' notice chip stays out of a start without one, and shows when its chunk fails once", async ({ page, platform }) => {
-  // The seed snoozes the tiramisu for the hours around the platform's real start: both clocks back to now.
-  const now = new Date();
-  expect((await platform.control("/__control/clock", { at: now.toISOString() })).ok()).toBe(true);
-  await page.clock.setSystemTime(now);
+  // An open hour and an hour's snooze from it, whatever the hour the suite runs at: a closed shop's orders go to a later day, past the seed's snooze.
+  await pinLunchtime(page, platform);
+  expect((await platform.control("/__control/catalogue/snooze", { firmId: IDS.shop, productId: SHOP_CATALOGUE.snoozedProduct })).ok()).toBe(true);
   await quietAnnouncements(page);
   const chunks = await watchChunks(page, /\/assets\/ThemedChip-[\w-]{8}\.js$/, /ThemedChip-/);
   await page.goto(SHOP);

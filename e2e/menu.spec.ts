@@ -134,10 +134,9 @@ for (const viewport of VIEWPORTS) {
     });
 
     test("a snoozed product shows when it is back and cannot be added", async ({ page, platform }) => {
-      // An open hour, whatever the hour the suite runs at: a closed shop's orders go to a later day, past the snooze.
+      // An open hour and an hour's snooze from it, whatever the hour the suite runs at: a closed shop's orders go to a later day, past the seed's snooze.
       await pinLunchtime(page, platform);
-      const snooze = { firmId: IDS.shop, productId: SHOP_CATALOGUE.snoozedProduct, start: "2027-01-06T10:00:00", end: "2027-01-07T10:00:00" };
-      expect((await platform.control("/__control/catalogue/snooze", snooze)).ok()).toBe(true);
+      expect((await platform.control("/__control/catalogue/snooze", { firmId: IDS.shop, productId: SHOP_CATALOGUE.snoozedProduct })).ok()).toBe(true);
       await start(page, "/en/products");
       const tiramisu = card(page, "Tiramisu");
       await expect(tiramisu.getByText(/^Unavailable until /)).toBeVisible();

@@ -39,22 +39,6 @@ export function registerControl(app: Hono<DemoEnv>, holder: StateHolder): void {
     return ok(c, { promotion: product.promotion });
   });
 
-  /** Snoozes a product of a shop's menu from `start` till `end` (local date-times, "YYYY-MM-DDTHH:mm:ss"), as a shop does. */
-  app.post("/__control/catalogue/snooze", async (c) => {
-    const body = await jsonBody(c);
-    const product = c.var.state.catalogue.findProduct(Number(body.firmId), Number(body.productId));
-    if (!product) return fail(c, 404, "Product not found");
-    const moment = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
-    const start = text(body.start);
-    const end = text(body.end);
-    if (!moment.test(start) || !moment.test(end) || end <= start) {
-      return fail(c, 422, "The given data was invalid.", { errors: { snooze: ["A start and a later end are required."] } });
-    }
-    product.snooze_start = start;
-    product.snooze_end = end;
-    return ok(c, { snooze_start: start, snooze_end: end });
-  });
-
   /** The next matching request fails with the given status and body. */
   app.post("/__control/fail-next", async (c) => {
     const body = await jsonBody(c);
