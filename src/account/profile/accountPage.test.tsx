@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { DEMO_CUSTOMERS, demoCustomerProfile, loginDemoCustomer } from "../../../test/customerPlatform.ts";
 import { useDemoPlatform } from "../../../test/demoPlatform.ts";
-import { currentPath, seed } from "../../chrome/testing/renderInApp.tsx";
+import { currentPath, seed, type Seed } from "../../chrome/testing/renderInApp.tsx";
 import type { Customer } from "../../core/api/customer/Customer.ts";
 import { authenticationState, customerState } from "../../core/state/customer.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
+import { createDefaultLayout, layoutState } from "../../core/state/layout.ts";
 import { renderAccount } from "../testing/renderAccount.tsx";
 import { AccountPage } from "./AccountPage.tsx";
 import { isDeleteConfirmed } from "./deleteConfirmation.ts";
@@ -14,8 +15,9 @@ const platform = useDemoPlatform();
 
 const PROFILE: Customer = demoCustomerProfile();
 
-async function renderAccountPage(profile: Customer | null = PROFILE) {
+async function renderAccountPage(profile: Customer | null = PROFILE, layout: Seed[] = []) {
   return renderAccount(<AccountPage />, {
+    seeds: layout,
     path: "/en/profile/account",
     afterBoot: async () => {
       if (!profile) return [];
@@ -29,6 +31,25 @@ async function renderAccountPage(profile: Customer | null = PROFILE) {
 }
 
 describe("the account page", () => {
+  const chrome = createDefaultLayout();
+  it.each([
+    ["a phone without header or bottom bar offers its own logout", { ...chrome, header: { ...chrome.header, display: false }, isMobile: true }, true],
+    ["a phone with the bottom bar leaves it to the bar's menu", { ...chrome, header: { ...chrome.header, display: false }, mobileNavigation: { display: true }, isMobile: true }, false],
+    ["a header with the customer's actions leaves it to the header", { ...chrome, header: { ...chrome.header, displayUserActions: true } }, false],
+  ])("%s", async (_name, layout, ownLogout) => {
+    const { user, store } = await renderAccountPage(PROFILE, [seed(layoutState, layout)]);
+    await screen.findByRole("button", { name: "Save" });
+    if (!ownLogout) {
+      expect(screen.queryByRole("button", { name: "Logout" })).toBeNull();
+      return;
+    }
+    await user.click(screen.getByRole("button", { name: "Logout" }));
+    await waitFor(() => {
+      expect(store.get(customerState)).toBeNull();
+    });
+    expect(store.get(authenticationState).customer).toBeUndefined();
+  });
+
   it("saves the edited name on the platform and keeps the held addresses", async () => {
     const { user, store } = await renderAccountPage();
     const save = await screen.findByRole("button", { name: "Save" });
