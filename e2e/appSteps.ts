@@ -54,3 +54,16 @@ export async function platformOrders<Order>(platform: DemoPlatform): Promise<Ord
   expect(response.ok()).toBe(true);
   return ((await response.json()) as { data: Order[] }).data;
 }
+
+/** Fills the address form a delivery asks for with an address in the demo shop's zone, and saves it. */
+export async function addDeliveryAddress(page: Page): Promise<void> {
+  const form = page.getByRole("dialog", { name: "Add address" });
+  await form.getByLabel(/Street name/).fill("Rue Haute");
+  await form.getByLabel(/House number/).fill("12");
+  await form.getByLabel(/Postal code/).fill("1000");
+  await form.getByLabel(/City/).fill("Brussels");
+  const country = form.getByRole("combobox", { name: /Country/ });
+  if (await country.isVisible().catch(() => false)) await country.selectOption({ label: "Belgium" });
+  await form.getByRole("button", { name: "Save" }).click();
+  await expect(form).toBeHidden();
+}

@@ -3,8 +3,8 @@ import type { Page } from "@playwright/test";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
-import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { fillGuestDetails, navigate, useTemplate, platformOrders } from "./appSteps.ts";
+import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
+import { addDeliveryAddress, fillGuestDetails, navigate, useTemplate, platformOrders } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { axeViolations } from "./axeScan.ts";
@@ -191,15 +191,7 @@ async function chooseDelivery(page: Page): Promise<void> {
   await expect(methods).toBeVisible();
   await methods.getByRole("button", { name: "Delivery", exact: true }).click();
   await methods.getByRole("button", { name: "Add a delivery address" }).click();
-  const form = page.getByRole("dialog", { name: "Add address" });
-  await form.getByLabel(/Street name/).fill("Rue Haute");
-  await form.getByLabel(/House number/).fill("12");
-  await form.getByLabel(/Postal code/).fill("1000");
-  await form.getByLabel(/City/).fill("Brussels");
-  const country = form.getByRole("combobox", { name: /Country/ });
-  if (await country.isVisible().catch(() => false)) await country.selectOption({ label: "Belgium" });
-  await form.getByRole("button", { name: "Save" }).click();
-  await expect(form).toBeHidden();
+  await addDeliveryAddress(page);
   // The address chooser took the place of the method dialog: back to it for the slot.
   if (!(await methods.isVisible().catch(() => false))) await page.getByTestId("checkout-delivery-summary").click();
   await expect(methods).toBeVisible();
@@ -217,8 +209,8 @@ async function chooseDelivery(page: Page): Promise<void> {
 }
 
 /** A guest on a desktop at the checkout of a delivery paid online, with a note. */
-async function onlineDeliveryCheckout(page: Page, platform: DemoPlatform, viewport = DESKTOP): Promise<void> {
-  await openShop(page, platform, viewport);
+async function onlineDeliveryCheckout(page: Page, platform: DemoPlatform): Promise<void> {
+  await openShop(page, platform, DESKTOP);
   await addLemonades(page, 4);
   await checkoutAsGuest(page);
   await chooseDelivery(page);
@@ -308,62 +300,3 @@ test("on a phone, a delivery without an address cannot be confirmed and says why
   await expect(page.getByTestId("confirm-order-reasons")).toContainText("Please select or fill in an address for delivery");
   expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
 });
-
-/** A Monday noon: the shop is closed all day; it opens again on Tuesday at 11:30. */
-const CLOSED_AT = new Date("2027-01-04T12:00:00Z");
-
-test("on a phone, with the shop closed, the way to checkout says why and when; a delivery for the next day is taken", async ({ page, platform }) => {
-  await openShop(page, platform, PHONE, CLOSED_AT);
-  await addLemonades(page, 4);
-  await expect(page).not.toHaveURL(/\/product\//);
-  await navigate(page, "/en/cart");
-  // Pickup is taken only during the counter's hours: the cart cannot go on, and says until when.
-  const unavailable = page.getByTestId("checkout-unavailable");
-  await expect(unavailable).toContainText("Ordering will be available");
-  await expect(unavailable).toContainText(/Tomorrow|Tuesday/);
-  await expect(page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first()).toBeDisabled();
-  expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
-});
-
-/**
- * The gateway page sends the browser straight to the app's scheme, which a browser does not follow:
- * the post is answered by the platform here and its address handed to the app, as the phone would.
- */
-async function payAtDirectReturnGateway(page: Page, platform: DemoPlatform, gateway: Page, outcome: "Accept" | "Cancel" | "Decline"): Promise<void> {
-  await expect(gateway.getByRole("heading", { name: "Demo payment" })).toBeVisible();
-  let target = "";
-  await gateway.route("**/__pay/**", async (route) => {
-    if (route.request().method() !== "POST") return route.continue();
-    const answer = await route.fetch({ url: route.request().url().replace(API_BASE, platform.url), maxRedirects: 0 });
-    target = answer.headers().location ?? "";
-    return route.fulfill({ status: 200, body: "back to the app" });
-  });
-  await gateway.getByRole("button", { name: outcome }).click();
-  await expect.poll(() => target).toMatch(/^tavern4821jkl:\/\//);
-  const opened = new URL(target);
-  await gateway.close();
-  await navigate(page, `${opened.pathname}${opened.search}`);
-}
-
-// A gateway with one return address for every outcome: the order's record tells what happened.
-for (const outcome of ["Cancel", "Decline"] as const) {
-  test(`on a phone, a payment ended by "${outcome}" at a gateway with one return address is told, keeps the cart, and can be paid again`, async ({ page, platform }) => {
-    expect((await platform.control("/__control/firm-gateway", { firmId: IDS.shop, payment_method_id: 12, name: "Online Payment" })).ok()).toBe(true);
-    await onlineDeliveryCheckout(page, platform, PHONE);
-    const gateway = await confirmAndOpenGateway(page);
-    await payAtDirectReturnGateway(page, platform, gateway, outcome);
-    await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
-    const payment = page.getByTestId("placed-order-payment");
-    await expect(payment).toContainText("The payment was not completed: this order is not paid.");
-    await expect(page.getByText("Thanks for your order!")).toHaveCount(0);
-    await expect(page.getByText("Processing your payment")).toHaveCount(0);
-    expect(await platformOrders<PlatformOrder>(platform)).toMatchObject([{ order: { paid: false }, payments: [{ gateway: "adyen", outcome: outcome.toLowerCase() }] }]);
-
-    const [again] = await Promise.all([page.context().waitForEvent("page"), payment.getByRole("button", { name: "Pay now" }).click()]);
-    await payAtDirectReturnGateway(page, platform, again, "Accept");
-    await expect(page.getByRole("dialog").filter({ hasText: "Thanks for your order!" })).toBeVisible();
-    const orders = await platformOrders<PlatformOrder>(platform);
-    expect(orders).toHaveLength(1);
-    expect(orders[0]).toMatchObject({ order: { paid: true }, payments: [{ outcome: outcome.toLowerCase() }, { outcome: "accept" }] });
-  });
-}

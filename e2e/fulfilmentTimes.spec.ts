@@ -6,7 +6,7 @@ import { settledPopup } from "./calendarPick.ts";
 import { pinClock, pinLunchtime } from "./clock.ts";
 import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { openDeliveryDialog, savedDeliveryChoice, summary } from "./deliveryChoice.ts";
-import { navigate, platformOrders, useTemplate } from "./appSteps.ts";
+import { addDeliveryAddress, navigate, platformOrders, useTemplate } from "./appSteps.ts";
 import { storedEntry } from "./storedState.ts";
 
 const VIEWPORTS = [
@@ -326,4 +326,47 @@ test("on a phone, an order eaten in and confirmed three minutes after the cart l
   expect(others).toEqual([]);
   expect(placed?.order.delivery_method).toBe("table");
   expect(Math.abs(Date.parse(placed?.order.process_timestamp ?? "") - later.getTime())).toBeLessThan(60_000);
+});
+
+test("on a phone, with the shop closed, the cart says why; a delivery for the next day the shop takes orders for is taken", async ({ page, platform }) => {
+  const phone = VIEWPORTS[0];
+  // A Monday: the shop is closed all day and its counter opens again on Tuesday.
+  await start(page, platform, phone, { at: new Date("2027-01-04T12:00:00Z") });
+  for (let i = 0; i < 4; i++) await addLemonade(page);
+  await expect(page).not.toHaveURL(/\/product\//);
+  await navigate(page, "/en/cart");
+  const unavailable = page.getByTestId("checkout-unavailable");
+  await expect(unavailable).toContainText("Ordering will be available");
+
+  // Delivery is taken ahead: the first time offered is the next day's first slot.
+  await navigate(page, "/en/categories");
+  const dialog = await openDeliveryDialog(page, phone);
+  await dialog.getByRole("button", { name: "Delivery", exact: true }).click();
+  await dialog.getByRole("button", { name: "Add a delivery address" }).click();
+  await addDeliveryAddress(page);
+  const again = page.getByRole("dialog", { name: "Delivery Method" });
+  if (await again.isVisible().catch(() => false)) await again.getByRole("button", { name: "Confirm" }).click();
+  await expect(summary(page, phone)).toContainText(/05\/01/);
+  await navigate(page, "/en/cart");
+  await expect(unavailable).toHaveCount(0);
+
+  await page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first().click();
+  const choices = page.getByRole("dialog", { name: "Go to checkout" });
+  await choices.getByRole("link", { name: "Continue as guest" }).or(choices.getByRole("button", { name: "Continue as guest" })).first().click();
+  await page.getByLabel(/First name/).fill("Nina");
+  await page.getByLabel(/Last name/).fill("Nextday");
+  const phoneField = page.getByLabel(/Phone/);
+  if (await phoneField.isVisible().catch(() => false)) await phoneField.fill("470123456");
+  const email = page.getByLabel(/E-mail|Email/);
+  if (await email.isVisible().catch(() => false)) await email.fill("nina@example.test");
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page).not.toHaveURL(/extra-info/);
+  if (!page.url().endsWith("/en/checkout")) await navigate(page, "/en/checkout");
+  await page.getByRole("radio", { name: "Cash on delivery" }).check();
+  const placing = page.waitForResponse((response) => isPost(response, "/order"));
+  await page.getByRole("button", { name: "Confirm my order" }).click();
+  expect((await placing).status()).toBe(201);
+  const [placed] = await platformOrders<{ order: { delivery_method: string; process_timestamp: string } }>(platform);
+  expect(placed?.order.delivery_method).toBe("delivery");
+  expect(placed?.order.process_timestamp.slice(0, 10)).toBe("2027-01-05");
 });

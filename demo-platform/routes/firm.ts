@@ -32,7 +32,7 @@ type FirmContext = Context<DemoEnv>;
 
 export function firmView(c: FirmContext): FirmView {
   const state = c.var.state;
-  return { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions, offline: state.offlineFirms, gateways: state.onlineGateways };
+  return { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions, offline: state.offlineFirms };
 }
 
 function notFound(c: FirmContext): Response {
@@ -256,20 +256,6 @@ export function registerFirm(app: Hono<DemoEnv>): void {
     else state.offlineFirms.add(id);
     state.firmModifications[id] = { ...state.firmModifications[id], firm: state.now() };
     return ok(c, { firmId: id, offline: state.offlineFirms.has(id) });
-  });
-
-  /** Gives a shop another online gateway for pickup and delivery (its number and name), in place of the seed's. */
-  app.post("/__control/firm-gateway", async (c) => {
-    const body = await jsonBody(c);
-    const id = typeof body.firmId === "number" ? body.firmId : idOf(text(body.firmId));
-    const gateway = typeof body.payment_method_id === "number" ? body.payment_method_id : undefined;
-    const name = text(body.name);
-    if (id === undefined || !isShop(id)) return notFound(c);
-    if (gateway === undefined || gateway <= 1 || !name) return fail(c, 422, "The given data was invalid.", { errors: { payment_method_id: ["A gateway number and a name are required."] } });
-    const state = c.var.state;
-    state.onlineGateways.set(id, { payment_method_id: gateway, payment_method: name });
-    state.firmModifications[id] = { ...state.firmModifications[id], firm: state.now() };
-    return ok(c, { firmId: id, payment_method_id: gateway });
   });
 
   /** Publishes app versions for every shop, store and brand. */

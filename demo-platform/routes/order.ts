@@ -39,7 +39,7 @@ function shopOf(c: C): DemoFirm | undefined {
   const firmId = headerNumber(c, "firmId");
   if (firmId === undefined || !isShop(firmId)) return undefined;
   const state = c.var.state;
-  return firmRecord(firmId, { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions, offline: state.offlineFirms, gateways: state.onlineGateways });
+  return firmRecord(firmId, { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions, offline: state.offlineFirms });
 }
 
 function noShop(c: C): Response {
