@@ -102,7 +102,10 @@ test.describe("the cart on a phone", () => {
     // An expired code is refused with the platform's reason.
     await cart.getByRole("textbox", { name: "Fill in your voucher code" }).fill("SUMMER");
     await cart.getByRole("button", { name: "Apply" }).click();
-    await expect(page.getByText("This coupon has expired")).toBeVisible();
+    // Told in a message and under the field, which is marked invalid until the code changes.
+    await expect(page.locator("#root").getByText("This coupon has expired")).toBeVisible();
+    await expect(cart.getByText("This coupon has expired")).toBeVisible();
+    await expect(cart.getByRole("textbox", { name: "Fill in your voucher code" })).toHaveAttribute("aria-invalid", "true");
 
     // A valid one: the platform's own answer says so, and 5.00 comes off the total.
     const field = cart.getByRole("textbox", { name: "Fill in your voucher code" });
