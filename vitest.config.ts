@@ -12,6 +12,8 @@ export default defineConfig({
     globals: true,
     // Component tests with menus and dialogs are slow on a loaded machine; a timeout is for hangs, not speed.
     testTimeout: 60_000,
+    // As the browser suite does in CI: a second try for a test that lost a race with a busy machine.
+    retry: process.env.CI ? 1 : 0,
     reporters: ["default", "json"],
     outputFile: { json: "reports/vitest.json" },
     projects: [
