@@ -12,6 +12,20 @@ const platform = useDemoPlatform();
 
 const PROFILE: Customer = demoCustomerProfile({ opt_in_merchant: true });
 
+/** The page for the demo's shop customer, logged in with the profile above. */
+function renderMarketingPage() {
+  return renderAccount(<MarketingPage />, {
+    path: "/en/profile/marketing",
+    afterBoot: async () => {
+      const session = await loginDemoCustomer("shop");
+      return [
+        seed(authenticationState, { loggedInAs: "customer", customer: { id: session.id, uuid: session.uuid, token: session.customerToken } }),
+        seed(customerState, PROFILE),
+      ];
+    },
+  });
+}
+
 describe("the marketing switches' payloads", () => {
   it("sends the whole profile with both opt-ins", () => {
     expect(marketingUpdateRecord(PROFILE, { optInKs: true, optInMerchant: true })).toEqual({ ...PROFILE, opt_in_ks: true, opt_in_merchant: true });
@@ -24,16 +38,7 @@ describe("the marketing switches' payloads", () => {
 
 describe("the marketing page", () => {
   it("shows a refused change's error and turns the switch back to what the platform holds", async () => {
-    const { user } = await renderAccount(<MarketingPage />, {
-      path: "/en/profile/marketing",
-      afterBoot: async () => {
-        const session = await loginDemoCustomer("shop");
-        return [
-          seed(authenticationState, { loggedInAs: "customer", customer: { id: session.id, uuid: session.uuid, token: session.customerToken } }),
-          seed(customerState, PROFILE),
-        ];
-      },
-    });
+    const { user } = await renderMarketingPage();
     const promotions = await screen.findByRole("switch", { name: /Receive information from/ });
     platform.state.failures.push({ status: 500, body: { message: "down" }, path: `/customer/${String(DEMO_CUSTOMERS.shop.id)}` });
     await user.click(promotions);
@@ -45,16 +50,7 @@ describe("the marketing page", () => {
   });
 
   it("keeps both of two quick changes, on the platform and on screen", async () => {
-    const { user, store } = await renderAccount(<MarketingPage />, {
-      path: "/en/profile/marketing",
-      afterBoot: async () => {
-        const session = await loginDemoCustomer("shop");
-        return [
-          seed(authenticationState, { loggedInAs: "customer", customer: { id: session.id, uuid: session.uuid, token: session.customerToken } }),
-          seed(customerState, PROFILE),
-        ];
-      },
-    });
+    const { user, store } = await renderMarketingPage();
     const promotions = await screen.findByRole("switch", { name: /Receive information from/ });
     const newsletters = screen.getByRole("switch", { name: /Receive promotions and information from/ });
     expect(promotions).not.toBeChecked();
