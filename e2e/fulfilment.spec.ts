@@ -90,11 +90,17 @@ for (const viewport of VIEWPORTS) {
 
       await dialog.getByRole("button", { name: "12, Rue Neuve, 1000 - Brussels" }).click();
       const again = page.getByRole("dialog", { name: "Add address" });
-      await again.getByRole("textbox", { name: /Postal code/ }).fill("9999");
+      const zip = again.getByRole("textbox", { name: /Postal code/ });
+      await zip.fill("9999");
       await again.getByRole("button", { name: "Save" }).click();
-      await expect(page.getByText("We do not deliver to this address")).toBeVisible();
+      await expect(page.locator("#root").getByText("We do not deliver to this address")).toBeVisible();
+      // The refusal is also told at the field, which stays marked until the address changes.
+      await expect(zip).toHaveAttribute("aria-invalid", "true");
+      await expect(zip).toHaveAccessibleDescription(/We do not deliver to this address/);
       await expect(again).toBeVisible();
       expect(await savedDeliveryChoice(page)).toMatchObject({ address: { zip_code: "1000" } });
+      await zip.fill("1040");
+      await expect(zip).toHaveAttribute("aria-invalid", "false");
     });
   });
 }

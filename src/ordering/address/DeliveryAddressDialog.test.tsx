@@ -37,6 +37,17 @@ async function fillAddress(user: ReturnType<typeof renderOrdering>["user"], zip:
   await user.click(screen.getByRole("button", { name: "Save" }));
 }
 
+/** The refusal is told in the message and at the postal code, which is marked invalid. */
+async function expectRefusedAtZip() {
+  const zip = screen.getByRole("textbox", { name: /Postal code/ });
+  await waitFor(() => {
+    expect(zip).toHaveAttribute("aria-invalid", "true");
+  });
+  expect(zip).toHaveAccessibleDescription(/We do not deliver to this address/);
+  expect(screen.getAllByText("We do not deliver to this address")).toHaveLength(2);
+  return zip;
+}
+
 describe("a guest's delivery address", () => {
   it("an address in the zone is checked with the platform and becomes the delivery address; nothing is stored", async () => {
     const { user, store } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm)] });
@@ -46,11 +57,15 @@ describe("a guest's delivery address", () => {
     expect(platform.requests.some((request) => request.url.includes("/addresses"))).toBe(false);
   });
 
-  it("an address outside every zone is refused and kept off", async () => {
+  it("an address outside every zone is refused and kept off; its postal code is marked until the address changes", async () => {
     const { user, store } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm)] });
     await fillAddress(user, "9999");
-    expect(await screen.findByText("We do not deliver to this address")).toBeInTheDocument();
+    const zip = await expectRefusedAtZip();
     expect(store.get(checkoutState).delivery_method.address).toBeNull();
+    // Another field of the address lifts the mark as well as the postal code itself.
+    await user.type(screen.getByRole("textbox", { name: /House number/ }), "a");
+    expect(zip).toHaveAttribute("aria-invalid", "false");
+    expect(zip).not.toHaveAccessibleDescription(/We do not deliver/);
   });
 
   it("save stays off until every required field is filled", async () => {
@@ -64,7 +79,7 @@ describe("a guest's delivery address", () => {
     vi.spyOn(FirmApi, "findByAddress").mockResolvedValueOnce({ ...firm, id: 999, name: "Elsewhere" });
     const { user, store } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm)] });
     await fillAddress(user, "1000");
-    expect(await screen.findByText("We do not deliver to this address")).toBeInTheDocument();
+    await expectRefusedAtZip();
     expect(store.get(checkoutState).delivery_method.address).toBeNull();
   });
 });
@@ -91,6 +106,23 @@ describe("a customer's saved addresses", () => {
     await waitFor(() => {
       expect(store.get(checkoutState).delivery_method.address?.id).toBe(2);
     });
+  });
+
+  it("a saved address outside every zone marks the list while it is the one chosen", async () => {
+    const far = { ...saved(4, false), zip_code: "9999" };
+    const customer = { id: 5, uuid: "c-5", addresses: [saved(1, true), far] } as Customer;
+    const { user, store } = renderOrdering(<DeliveryAddressDialog openByDefault activator={null} />, { seeds: [seed(currentFirmState, firm), seed(customerState, customer)] });
+    await user.click(screen.getByRole("radio", { name: formatAddressLine(far) }));
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    const list = screen.getByRole("radiogroup");
+    await waitFor(() => {
+      expect(list).toHaveAttribute("aria-invalid", "true");
+    });
+    expect(list).toHaveAccessibleDescription("We do not deliver to this address");
+    expect(store.get(checkoutState).delivery_method.address).toBeNull();
+    await user.click(screen.getByRole("radio", { name: formatAddressLine(saved(1, true)) }));
+    expect(list).toHaveAttribute("aria-invalid", "false");
+    expect(list).not.toHaveAccessibleDescription();
   });
 });
 

@@ -14,6 +14,7 @@ import { DeliveryAddressButton } from "./DeliveryAddressButton.tsx";
 import { LazyDeliveryAddressForm as DeliveryAddressForm } from "./LazyDeliveryAddressForm.tsx";
 import { DeliveryAddressLoginPrompt } from "./DeliveryAddressLoginPrompt.tsx";
 import { SavedAddressChooser } from "./SavedAddressChooser.tsx";
+import type { AddressRefusal } from "./addressRefusal.ts";
 import { useAddressFirmValidation } from "./useAddressFirmValidation.ts";
 
 export const DELIVERY_ADDRESS_DIALOG = "delivery-address-dialog";
@@ -47,17 +48,21 @@ function DeliveryAddressContent({ loading, setLoading }: { loading: boolean; set
   const { validateAddressForCurrentFirm } = useAddressFirmValidation();
   const { toggleClose } = useResponsiveDialog();
 
+  // A refused address is marked where it was given, until the customer changes it.
+  const [refusal, setRefusal] = useState<AddressRefusal | null>(null);
+
   const choose = async (chosen: CheckoutAddress | CustomerAddress) => {
     setLoading(true);
-    const valid = await validateAddressForCurrentFirm(chosen);
+    const check = await validateAddressForCurrentFirm(chosen);
     setLoading(false);
-    if (valid === true) toggleClose({ isValid: true, address: chosen } satisfies DeliveryAddressResult);
+    if (typeof check === "object") setRefusal({ message: check.refusal, address: chosen });
+    if (check === true) toggleClose({ isValid: true, address: chosen } satisfies DeliveryAddressResult);
   };
 
   if (!customer) {
     return (
       <>
-        <DeliveryAddressForm address={address} showDescription={false} showSetAsDefault={false} redirectAfterSubmit={false} onSubmit={choose} />
+        <DeliveryAddressForm address={address} showDescription={false} showSetAsDefault={false} redirectAfterSubmit={false} refusal={refusal} onSubmit={choose} />
         {!hideLoginPrompt && !loggedIn && (
           <>
             <SpacedDivider />
@@ -67,8 +72,8 @@ function DeliveryAddressContent({ loading, setLoading }: { loading: boolean; set
       </>
     );
   }
-  if ((customer.addresses ?? []).length === 0) return <DeliveryAddressForm redirectAfterSubmit={false} onSubmit={choose} />;
-  return <SavedAddressChooser selected={address} loading={loading} onChoose={(chosen) => void choose(chosen)} />;
+  if ((customer.addresses ?? []).length === 0) return <DeliveryAddressForm redirectAfterSubmit={false} refusal={refusal} onSubmit={choose} />;
+  return <SavedAddressChooser selected={address} loading={loading} refusal={refusal} onChoose={(chosen) => void choose(chosen)} />;
 }
 
 /** Where the order is delivered: the address form, or the customer's saved addresses. */

@@ -16,6 +16,7 @@ import { FormSelectField } from "../../kit/fields/FormSelectField.tsx";
 import { FormTextField } from "../../kit/fields/FormTextField.tsx";
 import { addressFromValues, countryOption, deliveryAddressSchema, initialAddressValues, type DeliveryAddressValues } from "./deliveryAddressSchema.ts";
 import { useCustomerAddressSave } from "./useCustomerAddressSave.ts";
+import { refusalFor, type AddressRefusal } from "./addressRefusal.ts";
 
 export interface DeliveryAddressFormProps {
   address?: CheckoutAddress | null;
@@ -26,6 +27,8 @@ export interface DeliveryAddressFormProps {
   /** After saving, close the surrounding dialog. */
   closeAfterSubmit?: boolean;
   onSubmit?: (address: CheckoutAddress) => void | Promise<void>;
+  /** An address the platform refused: marked at the postal code while the form still holds it. */
+  refusal?: AddressRefusal | null;
 }
 
 /** An address form; with a loaded profile the address is saved there before it is handed on. */
@@ -36,6 +39,7 @@ export function DeliveryAddressForm({
   redirectAfterSubmit = true,
   closeAfterSubmit = false,
   onSubmit,
+  refusal,
 }: DeliveryAddressFormProps) {
   const { t } = useTranslator();
   const firm = useAtomValue(currentFirmState);
@@ -60,8 +64,12 @@ export function DeliveryAddressForm({
     },
   });
 
+  // Zones are drawn by postal code, so that is where the refusal is told; any change of the address lifts it.
+  const refused = refusalFor(refusal, addressFromValues(form.values));
+  const zipForm = refused === undefined ? form : { ...form, errors: { ...form.errors, zipCode: form.errors.zipCode ?? refused }, touched: { ...form.touched, zipCode: true } };
+
   const field = (name: keyof DeliveryAddressValues, label: string, required = true) => ({
-    form,
+    form: name === "zipCode" ? zipForm : form,
     name,
     label: t(label),
     size: "small",

@@ -2,6 +2,7 @@ import AddIcon from "@mui/icons-material/Add";
 import Box from "@mui/material/Box";
 import Button from "@mui/material/Button";
 import FormControlLabel from "@mui/material/FormControlLabel";
+import FormHelperText from "@mui/material/FormHelperText";
 import Radio from "@mui/material/Radio";
 import RadioGroup from "@mui/material/RadioGroup";
 import { useAtomValue } from "jotai";
@@ -17,6 +18,7 @@ import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.t
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { AddressLine } from "./AddressLine.tsx";
 import { LazyDeliveryAddressForm as DeliveryAddressForm } from "./LazyDeliveryAddressForm.tsx";
+import { refusalFor, type AddressRefusal } from "./addressRefusal.ts";
 
 export interface SavedAddressChooserProps {
   /** Close the surrounding dialog after saving. */
@@ -25,7 +27,11 @@ export interface SavedAddressChooserProps {
   selected?: CheckoutAddress | null;
   onChoose?: (address: CustomerAddress) => void;
   title?: string;
+  /** An address the platform refused: marked while it is the one chosen. */
+  refusal?: AddressRefusal | null;
 }
+
+const REFUSAL_TEXT_ID = "saved-address-refusal";
 
 function AddAddressButton() {
   const { t } = useTranslator();
@@ -45,13 +51,14 @@ function AddAddressButton() {
 }
 
 /** The customer's saved addresses as a radio list, with a dialog for adding one. */
-export function SavedAddressChooser({ closeOnSave = false, loading = false, selected, onChoose, title }: SavedAddressChooserProps) {
+export function SavedAddressChooser({ closeOnSave = false, loading = false, selected, onChoose, title, refusal }: SavedAddressChooserProps) {
   const { t } = useTranslator();
   const customer = useAtomValue(customerState);
   const { toggleClose } = useResponsiveDialog();
   const addresses = defaultAddressFirst(customer?.addresses ?? []);
   const [value, setValue] = useState<number>(selected?.id ?? 0);
   const chosen = addresses.find((address) => address.id === value);
+  const refused = refusalFor(refusal, chosen);
 
   // A new profile while nothing is chosen offers its default address.
   const [followed, setFollowed] = useState<unknown>(null);
@@ -62,10 +69,12 @@ export function SavedAddressChooser({ closeOnSave = false, loading = false, sele
   }
 
   return (
-    <Box sx={{ display: "grid", gridTemplateRows: "auto 1fr auto", gap: 1.5, maxHeight: { md: 500 }, height: { xs: "100%", md: "auto" }, minHeight: 0 }}>
+    <Box sx={{ display: "grid", gridTemplateRows: refused === undefined ? "auto 1fr auto" : "auto 1fr auto auto", gap: 1.5, maxHeight: { md: 500 }, height: { xs: "100%", md: "auto" }, minHeight: 0 }}>
       {title ? <TitleText variant="h5" component="h3">{title}</TitleText> : <span />}
       <RadioGroup
         aria-label={title ?? t("delivery_methods.choose_address")}
+        aria-invalid={refused !== undefined}
+        aria-describedby={refused === undefined ? undefined : REFUSAL_TEXT_ID}
         value={value}
         onChange={(_event, next) => {
           setValue(Number(next));
@@ -83,12 +92,17 @@ export function SavedAddressChooser({ closeOnSave = false, loading = false, sele
               pr: 1,
               borderRadius: 1,
               border: "1px solid",
-              borderColor: address.id === value ? "primary.main" : "transparent",
+              borderColor: address.id !== value ? "transparent" : refused === undefined ? "primary.main" : "error.main",
               bgcolor: address.id === value ? "transparent" : "background.main",
             }}
           />
         ))}
       </RadioGroup>
+      {refused !== undefined && (
+        <FormHelperText id={REFUSAL_TEXT_ID} error sx={{ mx: 0, mt: -1 }}>
+          {refused}
+        </FormHelperText>
+      )}
       <Box sx={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: 1, justifyContent: "space-between" }}>
         <ResponsiveDialog maxWidth="sm" fullWidth activator={<AddAddressButton />} Title={<TitleText variant="h6" component="h2">{t("profile.address.add")}</TitleText>}>
           <DeliveryAddressForm redirectAfterSubmit={false} closeAfterSubmit />
