@@ -81,6 +81,26 @@ function countDetailRequests(page: Page, orderId: number): { count: () => number
   return { count: () => count };
 }
 
+/** Down a phone the steps are joined by short solid strokes, not long dotted tracks. */
+async function expectShortSolidConnectors(page: Page): Promise<void> {
+  const lines = await page
+    .getByTestId("order-tracker")
+    .locator(".MuiStepConnector-line")
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        return { top: style.borderTopStyle === "none" ? 0 : parseFloat(style.borderTopWidth), left: style.borderLeftStyle, height: Math.round(box.height) };
+      }),
+    );
+  expect(lines.length).toBeGreaterThan(0);
+  for (const line of lines) {
+    expect(line.top).toBe(0);
+    expect(line.left).toBe("solid");
+    expect(line.height).toBeLessThanOrEqual(24);
+  }
+}
+
 function step(page: Page, type: string) {
   return page.getByTestId("order-tracker").locator(`[data-step="${type}"]`);
 }
@@ -153,6 +173,7 @@ test("the upcoming-order and tracker pages on a phone and a desktop, without acc
       await navigate(page, path);
       await expect(page.getByTestId("order-tracker")).toHaveAttribute("data-order-id", String(orderId));
       await expect(page.getByText("Order details")).toBeVisible();
+      if (label === "phone") await expectShortSolidConnectors(page);
       await page.screenshot({ path: `${SCREENSHOTS}/${label}-${name}.png`, fullPage: true });
       expect(await scan(page), `${name} on a ${label}`).toStrictEqual([]);
     }

@@ -17,6 +17,8 @@ export interface OrderDetailIngredient {
   /** Absent for ingredients of the product's group 0. */
   ingredient_group_id?: number | null;
   quantity?: number | null;
+  /** "rem" for a default taken off. */
+  action?: string | null;
 }
 
 /** One product line of a placed order. */

@@ -17,7 +17,7 @@ import { QuantityText } from "../../../kit/pricing/QuantityText.tsx";
 import { useCartLineUpdates } from "../lines/useCartLineUpdates.ts";
 import { useRemoveFromCart } from "../lines/useRemoveFromCart.ts";
 import { lineMaxQuantity } from "../../../catalogue/rules/productQuantity.ts";
-import { CartModifiersTree } from "../modifiers/CartModifiersTree.tsx";
+import { CartLineDetails } from "../modifiers/CartLineDetails.tsx";
 import { cartAmountsSelector, cartLinePricesSelector } from "../../../core/state/cartTotals.ts";
 import { useShoppingCartStyle } from "./ShoppingCartStyle.ts";
 
@@ -105,12 +105,7 @@ function ShoppingCartLine({ line, price, rewardLabel, span, ...flags }: LineProp
       )}
       {flags.showIngredientsAndOptions && (
         <Box sx={{ gridColumn: `span ${String(span)}`, pl: 1 }}>
-          <CartModifiersTree cartProduct={line} displayTitles={false} />
-          {line.comment !== "" && (
-            <Typography variant="body2" sx={{ fontStyle: "italic", overflowWrap: "anywhere" }}>
-              {line.comment}
-            </Typography>
-          )}
+          <CartLineDetails cartProduct={line} displayTitles={false} />
         </Box>
       )}
     </>

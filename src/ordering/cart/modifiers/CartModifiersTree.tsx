@@ -15,6 +15,8 @@ export interface CartModifiersTreeProps {
   cartProduct: CartProduct;
   displayTitles?: boolean;
   displayMinMax?: boolean;
+  /** Off where the catalogue's prices of today may not be what was paid (a placed order). */
+  displayPrices?: boolean;
 }
 
 /** A default ingredient left as it came needs no mention. */
@@ -22,7 +24,15 @@ function isUnchangedDefault(entry: CartModifier): boolean {
   return entry.action === "pre" && entry.type === "ingredient" && entry.quantity === 1;
 }
 
-function ModifierRowContent({ entry, modifier, group, depth }: { entry: CartModifier; modifier: Modifier; group: ModifierGroup | undefined; depth: number }) {
+interface ModifierRowProps {
+  entry: CartModifier;
+  modifier: Modifier;
+  group: ModifierGroup | undefined;
+  depth: number;
+  displayPrices: boolean;
+}
+
+function ModifierRowContent({ entry, modifier, group, depth, displayPrices }: ModifierRowProps) {
   const { t } = useTranslator();
   const language = useAtomValue(languageState);
   const { calculatePrice } = useModifierModel(modifier);
@@ -42,7 +52,7 @@ function ModifierRowContent({ entry, modifier, group, depth }: { entry: CartModi
         )}
         <span>{modifier.name[language] ?? ""}</span>
       </Typography>
-      {price !== 0 && (
+      {displayPrices && price !== 0 && (
         <Typography variant="body2" component="span" sx={{ whiteSpace: "nowrap" }}>
           <PriceDisplay price={price} />
         </Typography>
@@ -51,7 +61,7 @@ function ModifierRowContent({ entry, modifier, group, depth }: { entry: CartModi
   );
 }
 
-function ModifierRows({ groups, depth }: { groups: readonly CartModifierGroup[]; depth: number }) {
+function ModifierRows({ groups, depth, displayPrices }: { groups: readonly CartModifierGroup[]; depth: number; displayPrices: boolean }) {
   const modifiers = useAtomValue(modifiersState);
   const catalogueGroups = useAtomValue(modifierGroupsState);
   return groups.map((group) =>
@@ -60,8 +70,8 @@ function ModifierRows({ groups, depth }: { groups: readonly CartModifierGroup[];
       if (!modifier || isUnchangedDefault(entry)) return null;
       return (
         <Box key={`${group.id}/${entry.id}`}>
-          <ModifierRowContent entry={entry} modifier={modifier} group={catalogueGroups[group.id]} depth={depth} />
-          <ModifierRows groups={entry.modifierGroups} depth={depth + 1} />
+          <ModifierRowContent entry={entry} modifier={modifier} group={catalogueGroups[group.id]} depth={depth} displayPrices={displayPrices} />
+          <ModifierRows groups={entry.modifierGroups} depth={depth + 1} displayPrices={displayPrices} />
         </Box>
       );
     }),
@@ -69,7 +79,7 @@ function ModifierRows({ groups, depth }: { groups: readonly CartModifierGroup[];
 }
 
 /** The chosen modifiers of one line, by group, with their quantities and prices. */
-export function CartModifiersTree({ cartProduct, displayTitles = true, displayMinMax = false }: CartModifiersTreeProps) {
+export function CartModifiersTree({ cartProduct, displayTitles = true, displayMinMax = false, displayPrices = true }: CartModifiersTreeProps) {
   const { t } = useTranslator();
   const language = useAtomValue(languageState);
   const catalogueGroups = useAtomValue(modifierGroupsState);
@@ -94,7 +104,7 @@ export function CartModifiersTree({ cartProduct, displayTitles = true, displayMi
                 <Typography variant="caption" component="div">{`${t("global.max")}: ${String(max)}`}</Typography>
               </>
             ) : null}
-            <ModifierRows groups={[group]} depth={0} />
+            <ModifierRows groups={[group]} depth={0} displayPrices={displayPrices} />
           </Box>
         );
       })}

@@ -24,7 +24,7 @@ import { EmptyCartMessage } from "../EmptyCartMessage.tsx";
 import { useCartLineUpdates } from "../lines/useCartLineUpdates.ts";
 import { useRemoveFromCart } from "../lines/useRemoveFromCart.ts";
 import { lineMaxQuantity } from "../../../catalogue/rules/productQuantity.ts";
-import { CartModifiersTree } from "../modifiers/CartModifiersTree.tsx";
+import { CartLineDetails } from "../modifiers/CartLineDetails.tsx";
 import { cartTotalSelector } from "../../../core/state/cartTotals.ts";
 
 const NAME_SX = { fontSize: { xs: "1.3em", sm: "1.5em" } } as const;
@@ -71,12 +71,7 @@ function CartPageLine({ line }: { line: CartProduct }) {
         <PriceDisplay price={product?.price ?? 0} />
       </Typography>
       <Box sx={{ gridArea: "ingredients" }}>
-        <CartModifiersTree cartProduct={line} />
-        {line.comment !== "" && (
-          <Typography variant="body2" sx={{ fontStyle: "italic", overflowWrap: "anywhere" }}>
-            {line.comment}
-          </Typography>
-        )}
+        <CartLineDetails cartProduct={line} />
       </Box>
       <Box sx={{ gridArea: "actions", display: "flex", alignItems: "center", gap: 1, flexWrap: "wrap" }}>
         <CompactButton

@@ -1,11 +1,16 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { useAtomValue } from "jotai";
-import type { OrderSummary } from "../../../core/api/order/OrderSummary.ts";
+import { useMemo } from "react";
+import type { CartProduct } from "../../../core/api/order/CartProduct.ts";
+import type { OrderDetail, OrderSummary } from "../../../core/api/order/OrderSummary.ts";
 import { DateUtils } from "../../../core/api/utils/DateUtils.ts";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
+import { modifierGroupsState, modifiersState } from "../../../core/state/catalogue.ts";
 import { nowSelector } from "../../../core/state/clockTick.ts";
+import { CartLineDetails } from "../../cart/modifiers/CartLineDetails.tsx";
 import { OrderLocation, OrderMethod, OrderReference, OrderTotal } from "../lines/OrderLines.tsx";
+import { orderLineModifiers } from "./orderLineModifiers.ts";
 
 export function OrderProcessDate({ order }: { order: OrderSummary }) {
   const { t } = useTranslator();
@@ -21,19 +26,41 @@ export function OrderProcessDate({ order }: { order: OrderSummary }) {
   );
 }
 
+function OrderProductLine({ line }: { line: OrderDetail }) {
+  const { t } = useTranslator();
+  const modifierGroups = useAtomValue(modifierGroupsState);
+  const modifiers = useAtomValue(modifiersState);
+  // Read as the cart reads a line; today's prices are not what was paid, so none are shown.
+  const asCartLine = useMemo<CartProduct>(
+    () => ({
+      id: line.product?.id ?? line.id,
+      quantity: line.quantity,
+      comment: line.comment,
+      modifierGroups: orderLineModifiers(line, { modifierGroups, modifiers }),
+      is_coupon: line.is_coupon,
+      is_loyalty: line.is_loyalty,
+    }),
+    [line, modifierGroups, modifiers],
+  );
+  return (
+    <Box component="li">
+      {`${String(line.quantity)}x `}
+      <strong>{line.product?.name ?? t("product.unknown")}</strong>
+      {line.is_coupon && ` (${t("shopping_cart.coupon_discount")})`}
+      {line.is_loyalty && ` (${t("shopping_cart.loyalty_discount")})`}
+      <CartLineDetails cartProduct={asCartLine} displayTitles={false} displayPrices={false} />
+    </Box>
+  );
+}
+
 export function OrderProductDetails({ order }: { order: OrderSummary }) {
   const { t } = useTranslator();
   return (
     <Box sx={{ gridArea: "details" }}>
       <Typography>{t("orders.order_detail")}</Typography>
-      <Box component="ul" sx={{ display: "flex", flexWrap: "wrap", columnGap: 2, listStyle: "none", p: 0, m: 0 }}>
+      <Box component="ul" sx={{ display: "flex", flexDirection: "column", gap: 1, listStyle: "none", p: 0, m: 0 }}>
         {order.order_details.map((line) => (
-          <Box component="li" key={line.id}>
-            {`${String(line.quantity)}x `}
-            <strong>{line.product?.name ?? t("product.unknown")}</strong>
-            {line.is_coupon && ` (${t("shopping_cart.coupon_discount")})`}
-            {line.is_loyalty && ` (${t("shopping_cart.loyalty_discount")})`}
-          </Box>
+          <OrderProductLine key={line.id} line={line} />
         ))}
       </Box>
     </Box>

@@ -51,6 +51,21 @@ export function OrderStepIcon({ step, error }: { step: OrderStatusStep; error: b
   return <Box sx={{ ...badge, color: "text.secondary" }}>{STATUS_ICONS[step.type]}</Box>;
 }
 
+const REACHED_LINE = "& .MuiStepConnector-root.Mui-completed .MuiStepConnector-line, & .MuiStepConnector-root.Mui-active .MuiStepConnector-line";
+
+/** Across a wide card a dotted track between the steps. */
+const HORIZONTAL_CONNECTOR_SX = {
+  "& .MuiStepConnector-line": { borderTopStyle: "dotted", borderTopWidth: 4 },
+  [REACHED_LINE]: { borderColor: "primary.main" },
+} as const;
+
+/** Down a phone a short solid stroke from badge to badge, centred under the 30px badges. */
+const VERTICAL_CONNECTOR_SX = {
+  "& .MuiStepConnector-vertical": { ml: "14px" },
+  "& .MuiStepConnector-lineVertical": { borderLeftStyle: "solid", borderLeftWidth: 2, minHeight: 16 },
+  [REACHED_LINE]: { borderColor: "primary.main" },
+} as const;
+
 export function OrderStatusStepper({ order }: { order: OrderSummary }) {
   const { t } = useTranslator();
   const steps = useOrderStatusSteps(order);
@@ -60,7 +75,7 @@ export function OrderStatusStepper({ order }: { order: OrderSummary }) {
       alternativeLabel={!vertical}
       orientation={vertical ? "vertical" : "horizontal"}
       aria-label={t("orders.order_status")}
-      sx={{ px: { xs: 2, md: 4, lg: 8 }, py: { xs: 2, lg: 5 }, "& .MuiStepConnector-line": { borderTopStyle: "dotted", borderTopWidth: 4, borderLeftStyle: "dotted", borderLeftWidth: 4 } }}
+      sx={{ px: { xs: 2, md: 4, lg: 8 }, py: { xs: 2, lg: 5 }, ...(vertical ? VERTICAL_CONNECTOR_SX : HORIZONTAL_CONNECTOR_SX) }}
     >
       {steps.map((step) => {
         const error = step.type === OrderStatus.CANCELLED;
@@ -73,7 +88,7 @@ export function OrderStatusStepper({ order }: { order: OrderSummary }) {
             sx={error ? { "& .MuiStepConnector-root": { display: "none" } } : undefined}
           >
             <StepLabel error={error} slots={{ stepIcon: () => <OrderStepIcon step={step} error={error} /> }}>
-              <Box sx={{ textAlign: "start", minHeight: { xs: 100, sm: 130, md: "auto" } }}>
+              <Box sx={{ textAlign: "start" }}>
                 <Typography variant="h6" component="p">
                   {t(step.label)}
                 </Typography>
