@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./demoPlatform.ts";
+import { API_BASE, expect, test } from "./demoPlatform.ts";
 import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { navigate } from "./appSteps.ts";
@@ -32,6 +32,15 @@ async function visit(page: Page, path: string): Promise<void> {
   await expect(pageHeading(page), `the heading of ${path}`).toBeVisible();
 }
 
+/** Opens each page in turn and scans it once its waits are over. */
+async function scanPages(page: Page, pages: readonly (readonly [state: string, path: string])[]): Promise<void> {
+  for (const [state, path] of pages) {
+    await visit(page, path);
+    await expect(page.getByRole("progressbar"), `${path} loaded`).toHaveCount(0);
+    await record(page, state);
+  }
+}
+
 /** The chrome's parts over the page shown: the language menu, the drawer or its menu. */
 async function scanChrome(page: Page, where: string): Promise<void> {
   const language = page.locator('header button[aria-haspopup="true"]').first();
@@ -50,6 +59,22 @@ async function scanChrome(page: Page, where: string): Promise<void> {
     await page.keyboard.press("Escape");
     await expect(drawer).toHaveAttribute("aria-expanded", "false");
   }
+}
+
+/** Holds the platform's answers to one path back until the returned release is called. */
+async function holdApi(page: Page, path: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(
+    (url) => url.origin === API_BASE && url.pathname === path,
+    async (route) => {
+      await held;
+      await route.fallback();
+    },
+  );
+  return release;
 }
 
 async function skipAnnouncements(page: Page): Promise<void> {
@@ -96,15 +121,13 @@ for (const viewport of VIEWPORTS) {
       await record(page, "product dialog");
       await closeWithEscape(page);
 
-      for (const [state, path] of [
+      await scanPages(page, [
         ["search", "/en/search"],
         ["cart", "/en/cart"],
         ["login", "/en/auth/login"],
         ["privacy policy", "/en/legal/privacy-policy"],
-      ] as const) {
-        await visit(page, path);
-        await record(page, state);
-      }
+        ["orders of a visitor", "/en/orders"],
+      ]);
 
       // A customer's drawer and pages.
       await navigate(page, "/en/auth/login");
@@ -113,9 +136,19 @@ for (const viewport of VIEWPORTS) {
       await page.getByRole("button", { name: "Log in", exact: true }).click();
       await expect(page).toHaveURL(/\/(home|categories|products)$/);
       await scanChrome(page, "a customer's menu");
-      // The orders pages are scanned by their own spec, for a visitor and a customer.
       await visit(page, "/en/profile/loyalty");
       await record(page, "loyalty");
+
+      // The orders pages while their lists are on the way, then with them.
+      const release = await holdApi(page, "/orders/past");
+      await visit(page, "/en/orders");
+      await expect(page.getByRole("progressbar")).toBeVisible();
+      await record(page, "orders, loading");
+      release();
+      await scanPages(page, [
+        ["orders", "/en/orders"],
+        ["upcoming orders", "/en/order/upcoming"],
+      ]);
     });
 
     test("the brand's screens and dialogs have no accessibility fault of any impact", async ({ page }) => {

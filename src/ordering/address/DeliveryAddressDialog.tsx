@@ -78,8 +78,9 @@ function DeliveryAddressContent({ loading, setLoading }: { loading: boolean; set
 
 /** Where the order is delivered: the address form, or the customer's saved addresses. */
 export function DeliveryAddressDialog(props: DeliveryAddressDialogProps) {
+  const { t } = useTranslator();
   const [loading, setLoading] = useState(false);
-  const activator = "activator" in props ? props.activator : loading ? <CircularProgress size={20} /> : <DeliveryAddressButton />;
+  const activator = "activator" in props ? props.activator : loading ? <CircularProgress size={20} aria-label={t("global.loading")} /> : <DeliveryAddressButton />;
   return (
     <ResponsiveDialog maxWidth="sm" fullWidth {...props} activator={activator} Title={<DeliveryAddressDialogTitle />}>
       <DeliveryAddressContent loading={loading} setLoading={setLoading} />
