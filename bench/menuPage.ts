@@ -71,6 +71,24 @@ async function afterNextPaint(page: Page): Promise<void> {
   );
 }
 
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => {
+            requestIdleCallback(
+              () => {
+                done();
+              },
+              { timeout: 2000 },
+            );
+          });
+        });
+      }),
+  );
+}
+
 /** Moves inside the running app, as a link of the app would. */
 async function goInside(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
@@ -165,6 +183,8 @@ try {
     }
     await page.locator(addable).first().scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
+    // The press is timed alone: the drawing the scroll set off has settled (two frames, then an idle moment).
+    await settled(page);
     const elapsed = await page.evaluate(async (selector) => {
       const button = document.querySelector<HTMLButtonElement>(selector);
       const cart = document.querySelector("header a[href$='/cart']");

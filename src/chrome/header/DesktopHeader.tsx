@@ -14,18 +14,20 @@ import { HeaderUserActions } from "./HeaderUserActions.tsx";
 import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
 import { showFirmLabel } from "./showFirmLabel.ts";
 import { useChromeSlots } from "../slots/ChromeSlots.ts";
+import { usePublishedHeight } from "../layout/chromeHeights.ts";
 
 export const LAYOUT_HEADER_ID = "layout_header";
 
 /** The wide-screen header; its parts follow the page's preset, their places the header template. */
 export function DesktopHeader() {
   const style = useHeaderStyle();
+  const publishHeight = usePublishedHeight("header");
   const { header } = useAtomValue(layoutState);
   const firm = useAtomValue(currentFirmState);
   const isLoggedIn = useAtomValue(isLoggerInSelector);
   const { LocationSearchBar } = useChromeSlots();
   return (
-    <Box component="header" id={LAYOUT_HEADER_ID} sx={style.getHeaderSx()}>
+    <Box component="header" ref={publishHeight} id={LAYOUT_HEADER_ID} sx={style.getHeaderSx()}>
       <Box id="header__logo" sx={style.getHeaderLogoSx()}>
         <Logo id="header__current_firm_logo" redirect LinkProps={{ disabled: header.logo.disableLink }} sx={style.getHeaderCurrentFirmLogoSx()} />
       </Box>

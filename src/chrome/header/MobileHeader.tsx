@@ -14,17 +14,19 @@ import { HeaderUserActions } from "./HeaderUserActions.tsx";
 import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
 import { showFirmLabel } from "./showFirmLabel.ts";
 import { useChromeSlots } from "../slots/ChromeSlots.ts";
+import { usePublishedHeight } from "../layout/chromeHeights.ts";
 
 /** The narrow-screen header: no navigation part; the cart stays stuck to the top edge. */
 export function MobileHeader() {
   const style = useHeaderStyle();
+  const publishHeight = usePublishedHeight("header");
   const { header } = useAtomValue(layoutState);
   const firm = useAtomValue(currentFirmState);
   const isLoggedIn = useAtomValue(isLoggerInSelector);
   const { LocationSearchBar, DeliveryMethodsSummaryDialog } = useChromeSlots();
   return (
     // Above the sticky category bar, which comes later in the page: the stuck cart is drawn inside the header.
-    <Box component="header" id={LAYOUT_HEADER_ID} sx={mergeSx(style.getMobileHeaderContainerSx(), { zIndex: 4 })}>
+    <Box component="header" ref={publishHeight} id={LAYOUT_HEADER_ID} sx={mergeSx(style.getMobileHeaderContainerSx(), { zIndex: 4 })}>
       <Box id="header__logo" sx={style.getHeaderLogoSx()}>
         <Logo id="header__current_firm_logo" redirect LinkProps={{ disabled: header.logo.disableLink }} sx={style.getHeaderCurrentFirmLogoSx()} />
       </Box>

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
-import { useState, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import { frameHeldState, layoutState, stylesState } from "../../core/state/layout.ts";
 import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
@@ -15,6 +15,7 @@ import { MainSidebar } from "../sidebar/MainSidebar.tsx";
 import { DeferredSubHeader } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
 import { usePublishedBottomCover } from "./bottomCover.ts";
+import { usePublishedHeight } from "./chromeHeights.ts";
 import { SkipLink } from "./SkipLink.tsx";
 import { useLayoutStyle } from "./LayoutStyle.ts";
 import { useMobileLayoutFlag } from "./useMobileLayoutFlag.ts";
@@ -35,6 +36,18 @@ export function Layout({ children }: { children?: ReactNode }) {
   const presetApplied = usePagePresetApplied();
   const frameHeld = useAtomValue(frameHeldState);
   const { footerRef, navigationRef } = usePublishedBottomCover();
+  const publishFooterHeight = usePublishedHeight("footer");
+  const setFooter = useCallback(
+    (element: HTMLElement | null) => {
+      footerRef(element);
+      const unpublish = publishFooterHeight(element);
+      return () => {
+        footerRef(null);
+        unpublish?.();
+      };
+    },
+    [footerRef, publishFooterHeight],
+  );
   // Until it has shown with the shop's styles, the frame waits for its header's template.
   const lookIn = useHeaderLookIn();
   const stylesKnown = useAtomValue(stylesState) !== null;
@@ -54,7 +67,7 @@ export function Layout({ children }: { children?: ReactNode }) {
         </Box>
         {!belowMd && layout.mainSideBar.display && <MainSidebar />}
         {layout.footer.display && (
-          <Box component="footer" ref={footerRef} id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })}>
+          <Box component="footer" ref={setFooter} id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })}>
             <DeferredFooter />
           </Box>
         )}

@@ -6,8 +6,12 @@ import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
-import type { GetMaxHeight } from "./useMainSidebarMaxHeight.ts";
-import type { GetOffset } from "./useMainSidebarOffset.ts";
+import { chromeAllowance, type ChromeBar } from "../layout/chromeHeights.ts";
+
+/** The bars of `flags` that are switched on. */
+function bars(flags: Partial<Record<ChromeBar, boolean>>): ChromeBar[] {
+  return (Object.keys(flags) as ChromeBar[]).filter((bar) => flags[bar] === true);
+}
 
 /** A sticky column between the header and the footer. */
 export class MainSidebarStyleOne extends BaseStyle {
@@ -24,13 +28,13 @@ export class MainSidebarStyleOne extends BaseStyle {
     };
   }
 
-  getBoxSx(getMaxHeight: GetMaxHeight, getOffset: GetOffset): SxProps<Theme> {
+  getBoxSx(): SxProps<Theme> {
     const { header, subHeader, footer } = this.layoutState;
     return mergeSx(
       this.shared(),
       {
-        height: `calc(100vh - ${getMaxHeight(header.display, subHeader.display, footer.display)}px)`,
-        top: `${getOffset(header.display, subHeader.display)}px`,
+        height: `calc(100vh - ${chromeAllowance(bars({ header: header.display, subHeader: subHeader.display, footer: footer.display }))})`,
+        top: chromeAllowance(bars({ header: header.display, subHeader: subHeader.display })),
         display: "flex",
         flexDirection: "column",
         gap: 2,
@@ -42,7 +46,7 @@ export class MainSidebarStyleOne extends BaseStyle {
 
 /** The column starts beside the sub-header, so only the header counts above it; its sections form a grid. */
 export class MainSidebarStyleTwo extends MainSidebarStyleOne {
-  override getBoxSx(getMaxHeight: GetMaxHeight, getOffset: GetOffset): SxProps<Theme> {
+  override getBoxSx(): SxProps<Theme> {
     const { header, footer, mainSideBar } = this.layoutState;
     const sections = [
       [mainSideBar.displayDeliveryOptions, "delivery-methods", "max-content"],
@@ -53,8 +57,8 @@ export class MainSidebarStyleTwo extends MainSidebarStyleOne {
     return mergeSx(
       this.shared(),
       {
-        maxHeight: `calc(100vh - ${getMaxHeight(header.display, false, footer.display)}px)`,
-        top: `${getOffset(header.display, false)}px`,
+        maxHeight: `calc(100vh - ${chromeAllowance(bars({ header: header.display, footer: footer.display }))})`,
+        top: chromeAllowance(bars({ header: header.display })),
         pr: 12,
         pb: 6,
         pt: 3,

@@ -1,11 +1,10 @@
 import Box from "@mui/material/Box";
-import { useRef } from "react";
+import { useCallback, useRef } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
-import { LAYOUT_HEADER_ID } from "../header/DesktopHeader.tsx";
 import { CategoryTabs } from "./CategoryTabs.tsx";
 import { ProductSearch } from "./ProductSearch.tsx";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
-import { useElementSize } from "./useElementSize.ts";
+import { usePublishedHeight } from "../layout/chromeHeights.ts";
 import { LAYOUT_SUB_HEADER_ID } from "./subHeaderId.ts";
 import { usePinned } from "./usePinned.ts";
 
@@ -13,17 +12,28 @@ import { usePinned } from "./usePinned.ts";
 export function CategorySubHeader() {
   const { t } = useTranslator();
   const style = useSubHeaderStyle();
-  const { height } = useElementSize(LAYOUT_HEADER_ID);
   const ref = useRef<HTMLElement>(null);
   const pinned = usePinned(ref);
+  const publish = usePublishedHeight("subHeader");
+  const setNav = useCallback(
+    (element: HTMLElement | null) => {
+      ref.current = element;
+      const unpublish = publish(element);
+      return () => {
+        ref.current = null;
+        unpublish?.();
+      };
+    },
+    [publish],
+  );
   return (
     <Box
       component="nav"
-      ref={ref}
+      ref={setNav}
       id={LAYOUT_SUB_HEADER_ID}
       aria-label={t("header.nav.categories")}
       className={pinned ? "is-pinned" : undefined}
-      sx={style.getHeaderSubHeaderSx(height)}
+      sx={style.getHeaderSubHeaderSx()}
     >
       <ProductSearch />
       <CategoryTabs />

@@ -4,20 +4,17 @@ import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
 import { marketplaceCategoriesState } from "../../core/state/marketplace.ts";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { TabBarPlaceholder } from "../../kit/tabs/TabBarPlaceholder.tsx";
-import { LAYOUT_HEADER_ID } from "../header/DesktopHeader.tsx";
 import { MarketplaceCategoryTabLabel } from "./MarketplaceCategoryTabLabel.tsx";
 import { useMarketplaceSubHeaderStyle } from "./MarketplaceSubHeaderStyle.ts";
 import { useSearchBoxStyle } from "./SearchBoxStyle.ts";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
-import { useElementSize } from "./useElementSize.ts";
 
 // A <nav> of the bar's own look and size: the scroll padding measures it, and nothing moves when the bar arrives.
 function CategorySubHeaderPlaceholder() {
   const style = useSubHeaderStyle();
   const search = useSearchBoxStyle();
-  const { height } = useElementSize(LAYOUT_HEADER_ID);
   return (
-    <Box component="nav" aria-hidden sx={style.getHeaderSubHeaderSx(height)}>
+    <Box component="nav" aria-hidden sx={style.getHeaderSubHeaderSx()}>
       <Box className="collapsed" sx={search.getComponentSx()} />
       <TabBarPlaceholder sx={{ flex: 1 }} />
     </Box>

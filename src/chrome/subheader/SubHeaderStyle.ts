@@ -5,6 +5,7 @@ import { STUCK_CART_ROOM } from "../header/stuckCartWidth.ts";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+import { chromeHeight } from "../layout/chromeHeights.ts";
 
 /** Sticky under the header on wide screens, at the top edge on narrow ones. */
 export class SubHeaderStyleOne extends BaseStyle {
@@ -16,7 +17,7 @@ export class SubHeaderStyleOne extends BaseStyle {
     return this.muiTheme.breakpoints.up("md");
   }
 
-  getHeaderSubHeaderSx(headerHeight: number): SxProps<Theme> {
+  getHeaderSubHeaderSx(): SxProps<Theme> {
     const { container } = this.muiTheme.palette;
     return {
       gridArea: "sub-header",
@@ -28,7 +29,7 @@ export class SubHeaderStyleOne extends BaseStyle {
       backgroundColor: container.main,
       color: container.contrastText,
       zIndex: 3,
-      [this.upMd]: { position: "sticky", top: `${Math.floor(headerHeight)}px`, borderTop: "1px solid", borderTopColor: "divider" },
+      [this.upMd]: { position: "sticky", top: chromeHeight("header"), borderTop: "1px solid", borderTopColor: "divider" },
       [this.belowMd]: { position: "sticky", top: "-1px", width: "100%", transition: "all 0.25s" },
       "&.is-pinned": { pt: `calc(${this.muiTheme.spacing(1)} + var(--ks-safe-area-top))`, pr: STUCK_CART_ROOM },
     };
@@ -37,7 +38,7 @@ export class SubHeaderStyleOne extends BaseStyle {
 
 /** The page's gradient behind the tabs, sticky on every width. */
 export class SubHeaderStyleTwo extends SubHeaderStyleOne {
-  override getHeaderSubHeaderSx(headerHeight: number): SxProps<Theme> {
+  override getHeaderSubHeaderSx(): SxProps<Theme> {
     const { background } = this.muiTheme.palette;
     const pinnedInset = PlatformUtils().isNativeShell ? "var(--ks-safe-area-top)" : this.muiTheme.spacing(2);
     return {
@@ -50,7 +51,7 @@ export class SubHeaderStyleTwo extends SubHeaderStyleOne {
       background: "var(--background-from) linear-gradient(var(--background-from), var(--background-to))",
       backgroundAttachment: "fixed",
       color: background.contrastText,
-      [this.upMd]: { position: "sticky", top: `${Math.floor(headerHeight)}px` },
+      [this.upMd]: { position: "sticky", top: chromeHeight("header") },
       [this.belowMd]: { position: "sticky", top: "-1px", width: "100%", "& .MuiTabs-flexContainer, & .MuiTabs-list": { justifyContent: "center" } },
       "&.is-pinned": { pt: pinnedInset, pr: STUCK_CART_ROOM },
     };

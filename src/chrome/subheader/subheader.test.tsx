@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { Provider } from "jotai";
 import { NavigationThemeFlowEnum } from "../../core/api/enums.ts";
 import type { BrandLocations } from "../../core/api/firm/Firm.ts";
@@ -14,8 +14,6 @@ import { renderChrome, stubScreen, testCategory, testFirm } from "../layout/chro
 import { categoryAnchor } from "./categoryAnchor.ts";
 import { CollapsibleSearchInput } from "./CollapsibleSearchInput.tsx";
 import { LayoutSubHeader } from "./LayoutSubHeader.tsx";
-import { useElementSize } from "./useElementSize.ts";
-import { storeWrapper } from "../../../test/storeWrapper.tsx";
 
 beforeAll(async () => {
   await loadTranslationTable("en");
@@ -291,37 +289,5 @@ describe("the marketplace sub-header", () => {
     expect(within(screen.getByRole("tab", { name: /Pizza/ })).getByRole("img")).toHaveAttribute("alt", "category-Pizza");
     await user.click(tab);
     expect(pushed).toEqual(["/en/category/1c8f5f9e-4a55-4c51-9d3b-1f0c2a7e9a10/locations"]);
-  });
-});
-
-describe("measuring an element", () => {
-  function measured(heights: number[]) {
-    const element = document.createElement("header");
-    element.id = "measured";
-    let call = 0;
-    element.getBoundingClientRect = () => ({ height: heights[Math.min(call++, heights.length - 1)] ?? 0, width: 100 }) as DOMRect;
-    document.body.append(element);
-    return element;
-  }
-
-  it("measures on mount and on layout changes, keeping the last size through a zero measure", () => {
-    const element = measured([64, 0, 80]);
-    const store = createAppStore();
-    const wrapper = storeWrapper(store);
-    const { result } = renderHook(() => useElementSize("measured"), { wrapper });
-    expect(result.current).toEqual({ height: 64, width: 100 });
-    act(() => {
-      store.set(layoutState, (layout) => ({ ...layout, isMobile: true }));
-    });
-    expect(result.current).toEqual({ height: 64, width: 100 });
-    act(() => {
-      store.set(layoutState, (layout) => ({ ...layout, isMobile: false }));
-    });
-    expect(result.current).toEqual({ height: 80, width: 100 });
-    element.remove();
-    act(() => {
-      store.set(layoutState, (layout) => ({ ...layout, isMobile: true }));
-    });
-    expect(result.current).toEqual({ height: 0, width: 0 });
   });
 });
