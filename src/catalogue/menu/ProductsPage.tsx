@@ -64,16 +64,8 @@ function NearSection({ category, counts, rows }: { category: Category; counts: r
     !near,
   );
   if (near) return <CategorySection categoryId={category.id} />;
-  return (
-    <Box
-      component="section"
-      ref={ref}
-      id={categoryAnchor(category.name[language])}
-      data-category-id={category.id}
-      aria-busy="true"
-      sx={{ height: rows ? sectionHeight(counts, rows) : "50vh" }}
-    />
-  );
+  // A plain element: a style rule made for each placeholder's height would cost more than the element.
+  return <section ref={ref} id={categoryAnchor(category.name[language])} data-category-id={category.id} aria-busy="true" style={{ height: rows ? sectionHeight(counts, rows) : "50vh" }} />;
 }
 
 /** The whole menu: the spotlight, then every category as a section; the category tabs follow the scroll. */
