@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import { SnackbarProvider } from "notistack";
-import type { ReactNode } from "react";
+import { Profiler, type ReactNode } from "react";
 import { currentPath, renderInApp, seed } from "../../../chrome/testing/renderInApp.tsx";
 import type { Product } from "../../../core/api/product/KnownEntities.ts";
 import { loadTranslationTable } from "../../../core/i18n/translationTables.ts";
@@ -9,6 +9,7 @@ import { cartState } from "../../../core/state/cart.ts";
 import { categoriesState, modifierGroupsState, modifiersState, productsState, selectedProductIdState } from "../../../core/state/catalogue.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
 import { burger, screenGroups, screenModifiers, screenShop } from "../productScreenFixtures.ts";
+import { ProductCard } from "./ProductCard.tsx";
 import { ProductGrid } from "./ProductGrid.tsx";
 
 beforeAll(async () => {
@@ -22,8 +23,11 @@ const noCategory = product(3, { name: { en: "Mystery box" }, price: 4 });
 const snoozed = product(4, { name: { en: "Tiramisu" }, price: 5, snooze: { start: "2000-01-01T00:00:00+00:00", end: "2999-01-01T10:00:00+00:00" } });
 const soldOut = product(5, { name: { en: "Panna cotta" }, price: 5, inStock: false });
 
+const shop = (template: string, navigation: string) =>
+  screenShop({ theme: { show_modifier_images: false, flow: { product_navigation: navigation, product_list_navigation: "PRODUCTS" }, components: { products_list: template }, pages: {} } } as never);
+
 function renderGrid(products: Product[], { template = "style2", path = "/en/category/7/products", navigation = "PAGE" } = {}) {
-  const firm = screenShop({ theme: { show_modifier_images: false, flow: { product_navigation: navigation, product_list_navigation: "PRODUCTS" }, components: { products_list: template }, pages: {} } } as never);
+  const firm = shop(template, navigation);
   return renderInApp(<ProductGrid productIds={products.map((entry) => entry.id)} />, {
     path,
     around: Snackbars,
@@ -44,6 +48,29 @@ it("adds a product without options straight from its card, with the quantity one
   await user.click(card("Water").getByRole("button", { name: "Add to cart: Water" }));
   expect(store.get(cartState)["10"]).toEqual([{ id: 2, quantity: 2, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false }]);
   expect(currentPath()).toBe("/en/category/7/products");
+});
+
+it("an add draws again only the card it changes, not its neighbours", async () => {
+  const limited = product(6, { name: { en: "Lemonade" }, price: 3, max: 1, categoryId: 5 });
+  const drawn: string[] = [];
+  const { user } = renderInApp(
+    <>
+      {[water, limited].map((shown) => (
+        <Profiler key={shown.id} id={shown.name.en ?? ""} onRender={(id, phase) => phase !== "mount" && drawn.push(id)}>
+          <ProductCard product={shown} template={"style2" as never} />
+        </Profiler>
+      ))}
+    </>,
+    { around: Snackbars, seeds: [seed(currentFirmState, shop("style2", "PAGE")), seed(categoriesState, { "5": namedCategory(5, { en: "Drinks" }) }), seed(productsState, productsById(water, limited))] },
+  );
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  drawn.length = 0;
+  await user.click(card("Water").getByRole("button", { name: "Add to cart: Water" }));
+  expect(drawn).not.toContain("Lemonade");
+  // The card whose max the add reaches is drawn again, and says so.
+  await user.click(card("Lemonade").getByRole("button", { name: "Add to cart: Lemonade" }));
+  expect(drawn).toContain("Lemonade");
+  expect(card("Lemonade").getByRole("button", { name: "Add to cart: Lemonade" })).toBeDisabled();
 });
 
 it("opens a product with options instead of adding it", async () => {
