@@ -57,7 +57,7 @@ it("an add draws again only the card it changes, not its neighbours", async () =
     <>
       {[water, limited].map((shown) => (
         <Profiler key={shown.id} id={shown.name.en ?? ""} onRender={(id, phase) => phase !== "mount" && drawn.push(id)}>
-          <ProductCard product={shown} template={"style2" as never} />
+          <ProductCard product={shown} template={"style2"} />
         </Profiler>
       ))}
     </>,
