@@ -28,6 +28,8 @@ export class DemoState {
   firmThemes: Record<number, DemoThemePatch> = {};
   /** Shops taken offline by a test; they answer with their offline message. */
   offlineFirms = new Set<number>();
+  /** The online gateway a test gave a shop in place of the seed's, for pickup and delivery. */
+  onlineGateways = new Map<number, { payment_method_id: number; payment_method: string }>();
   /** Published app versions of every shop, store and brand; the seed's while null. */
   appVersions: AppVersions | null = null;
   /** Last changes (seconds since the epoch) per shop, beyond the seed's time. */

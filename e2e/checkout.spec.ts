@@ -81,24 +81,23 @@ function scan(page: Page): Promise<string[]> {
   return axeViolations(page);
 }
 
-/** The gateway page opens in the in-app browser (a window here); the outcome leads back to an address under the app's scheme. */
-async function payAtGateway(page: Page, gateway: Page, outcome: "Accept" | "Cancel" | "Decline"): Promise<string> {
+/**
+ * The gateway's page opens in a window of its own, as in the phone's in-app browser. In a browser its
+ * outcome leads back to the shop's own address, which that window hands to the shop's page that
+ * opened it (as the phone hands an app link to the app); the page opens it and closes the window.
+ * (A browser never follows an address under the app's scheme: it stops there, at a native prompt
+ * on some systems, with the click's own wait for its navigation left hanging.)
+ */
+async function payAtGateway(page: Page, gateway: Page, outcome: "Accept" | "Cancel" | "Decline", returnsTo: RegExp): Promise<void> {
   await expect(gateway.getByRole("heading", { name: "Demo payment" })).toBeVisible();
-  const [answered] = await Promise.all([
-    gateway.context().waitForEvent("response", (response) => response.request().method() === "POST" && response.url().includes("/__pay/")),
-    gateway.getByRole("button", { name: outcome }).click(),
-  ]);
-  // Stripe returns through the platform's own page, which hands the app's address on as it follows "scheme=".
-  const location = answered.headers().location ?? "";
-  const target = location.includes("/return-payment-ems?scheme=") ? location.slice(location.indexOf("scheme=") + "scheme=".length) : location;
-  expect(target.startsWith("tavern4821jkl://")).toBe(true);
-  // The phone hands the address to the app, whose listener opens its path (the listener's reading of
-  // such addresses has tests of its own) and closes the in-app browser.
-  const opened = new URL(target);
-  expect(opened.host).toBe(new URL(page.url()).host);
-  await gateway.close();
-  await navigate(page, `${opened.pathname}${opened.search}`);
-  return target;
+  await Promise.all([gateway.waitForEvent("close", { timeout: 20_000 }), gateway.getByRole("button", { name: outcome }).click()]);
+  await expect(page).toHaveURL(returnsTo);
+}
+
+/** Runs the step that starts a payment and yields the gateway's window it opens. */
+async function gatewayOpenedBy(page: Page, step: () => Promise<void>): Promise<Page> {
+  const [gateway] = await Promise.all([page.waitForEvent("popup", { timeout: 20_000 }), step()]);
+  return gateway;
 }
 
 async function confirm(page: Page): Promise<void> {
@@ -218,12 +217,6 @@ async function onlineDeliveryCheckout(page: Page, platform: DemoPlatform): Promi
   await page.getByLabel("Leave us a note here").fill("Ring twice");
 }
 
-async function confirmAndOpenGateway(page: Page): Promise<Page> {
-  const [gateway] = await Promise.all([page.context().waitForEvent("page"), confirm(page)]);
-  await expect(page).toHaveURL(/\/en\/order\/upcoming$/);
-  return gateway;
-}
-
 test.describe("a guest's delivery paid online", () => {
   test("accepted: thanked, paid as the platform records it, the cart empty", async ({ page, platform }) => {
     await onlineDeliveryCheckout(page, platform);
@@ -231,8 +224,7 @@ test.describe("a guest's delivery paid online", () => {
     await page.screenshot({ path: `${SCREENSHOTS}/desktop-delivery-online.png`, fullPage: true });
     expect(await scan(page)).toStrictEqual([]);
     const total = (await page.getByTestId("cart-grand-total").first().textContent()) ?? "";
-    const gateway = await confirmAndOpenGateway(page);
-    await payAtGateway(page, gateway, "Accept");
+    await payAtGateway(page, await gatewayOpenedBy(page, () => confirm(page)), "Accept", /\/en\/order\/upcoming\?thank-you$/);
     const thanks = page.getByRole("dialog").filter({ hasText: "Thanks for your order!" });
     await expect(thanks).toBeVisible();
     await thanks.getByRole("link", { name: "Continue" }).or(thanks.getByRole("button", { name: "Continue" })).first().click();
@@ -247,9 +239,7 @@ test.describe("a guest's delivery paid online", () => {
   test("cancelled: the checkout comes back exactly as it was", async ({ page, platform }) => {
     await onlineDeliveryCheckout(page, platform);
     const summary = (await page.getByTestId("checkout-delivery-summary").textContent()) ?? "";
-    const gateway = await confirmAndOpenGateway(page);
-    await payAtGateway(page, gateway, "Cancel");
-    await expect(page).toHaveURL(/\/en\/checkout\?cancelled$/);
+    await payAtGateway(page, await gatewayOpenedBy(page, () => confirm(page)), "Cancel", /\/en\/checkout\?cancelled$/);
     await expect(page.getByTestId("checkout-payment-cancelled")).toContainText("The payment was cancelled: nothing was paid.");
     await expect(page.getByTestId("checkout-delivery-summary")).toHaveText(summary);
     await expect(page.getByTestId("checkout-delivery-address")).toContainText("Rue Haute");
@@ -261,9 +251,7 @@ test.describe("a guest's delivery paid online", () => {
 
   test("declined: the order waits for its payment, and paying again settles it", async ({ page, platform }) => {
     await onlineDeliveryCheckout(page, platform);
-    const gateway = await confirmAndOpenGateway(page);
-    await payAtGateway(page, gateway, "Decline");
-    await expect(page).toHaveURL(/\/en\/order\/upcoming\?payment-failed$/);
+    await payAtGateway(page, await gatewayOpenedBy(page, () => confirm(page)), "Decline", /\/en\/order\/upcoming\?payment-failed$/);
     const payment = page.getByTestId("placed-order-payment");
     await expect(payment).toContainText("The payment was declined: this order is not paid.");
     // One state at a time: no wait for a payment beside the offer to make it.
@@ -276,8 +264,8 @@ test.describe("a guest's delivery paid online", () => {
     await navigate(page, "/en/cart");
     await expect(page.getByText("Homemade lemonade")).toBeVisible();
     await navigate(page, "/en/order/upcoming");
-    const [again] = await Promise.all([page.context().waitForEvent("page"), payment.getByRole("button", { name: "Pay now" }).click()]);
-    await payAtGateway(page, again, "Accept");
+    const again = await gatewayOpenedBy(page, () => payment.getByRole("button", { name: "Pay now" }).click());
+    await payAtGateway(page, again, "Accept", /\/en\/order\/upcoming\?thank-you$/);
     await expect(page.getByTestId("placed-order-payment")).toHaveText("This order is paid");
     const orders = await platformOrders<PlatformOrder>(platform);
     expect(orders).toHaveLength(1);
@@ -300,3 +288,59 @@ test("on a phone, a delivery without an address cannot be confirmed and says why
   await expect(page.getByTestId("confirm-order-reasons")).toContainText("Please select or fill in an address for delivery");
   expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
 });
+
+interface GatewayCase {
+  name: string;
+  paymentMethodId: number;
+  /** Each refused outcome, where the gateway sends the customer back, and what the order then says. */
+  refusals: readonly { outcome: "Cancel" | "Decline"; returnsTo: RegExp; told: string }[];
+}
+
+const NOT_COMPLETED = { returnsTo: /\/en\/order\/upcoming\?thank-you$/, told: "The payment was not completed: this order is not paid." };
+
+// Stripe (the platform's own return page) has the journeys above; these are the other ways back.
+const GATEWAYS: readonly GatewayCase[] = [
+  // One return address for every outcome: only the order's record says what happened.
+  { name: "adyen", paymentMethodId: 12, refusals: [{ outcome: "Cancel", ...NOT_COMPLETED }, { outcome: "Decline", ...NOT_COMPLETED }] },
+  { name: "europabank", paymentMethodId: 11, refusals: [{ outcome: "Cancel", ...NOT_COMPLETED }, { outcome: "Decline", ...NOT_COMPLETED }] },
+  // A decline address of its own (a cancel leads back to the checkout, as with stripe).
+  { name: "mollie", paymentMethodId: 10, refusals: [{ outcome: "Decline", returnsTo: /\/en\/order\/upcoming\?payment-failed$/, told: "The payment was declined: this order is not paid." }] },
+];
+
+for (const gateway of GATEWAYS) {
+  const outcomes = gateway.refusals.map((refusal) => refusal.outcome.toLowerCase());
+  test(`on a phone, a payment ended by ${outcomes.join(" then ")} at ${gateway.name} is told, keeps the cart and is paid at the next try; the platform holds one order, paid once`, async ({ page, platform }) => {
+    // A checkout and three trips to the gateway: more than one journey's time on a busy machine.
+    test.setTimeout(120_000);
+    const given = await platform.control("/__control/firm-gateway", { firmId: IDS.shop, payment_method_id: gateway.paymentMethodId, name: gateway.name });
+    expect(given.ok()).toBe(true);
+    await openShop(page, platform, PHONE);
+    await addLemonades(page, 2);
+    await checkoutAsGuest(page);
+    await page.getByRole("radio", { name: "Online Payment" }).check();
+    let paying = await gatewayOpenedBy(page, () => confirm(page));
+
+    const payment = page.getByTestId("placed-order-payment");
+    for (const [index, refusal] of gateway.refusals.entries()) {
+      await payAtGateway(page, paying, refusal.outcome, refusal.returnsTo);
+      await expect(payment).toContainText(refusal.told);
+      // One state at a time, and nobody thanked for an unpaid order.
+      await expect(page.getByText("Processing your payment")).toHaveCount(0);
+      await expect(page.getByText("Thanks for your order!")).toHaveCount(0);
+      const orders = await platformOrders<PlatformOrder>(platform);
+      expect(orders).toHaveLength(1);
+      expect(orders[0]).toMatchObject({ paymentMethodId: gateway.paymentMethodId, order: { paid: false } });
+      expect(orders[0]!.payments).toStrictEqual(outcomes.slice(0, index + 1).map((outcome) => ({ gateway: gateway.name, outcome })));
+      await navigate(page, "/en/cart");
+      await expect(page.getByText("Homemade lemonade")).toBeVisible();
+      await navigate(page, "/en/order/upcoming");
+      paying = await gatewayOpenedBy(page, () => payment.getByRole("button", { name: "Pay now" }).click());
+    }
+    await payAtGateway(page, paying, "Accept", /\/en\/order\/upcoming\?thank-you$/);
+    await expect(page.getByRole("dialog").filter({ hasText: "Thanks for your order!" })).toBeVisible();
+    const orders = await platformOrders<PlatformOrder>(platform);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]).toMatchObject({ order: { paid: true } });
+    expect(orders[0]!.payments.map((paid) => paid.outcome)).toStrictEqual([...outcomes, "accept"]);
+  });
+}

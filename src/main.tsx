@@ -9,23 +9,32 @@ import { earlyApiSetUp, startBootEarly } from "./app/boot/earlyBoot.ts";
 import { createAppStore } from "./core/state/appStore.ts";
 import { restoreAtStart } from "./core/state/restoreAtStart.ts";
 import { pageRegistry } from "./pages/pageRegistry.ts";
+import { handBackToOpener } from "./core/platform/webBridge.ts";
 
-void startErrorReporting();
-preloadStart(pageRegistry);
-startBootEarly();
-// The store is made before the first render, so the stored state is read beside the boot's requests.
-const store = createAppStore();
-const restoring = restoreAtStart(store, earlyApiSetUp()).catch((error: unknown) => {
-  logError(error, "restore");
-});
+function start(): void {
+  void startErrorReporting();
+  preloadStart(pageRegistry);
+  startBootEarly();
+  // The store is made before the first render, so the stored state is read beside the boot's requests.
+  const store = createAppStore();
+  const restoring = restoreAtStart(store, earlyApiSetUp()).catch((error: unknown) => {
+    logError(error, "restore");
+  });
 
-const root = document.getElementById("root");
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <ErrorPage>
-        <AppRoot pages={pageRegistry} start={{ store, restoring }} />
-      </ErrorPage>
-    </StrictMode>,
-  );
+  const root = document.getElementById("root");
+  if (root) {
+    createRoot(root).render(
+      <StrictMode>
+        <ErrorPage>
+          <AppRoot pages={pageRegistry} start={{ store, restoring }} />
+        </ErrorPage>
+      </StrictMode>,
+    );
+  }
 }
+
+// A payment window the shop opened in a browser, back at the shop's address, hands it to the shop's
+// page and is closed by it; a tab that nobody opened (nearly every start) starts at once.
+void handBackToOpener().then((taken) => {
+  if (!taken) start();
+});

@@ -17,6 +17,15 @@ export interface DemoPlatform {
   readonly requests: Request[];
   /** The last request that reached the platform, read: its path holds the query. */
   lastRequest(): Promise<SentRequest>;
+  /** Keeps the answers to requests for `path` (no query) until the test lets each go, in an order of its choosing. */
+  hold(path: string): HeldAnswers;
+}
+
+export interface HeldAnswers {
+  /** How many requests wait for their answer, released or not. */
+  readonly count: number;
+  /** Lets the platform answer the request that came `index`-th (from 0); settles once it has answered. */
+  release(index: number): Promise<void>;
 }
 
 export interface SentRequest {
@@ -26,14 +35,36 @@ export interface SentRequest {
   body: unknown;
 }
 
+interface Held {
+  released: Promise<void>;
+  release: () => void;
+  done: Promise<void>;
+  answered: () => void;
+}
+
+function heldAnswer(): Held {
+  const held = {} as Held;
+  held.released = new Promise((resolve) => (held.release = resolve));
+  held.done = new Promise((resolve) => (held.answered = resolve));
+  return held;
+}
+
 export function useDemoPlatform(baseUrl: string = AppConfig.apiEndpoint): DemoPlatform {
   let state = new DemoState();
   let app = createDemoApp(state);
   const requests: Request[] = [];
+  const holds = new Map<string, Held[]>();
   const server = setupServer(
     http.all(`${baseUrl}/*`, async ({ request }) => {
       requests.push(request.clone());
-      return app.fetch(request);
+      const gates = holds.get(new URL(request.url).pathname);
+      if (!gates) return app.fetch(request);
+      const held = heldAnswer();
+      gates.push(held);
+      await held.released;
+      const response = await app.fetch(request);
+      held.answered();
+      return response;
     }),
   );
 
@@ -44,6 +75,7 @@ export function useDemoPlatform(baseUrl: string = AppConfig.apiEndpoint): DemoPl
     state = new DemoState();
     app = createDemoApp(state);
     requests.length = 0;
+    holds.clear();
   });
   afterEach(() => {
     server.resetHandlers();
@@ -57,6 +89,21 @@ export function useDemoPlatform(baseUrl: string = AppConfig.apiEndpoint): DemoPl
       return state;
     },
     requests,
+    hold(path) {
+      const gates: Held[] = [];
+      holds.set(path, gates);
+      return {
+        get count() {
+          return gates.length;
+        },
+        release(index) {
+          const held = gates[index];
+          if (!held) return Promise.reject(new Error(`no request ${String(index)} for ${path} is held`));
+          held.release();
+          return held.done;
+        },
+      };
+    },
     async lastRequest() {
       const request = requests.at(-1);
       if (!request) throw new Error("no request reached the demo platform");

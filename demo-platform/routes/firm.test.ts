@@ -142,6 +142,27 @@ describe("controls", () => {
     expect([list.distributor.theme.show_delivery_method_first, shop.theme.show_delivery_method_first]).toEqual([true, false]);
   });
 
+  it("gives a shop's pickup and delivery another online gateway in place of the seed's, the shop's record changed", async () => {
+    const online = async () => ((await call("/firm", { firmId: "101" })).json.data as { payment_methods: { payment_method_id: number; payment_method: string; method: string }[] }).payment_methods.filter((p) => p.payment_method_id !== 1 && p.method !== "table");
+    expect((await online()).map((p) => p.payment_method_id)).toStrictEqual([6, 6]);
+    expect((await control("/__control/firm-gateway", { firmId: 101, payment_method_id: 12, name: "Adyen" })).status).toBe(200);
+    expect(await online()).toStrictEqual([
+      { payment_method_id: 12, payment_method: "Adyen", method: "pickup" },
+      { payment_method_id: 12, payment_method: "Adyen", method: "delivery" },
+    ]);
+    const stamps = (await call("/firm/lastmodification", { firmId: "101" })).json.data as { last_firm_update: string };
+    expect(stamps.last_firm_update).toBe(`${new Date(NOW * 1000).toISOString().slice(0, 19)}+00:00`);
+  });
+
+  it.each([
+    ["a store", { firmId: 200, payment_method_id: 12, name: "Adyen" }, 404],
+    ["cash as the gateway", { firmId: 101, payment_method_id: 1, name: "Cash" }, 422],
+    ["no name", { firmId: 101, payment_method_id: 12 }, 422],
+    ["a number as text", { firmId: 101, payment_method_id: "12", name: "Adyen" }, 422],
+  ])("refuses a gateway for %s", async (_name, body, status) => {
+    expect((await control("/__control/firm-gateway", body)).status).toBe(status);
+  });
+
   it("refuses a theme for an unknown id", async () => {
     expect((await control("/__control/firm-theme", { firmId: 999, theme: {} })).status).toBe(404);
   });

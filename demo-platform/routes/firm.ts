@@ -32,7 +32,17 @@ type FirmContext = Context<DemoEnv>;
 
 export function firmView(c: FirmContext): FirmView {
   const state = c.var.state;
-  return { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions, offline: state.offlineFirms };
+  return { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions, offline: state.offlineFirms, gateways: state.onlineGateways };
+}
+
+/** The firm a control names, as a number or as text. */
+function controlFirmId(body: Record<string, unknown>): number | undefined {
+  return typeof body.firmId === "number" ? body.firmId : idOf(text(body.firmId));
+}
+
+/** A control changed the shop's record: the storefront's last-modification check sees it. */
+function touchFirm(state: DemoState, id: number): void {
+  state.firmModifications[id] = { ...state.firmModifications[id], firm: state.now() };
 }
 
 function notFound(c: FirmContext): Response {
@@ -227,7 +237,7 @@ export function registerFirm(app: Hono<DemoEnv>): void {
   /** Merges a partial theme into a shop's, a store's or a brand's theme; the shop's record counts as changed. */
   app.post("/__control/firm-theme", async (c) => {
     const body = await jsonBody(c);
-    const id = typeof body.firmId === "number" ? body.firmId : idOf(text(body.firmId));
+    const id = controlFirmId(body);
     if (id === undefined || !themeOwner(id)) return notFound(c);
     if (!body.theme || typeof body.theme !== "object" || Array.isArray(body.theme)) {
       return fail(c, 422, "The given data was invalid.", { errors: { theme: ["The theme must be an object."] } });
@@ -242,20 +252,36 @@ export function registerFirm(app: Hono<DemoEnv>): void {
       ...(patch.components ? { components: { ...previous.components, ...patch.components } } : {}),
       ...(patch.pages ? { pages: { ...previous.pages, ...patch.pages } } : {}),
     };
-    state.firmModifications[id] = { ...state.firmModifications[id], firm: state.now() };
+    touchFirm(state, id);
     return ok(c, { firmId: id, theme: state.firmThemes[id] });
   });
 
   /** Takes a shop offline, or back online; its record counts as changed. */
   app.post("/__control/firm-offline", async (c) => {
     const body = await jsonBody(c);
-    const id = typeof body.firmId === "number" ? body.firmId : idOf(text(body.firmId));
+    const id = controlFirmId(body);
     if (id === undefined || !isShop(id)) return notFound(c);
     const state = c.var.state;
     if (body.offline === false) state.offlineFirms.delete(id);
     else state.offlineFirms.add(id);
-    state.firmModifications[id] = { ...state.firmModifications[id], firm: state.now() };
+    touchFirm(state, id);
     return ok(c, { firmId: id, offline: state.offlineFirms.has(id) });
+  });
+
+  /** Gives a shop's pickup and delivery another online gateway (its number and name) in place of the seed's; reset restores it. */
+  app.post("/__control/firm-gateway", async (c) => {
+    const body = await jsonBody(c);
+    const id = controlFirmId(body);
+    if (id === undefined || !isShop(id)) return notFound(c);
+    const gateway = body.payment_method_id;
+    const name = text(body.name);
+    if (typeof gateway !== "number" || !Number.isInteger(gateway) || gateway <= 1 || !name) {
+      return fail(c, 422, "The given data was invalid.", { errors: { payment_method_id: ["A gateway number and a name are required."] } });
+    }
+    const state = c.var.state;
+    state.onlineGateways.set(id, { payment_method_id: gateway, payment_method: name });
+    touchFirm(state, id);
+    return ok(c, { firmId: id, payment_method_id: gateway });
   });
 
   /** Publishes app versions for every shop, store and brand. */

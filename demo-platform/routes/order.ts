@@ -15,6 +15,7 @@ import { formatTimestamp, parseTimestamp } from "../orderTime.ts";
 import { findDeliveryZone, firmRecord, hasPickupPoint, isShop } from "../seed/firms.ts";
 import type { DemoFirm } from "../seed/firmTypes.ts";
 import { ORDER_TEXTS } from "../seed/orderTexts.ts";
+import { firmView } from "./firm.ts";
 
 type C = Context<DemoEnv>;
 
@@ -38,8 +39,7 @@ function headerNumber(c: C, name: string): number | undefined {
 function shopOf(c: C): DemoFirm | undefined {
   const firmId = headerNumber(c, "firmId");
   if (firmId === undefined || !isShop(firmId)) return undefined;
-  const state = c.var.state;
-  return firmRecord(firmId, { lang: requestLanguage(c), now: state.now(), themes: state.firmThemes, appVersions: state.appVersions, offline: state.offlineFirms });
+  return firmRecord(firmId, firmView(c));
 }
 
 function noShop(c: C): Response {

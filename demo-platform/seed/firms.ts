@@ -43,6 +43,8 @@ export interface FirmView {
   appVersions: AppVersions | null;
   /** Shops a test has taken offline. */
   offline?: ReadonlySet<number>;
+  /** The online gateway a test gave a shop in place of the seed's. */
+  gateways?: ReadonlyMap<number, { payment_method_id: number; payment_method: string }>;
 }
 
 export interface AppVersions {
@@ -699,7 +701,8 @@ function deliveryMethod(profile: MethodProfile, lang: Lang): DemoDeliveryMethod 
 function buildShop(shop: ShopProfile, view: FirmView): DemoFirm {
   const { lang } = view;
   const methodNames = (["pickup", "delivery", "table"] as const).filter((name) => shop.methods[name]);
-  const payments = paymentsFor(methodNames);
+  const gateway = view.gateways?.get(shop.id);
+  const payments = paymentsFor(methodNames).map((payment) => (gateway && payment.payment_method_id === STRIPE ? { ...payment, ...gateway } : payment));
   const serviceHours = (name: "pickup" | "delivery") => {
     const method = shop.methods[name];
     return method ? dayPeriods(method.hours ?? shop.hours, lang) : [];

@@ -1,6 +1,6 @@
 import { shellPlatform, type Bridge, type ShellWindow } from "./bridge.ts";
 import { shellBridge } from "./shellBridge.ts";
-import { webBridge } from "./webBridge.ts";
+import { handBackToOpener, webBridge } from "./webBridge.ts";
 
 it.each<[string, ShellWindow, string]>([
   ["a browser", {}, "web"],
@@ -42,6 +42,74 @@ describe("in a browser", () => {
     await expect(webBridge.closeBrowser()).resolves.toBeUndefined();
     expect(webBridge.isNativePlatform()).toBe(false);
     expect(webBridge.getPlatform()).toBe("web");
+  });
+});
+
+describe("a payment window in a browser, back at the shop's address", () => {
+  it("is taken by the shop's page that opened it, which closes it; another tab's message is ignored", async () => {
+    const frames = [document.createElement("iframe"), document.createElement("iframe")];
+    for (const frame of frames) document.body.append(frame);
+    const [opened, stranger] = frames.map((frame) => frame.contentWindow!) as [Window, Window];
+    const answers = vi.spyOn(opened, "postMessage").mockImplementation(() => undefined);
+    const closed = vi.spyOn(opened, "close").mockImplementation(() => undefined);
+    const open = vi.spyOn(window, "open").mockReturnValue(opened);
+    const urls: string[] = [];
+    const stop = webBridge.onAppUrlOpen(({ url }) => urls.push(url));
+    try {
+      await webBridge.openBrowser("http://127.0.0.1:8787/__pay/p-1");
+      const back = (source: Window, origin = window.location.origin) => {
+        window.dispatchEvent(new MessageEvent("message", { source, origin, data: { type: "ks-app-url-open", url: `${window.location.origin}/en/order/upcoming?thank-you` } }));
+      };
+      back(stranger);
+      back(opened, "http://evil.example");
+      expect(urls).toStrictEqual([]);
+      back(opened);
+      expect(urls).toStrictEqual([`${window.location.origin}/en/order/upcoming?thank-you`]);
+      expect(answers).toHaveBeenCalledWith({ type: "ks-app-url-taken" }, window.location.origin);
+      await webBridge.closeBrowser();
+      expect(closed).toHaveBeenCalled();
+    } finally {
+      stop();
+      open.mockRestore();
+      for (const frame of frames) frame.remove();
+    }
+  });
+
+  /** A returning window whose opener answers as the shop's page does, or not at all. */
+  function returningWindow(opener: { origin: string; answers: boolean } | null) {
+    const listeners = new Set<(event: MessageEvent) => void>();
+    const posted: unknown[] = [];
+    const self = {
+      location: { origin: "http://127.0.0.1:4173", href: "http://127.0.0.1:4173/en/checkout?cancelled" },
+      opener: null as unknown,
+      setTimeout: (run: () => void, ms: number) => window.setTimeout(run, ms),
+      clearTimeout: (id: number) => { window.clearTimeout(id); },
+      addEventListener: (_type: string, listener: (event: MessageEvent) => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: (event: MessageEvent) => void) => listeners.delete(listener),
+    };
+    if (opener) {
+      const from = {
+        location: { get origin() { if (opener.origin !== self.location.origin) throw new DOMException("cross-origin"); return opener.origin; } },
+        postMessage(data: unknown) {
+          posted.push(data);
+          if (opener.answers) for (const listener of listeners) listener({ source: from, origin: self.location.origin, data: { type: "ks-app-url-taken" } } as unknown as MessageEvent);
+        },
+      };
+      self.opener = from;
+    }
+    return { win: self as unknown as Window, posted };
+  }
+
+  it.each<[string, { origin: string; answers: boolean } | null, boolean, number]>([
+    ["a tab nobody opened starts the app", null, false, 0],
+    ["a tab another site opened is told nothing and starts the app", { origin: "http://evil.example", answers: true }, false, 0],
+    ["a tab the shop's page opened hands its address over and starts nothing", { origin: "http://127.0.0.1:4173", answers: true }, true, 1],
+    ["a tab whose opener no longer listens starts the app after a moment", { origin: "http://127.0.0.1:4173", answers: false }, false, 1],
+  ])("%s", async (_name, opener, taken, posts) => {
+    const { win, posted } = returningWindow(opener);
+    await expect(handBackToOpener(win, 20)).resolves.toBe(taken);
+    expect(posted).toHaveLength(posts);
+    if (posts) expect(posted[0]).toStrictEqual({ type: "ks-app-url-open", url: "http://127.0.0.1:4173/en/checkout?cancelled" });
   });
 });
 

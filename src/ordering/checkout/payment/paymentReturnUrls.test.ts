@@ -7,6 +7,7 @@ import { issueSessionToken } from "../../../../demo-platform/customerTokens.ts";
 import { ApiConfiguration } from "../../../core/api/ApiConfiguration.ts";
 import { OrderService } from "../../../core/api/order/OrderService.ts";
 import { PaymentType } from "../../../core/api/payment/PaymentType.ts";
+import { scriptBridge } from "../../../core/platform/bridge.ts";
 import { paymentReturnPaths, toAbsoluteAppUrl, toAbsoluteReturnUrls, type AppUrlContext } from "./paymentReturnUrls.ts";
 import { startPayment } from "./startPayment.ts";
 
@@ -35,10 +36,27 @@ describe("the return addresses of a payment", () => {
   });
 });
 
+// Only the phone hands an address under the app's scheme back to the app; a browser stops at one.
+it.each<[string, boolean, string]>([
+  ["in the phone, a payment returns under the app's scheme", true, "tavern4821jkl:"],
+  ["the app build in a plain browser, to the shop's own address", false, "http:"],
+])("%s", (_name, native, scheme) => {
+  window.history.replaceState(null, "", "/en/checkout");
+  const restore = scriptBridge({ isNativePlatform: () => native });
+  try {
+    expect(toAbsoluteAppUrl("/order/upcoming?thank-you", false)).toBe(`${scheme}//${window.location.host}/en/order/upcoming?thank-you`);
+  } finally {
+    restore();
+  }
+});
+
 describe("starting the payment of a posted order", () => {
   let orderId = 0;
+  let restoreBridge: () => void;
 
   beforeEach(async () => {
+    // In the phone, as the platform's return check knows only the demo storefronts' web addresses.
+    restoreBridge = scriptBridge({ isNativePlatform: () => true });
     await startApiSession("en");
     ApiConfiguration.addOrReplaceHeader("customerToken", await issueSessionToken(CUSTOMER, platform.state.now(), 3600));
     ApiConfiguration.addOrReplaceHeader("firmId", String(IDS.shop));
@@ -46,6 +64,10 @@ describe("starting the payment of a posted order", () => {
     ApiConfiguration.addOrReplaceHeader("uuid", crypto.randomUUID());
     const { process_timestamp: _time, ...order } = basicOrder({ payment_method_id: PaymentType.stripe });
     ({ id: orderId } = await OrderService.create(order as never));
+  });
+
+  afterEach(() => {
+    restoreBridge();
   });
 
   it.each<[string, number, string, string[]]>([

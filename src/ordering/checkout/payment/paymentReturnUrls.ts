@@ -1,5 +1,6 @@
 import type { PaymentReturnUrls } from "../../../core/api/payment/PaymentReturnUrls.ts";
 import { AppConfig } from "../../../core/configuration/AppConfig.ts";
+import { bridge } from "../../../core/platform/bridge.ts";
 import { QueryMarkers } from "../../../core/routes/QueryParamsEnum.ts";
 import { RoutesEnum } from "../../../core/routes/RoutesEnum.ts";
 
@@ -24,14 +25,16 @@ export interface PageAddress {
 }
 
 export interface AppUrlContext {
-  /** The build runs as the phone app: its own scheme replaces the page's protocol. */
+  /** The app runs in the phone, which hands an address under its scheme back to it: that scheme replaces the page's protocol. */
   appMode: boolean;
   appScheme: string;
   page: PageAddress;
 }
 
 function currentContext(): AppUrlContext {
-  return { appMode: AppConfig.isDeviceApp, appScheme: AppConfig.appScheme, page: window.location };
+  // The app build opened in a plain browser: nothing hands a scheme address back, so the payment
+  // window returns to the shop's own address and hands it to the shop's page (the web bridge).
+  return { appMode: AppConfig.isDeviceApp && bridge().isNativePlatform(), appScheme: AppConfig.appScheme, page: window.location };
 }
 
 /**
