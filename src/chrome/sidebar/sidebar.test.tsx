@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react";
 import type { SxProps, Theme } from "@mui/material/styles";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
@@ -62,6 +63,23 @@ describe("the sidebar's sections", () => {
     });
     const aside = container.querySelector("aside#layout_main_sidebar")!;
     expect([...aside.children].map((child) => child.id)).toEqual(ids);
+  });
+
+  it("draws its sections once the browser has an idle moment after the page beside it painted", () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    try {
+      const { container } = renderChrome(<MainSidebar />, { layout: { mainSideBar: { display: true, displayCart: true } } });
+      const aside = container.querySelector("aside#layout_main_sidebar")!;
+      expect(aside.children).toHaveLength(0);
+      act(() => {
+        for (const run of idle.splice(0)) run();
+      });
+      expect([...aside.children].map((child) => child.id)).toEqual(["layout_main_sidebar__ShoppingCartContainer"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("titles the cart and the order summary", () => {

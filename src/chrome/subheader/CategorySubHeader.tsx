@@ -5,11 +5,18 @@ import { CategoryTabs } from "./CategoryTabs.tsx";
 import { ProductSearch } from "./ProductSearch.tsx";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
 import { usePublishedHeight } from "../layout/chromeHeights.ts";
+import { useIdleReady } from "../../kit/hooks/useIdleReady.ts";
+import { TabBarPlaceholder } from "../../kit/tabs/TabBarPlaceholder.tsx";
 import { LAYOUT_SUB_HEADER_ID } from "./subHeaderId.ts";
 import { usePinned } from "./usePinned.ts";
 
-/** The product search and the category tabs, sticking below the header. */
+/**
+ * The product search and the category tabs, sticking below the header. The tabs, a row of many
+ * buttons that measure themselves, are drawn once the page under them has painted: a bar of their
+ * size stands in until then.
+ */
 export function CategorySubHeader() {
+  const tabsReady = useIdleReady();
   const { t } = useTranslator();
   const style = useSubHeaderStyle();
   const ref = useRef<HTMLElement>(null);
@@ -36,7 +43,7 @@ export function CategorySubHeader() {
       sx={style.getHeaderSubHeaderSx()}
     >
       <ProductSearch />
-      <CategoryTabs />
+      {tabsReady ? <CategoryTabs /> : <TabBarPlaceholder sx={{ flex: 1 }} />}
     </Box>
   );
 }

@@ -71,6 +71,22 @@ describe("the category tabs", () => {
     }
   });
 
+  it("wait for the browser's idle moment after the page has painted, a bar of their size standing in", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    renderChrome(<LayoutSubHeader />, { prepare: shop() });
+    expect(await screen.findByRole("navigation", { name: "Categories" })).toBeInTheDocument();
+    expect(screen.queryAllByRole("tab")).toHaveLength(0);
+    act(() => {
+      for (const run of idle.splice(0)) run();
+    });
+    expect(tabNames()).toEqual([
+      ["Pâtes", "false"],
+      ["Soft drinks", "false"],
+    ]);
+  });
+
   it("navigate to a category's page and offer all categories when the shop navigates by categories", async () => {
     const { user, pushed } = renderChrome(<LayoutSubHeader />, { prepare: shop(true) });
     expect(tabNames()).toEqual([
