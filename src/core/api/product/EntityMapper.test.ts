@@ -205,6 +205,24 @@ describe("mapping products, groups and modifiers", () => {
     expect(modifiers["5-4-8"]).not.toHaveProperty("modifierGroups");
   });
 
+  it("hands out groups and modifiers that behave as plain records, whichever way they are first read", () => {
+    const { modifierGroups, modifiers } = map();
+    const medium = modifiers["5-3-1"];
+    expect(modifiers["5-3-1"]).toBe(medium);
+    expect(Object.prototype.hasOwnProperty.call(map().modifiers, "5-4-8")).toBe(true);
+    expect("5-4" in map().modifierGroups).toBe(true);
+    expect(Object.keys(modifierGroups)).toEqual(["5-3", "5-4"]);
+    expect({ ...map().modifiers }["5-4-7"]).toMatchObject({ ingredientType: "main" });
+    expect(JSON.parse(JSON.stringify(map().modifierGroups))).toEqual(modifierGroups);
+    // A record written or removed before its product is built stays as it was left.
+    const written = map().modifiers;
+    written["5-3-2"] = medium!;
+    delete written["5-3-1"];
+    expect(written["5-3-2"]).toBe(medium);
+    expect(written).not.toHaveProperty("5-3-1");
+    expect(modifiers["99-1-1"]).toBeUndefined();
+  });
+
   it("marks only the platform's placeholder picture of a modifier as the default image", () => {
     const { modifiers } = map();
     expect(modifiers["5-4-7"]!.images).toEqual([{ main: false, detail: "/m/no-image.png", thumb: "/m/no-image.png", is_default: true }]);
@@ -370,6 +388,7 @@ describe("a sync that breaks the catalogue's shape", () => {
     ["product groups that are not a list", [category(1)], { 20: product(20) } as unknown as ServerProduct[]],
     ["a modifier group with neither options nor ingredients", [category(1, { products: [product(2, { option_groups: [{ id: 3, sequence: 1, name: "Size" }] as never })] })], []],
     ["a modifier group whose options are null", [category(1, { products: [product(2, { option_groups: [{ id: 3, sequence: 1, name: "Size", options: null }] as never })] })], []],
+    ["an ingredient whose picture is not a path", [category(1, { products: [product(2, { ingredient_groups: [{ id: 4, sequence: 1, name: "Toppings", min_selection: 0, max_selection: 1, multi_max: null, ingredients: [ingredient(7, { image: 12 as never })] }] })] })], []],
     ["an option that is null", [category(1, { products: [product(2, { option_groups: [{ id: 3, sequence: 1, name: "Size", options: [null] }] as never })] })], []],
     ["a null modifier group", [category(1, { products: [product(2, { ingredient_groups: [null] as never })] })], []],
     ["parent product groups that are a number", [category(1, { products: [product(2, { parent_product_groups: 20 as never })] })], [product(20)]],

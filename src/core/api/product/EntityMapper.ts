@@ -1,18 +1,9 @@
 import { ApiConfiguration } from "../ApiConfiguration.ts";
 import { CatalogueMappingError } from "./CatalogueMappingError.ts";
-import { ImageSourceValidator } from "./ImageSourceValidator.ts";
+import { CatalogueParts, type TextOf } from "./CatalogueParts.ts";
 import { ObjectCleaner } from "./ObjectCleaner.ts";
-import type { Allergen, CatalogueImage, Category, KnownEntities, LocalizedText, ModifierGroup, Product, ProductId, Snooze } from "./KnownEntities.ts";
-import type { ServerCategory, ServerGroup, ServerIngredient, ServerItem, ServerProduct } from "./ProductSyncPayload.ts";
-
-
-// Most modifiers have no picture, no snooze and no description. Their empty values are shared,
-// frozen, so that a catalogue of tens of thousands of modifiers does not allocate each anew.
-const NO_IMAGES: readonly CatalogueImage[] = Object.freeze([]);
-const NO_ALLERGENS: readonly Allergen[] = Object.freeze([]);
-const NO_SNOOZE: Snooze = Object.freeze({ start: undefined, end: undefined });
-
-type TextOf = <T>(text: T) => Record<string, T>;
+import type { Category, KnownEntities, Product, ProductId, Snooze } from "./KnownEntities.ts";
+import type { ServerCategory, ServerGroup, ServerProduct } from "./ProductSyncPayload.ts";
 
 // Literals with a fixed key are built several times faster than computed keys, and the
 // catalogue holds two texts per record; languages outside the storefront's eight still work.
@@ -35,15 +26,15 @@ function textFactory(language: string): TextOf {
 
 /** One mapping run: it owns fresh maps, so an earlier result is never touched again. */
 class CatalogueMapping {
-  readonly entities: KnownEntities = { categories: {}, products: {}, modifierGroups: {}, modifiers: {} };
+  readonly categories: Record<string, Category> = {};
+  readonly products: Record<string, Product> = {};
+  readonly parts: CatalogueParts;
 
   private readonly text: TextOf;
-  private readonly emptyText: LocalizedText;
-  private absentText: ModifierGroup["description"] | undefined;
 
   constructor(language: string) {
     this.text = textFactory(language);
-    this.emptyText = Object.freeze(this.text(""));
+    this.parts = new CatalogueParts(this.text);
   }
 
   category(server: ServerCategory): void {
@@ -53,6 +44,8 @@ class CatalogueMapping {
       throw new CatalogueMappingError(`Category ${String(server.category_id)} has no subcategories list`);
     }
     const serverProducts = listOf(server.products, `Category ${String(server.category_id)} products`) as readonly ServerProduct[];
+    const subcategories: number[] = [];
+    const productIds: ProductId[] = [];
     const category: Category = {
       id: String(server.category_id),
       name: this.text(server.name),
@@ -60,31 +53,47 @@ class CatalogueMapping {
       sort: server.sequence,
       useFirmTimes: server.use_firm_times,
       images: server.images,
-      subcategories: children.map((child) => child.category_id),
+      subcategories,
       availabilities: server.availabilities,
       parent_id: server.parent_category_id || null,
-      products: categoryProductIds(serverProducts),
+      products: productIds,
     };
-    this.entities.categories[category.id] = ObjectCleaner.remove(category);
+    // Stored before its subtree, which comes next in the map; the cleaner keeps both lists as they are.
+    this.categories[category.id] = ObjectCleaner.remove(category);
 
-    for (const child of children) this.category(child);
-    for (const product of serverProducts) this.product(product);
+    for (const child of children) {
+      this.category(child);
+      subcategories.push(child.category_id);
+    }
+    // Variants stand in their category as their product group, each id once, in first-seen order.
+    const seen = new Set<ProductId>();
+    const list = (id: ProductId) => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      productIds.push(id);
+    };
+    for (const product of serverProducts) {
+      const parents = this.product(product);
+      if (parents.length === 0) list(product.id);
+      else for (const id of parents) list(id);
+    }
   }
 
-  product(server: ServerProduct): void {
+  /** Maps the product and hands back the product groups it is a variant of. */
+  product(server: ServerProduct): readonly ProductId[] {
     if (!isRecord(server)) throw new CatalogueMappingError("A product entry is not a record");
     const productId = server.id;
-    // The maps are independent, so the groups can go first and hand back their ids in order.
     const optionGroups = listOf(server.option_groups, `Product ${String(productId)} option groups`) as readonly ServerGroup[];
     const ingredientGroups = listOf(server.ingredient_groups, `Product ${String(productId)} ingredient groups`) as readonly ServerGroup[];
-    const groupIds =
-      ingredientGroups.length === 0
-        ? optionGroups.map((group) => this.group(group, productId))
-        : optionGroups.concat(ingredientGroups).map((group) => this.group(group, productId));
+    const groupIds: string[] = [];
+    for (const group of optionGroups) groupIds.push(checkedGroupId(group, productId));
+    for (const group of ingredientGroups) groupIds.push(checkedGroupId(group, productId));
+    // Built when first read; everything that could fail was checked above.
+    if (groupIds.length > 0) this.parts.add(productId, optionGroups, ingredientGroups);
 
     const parents = listOf(server.parent_product_groups, `Product ${String(productId)} product groups`) as readonly ProductId[];
     const product = this.cleanProduct(server, groupIds, server.parent_product_groups ?? []);
-    const products = this.entities.products;
+    const products = this.products;
     // A product group that a category also lists directly keeps the variants found so far.
     const earlier = products[productId];
     if (earlier && earlier.subProductsId.length > 0) product.subProductsId = earlier.subProductsId;
@@ -96,6 +105,7 @@ class CatalogueMapping {
       // A variant listed in two categories is still one variant.
       if (!parent.subProductsId.includes(productId)) parent.subProductsId.push(productId);
     }
+    return parents;
   }
 
   /**
@@ -233,81 +243,6 @@ class CatalogueMapping {
     product.parentProductsId = parentProductsId;
     return product;
   }
-
-  /** Group descriptions are mostly absent; the absent one is shared. */
-  private groupText(description: string | null | undefined): ModifierGroup["description"] {
-    if (description !== undefined) return this.text(description);
-    return (this.absentText ??= Object.freeze(this.text(undefined)) as unknown as ModifierGroup["description"]);
-  }
-
-  /** Stores the group and its modifiers; returns the group id. */
-  private group(server: ServerGroup, productId: ProductId): string {
-    if (!isRecord(server)) throw new CatalogueMappingError(`Product ${String(productId)} has a group that is not a record`);
-    const groupId = `${productId}-${server.id}`;
-    const isIngredientGroup = "ingredients" in server;
-    const sent: Partial<ServerGroup & { options: unknown; ingredients: unknown }> = server;
-    const items: unknown = isIngredientGroup ? sent.ingredients : sent.options;
-    if (!Array.isArray(items) || !items.every(isRecord)) {
-      throw new CatalogueMappingError(`Group ${groupId} has neither a list of options nor of ingredients`);
-    }
-    const text = this.text;
-    const prefix = `${groupId}-`;
-    const emptyText = this.emptyText;
-    const modifiers = this.entities.modifiers;
-    const modifierIds = (items as readonly ServerItem[]).map((item) => {
-      const id = prefix + String(item.id);
-      modifiers[id] = {
-        id,
-        isDefault: item.selected,
-        isLocked: false,
-        sort: 0,
-        inStock: item.in_stock,
-        name: text(item.name),
-        description: item.description ? text(item.description) : emptyText,
-        price: item.price,
-        snooze: item.snooze_start === undefined && item.snooze_end === undefined ? NO_SNOOZE : { start: item.snooze_start, end: item.snooze_end },
-        images: item.image ? [modifierImage(item.image)] : NO_IMAGES,
-        ingredientType: "type" in item ? ((item as ServerIngredient).type ?? "") : "",
-        type: "ingredient_group_id" in item ? "ingredient" : "option",
-        allergens: NO_ALLERGENS,
-      };
-      return id;
-    });
-
-    const group: ModifierGroup = isIngredientGroup
-      ? {
-          id: groupId,
-          type: "selection",
-          sort: server.sequence,
-          name: text(server.name),
-          description: this.groupText(server.description),
-          isRequired: server.min_selection > 0,
-          isUpsellGroup: false,
-          isMultipleChoice: true,
-          multipleChoiceMin: server.min_selection,
-          multipleChoiceMax: server.max_selection,
-          multipleChoiceMultiselectMax: server.multi_max,
-          multipleChoiceInterval: 1,
-          modifiers: modifierIds,
-        }
-      : {
-          id: groupId,
-          type: "selection",
-          sort: server.sequence,
-          name: text(server.name),
-          description: this.groupText(server.description),
-          isRequired: true,
-          isUpsellGroup: false,
-          isMultipleChoice: false,
-          multipleChoiceMin: null,
-          multipleChoiceMax: null,
-          multipleChoiceMultiselectMax: null,
-          multipleChoiceInterval: null,
-          modifiers: modifierIds,
-        };
-    this.entities.modifierGroups[groupId] = group;
-    return groupId;
-  }
 }
 
 // Not a type guard on purpose: the typed records stay as they are, the check only guards the reply.
@@ -324,36 +259,28 @@ function listOf(value: unknown, what: string): readonly unknown[] {
   return value;
 }
 
-/** Variants stand in their category as their product group, each id once, in first-seen order. */
-function categoryProductIds(products: readonly ServerProduct[]): ProductId[] {
-  const ids: ProductId[] = [];
-  const seen = new Set<ProductId>();
-  for (const product of products) {
-    const parents = product.parent_product_groups;
-    if (parents && parents.length > 0) {
-      for (const id of parents) {
-        if (!seen.has(id)) {
-          seen.add(id);
-          ids.push(id);
-        }
-      }
-    } else if (!seen.has(product.id)) {
-      seen.add(product.id);
-      ids.push(product.id);
-    }
+/**
+ * A group's id, once the group and its items have the shape that building them takes: a record
+ * with a list of records, and pictures given as paths.
+ */
+function checkedGroupId(group: ServerGroup, productId: ProductId): string {
+  if (!isRecord(group)) throw new CatalogueMappingError(`Product ${String(productId)} has a group that is not a record`);
+  const groupId = `${productId}-${group.id}`;
+  const sent: Partial<ServerGroup & { options: unknown; ingredients: unknown }> = group;
+  const items: unknown = "ingredients" in group ? sent.ingredients : sent.options;
+  if (!Array.isArray(items)) throw new CatalogueMappingError(`Group ${groupId} has neither a list of options nor of ingredients`);
+  for (const item of items as unknown[]) {
+    if (!isRecord(item)) throw new CatalogueMappingError(`Group ${groupId} holds an item that is not a record`);
+    const image = (item as { image?: unknown }).image;
+    if (image && typeof image !== "string") throw new CatalogueMappingError(`An item of group ${groupId} has a picture that is not a path`);
   }
-  return ids;
+  return groupId;
 }
 
 /** A cleaned snooze: only the bounds that are present. */
 function snoozeOf(start: string | null | undefined, end: string | null | undefined): Snooze {
   if (start === undefined) return end === undefined ? {} : { end };
   return end === undefined ? { start } : { start, end };
-}
-
-function modifierImage(path: string): CatalogueImage {
-  // The platform's placeholder is the default image, so it is the one marked as such.
-  return { main: false, detail: path, thumb: path, is_default: !ImageSourceValidator.isValid(path) };
 }
 
 /** Turns the product sync into the storefront's flat catalogue maps, texts keyed by the request language. */
@@ -372,6 +299,6 @@ export class EntityMapper {
       if (error instanceof CatalogueMappingError) throw error;
       throw new CatalogueMappingError(`The sync breaks the catalogue's shape: ${error instanceof Error ? error.message : String(error)}`);
     }
-    return mapping.entities;
+    return { categories: mapping.categories, products: mapping.products, modifierGroups: mapping.parts.modifierGroups, modifiers: mapping.parts.modifiers };
   }
 }
