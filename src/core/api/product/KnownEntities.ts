@@ -141,6 +141,11 @@ export interface Modifier {
 export interface KnownEntities {
   categories: Record<string, Category>;
   products: Record<string, Product>;
+  /**
+   * The mapper builds these two a product at a time when first read (a proxy over a plain record):
+   * reads, `in`, keys and spreads see every record, but a structured clone (the local store, a
+   * worker) refuses them; clone a spread copy instead.
+   */
   modifierGroups: Record<string, ModifierGroup>;
   modifiers: Record<string, Modifier>;
 }
