@@ -328,7 +328,7 @@ test("on a phone, an order eaten in and confirmed three minutes after the cart l
   expect(Math.abs(Date.parse(placed?.order.process_timestamp ?? "") - later.getTime())).toBeLessThan(60_000);
 });
 
-test("on a phone, with the shop closed, the cart says why; a delivery for the next day the shop takes orders for is taken", async ({ page, platform }) => {
+test("on a phone, with the shop closed, the cart says why and offers the next day it takes orders for; that delivery is taken", async ({ page, platform }) => {
   const phone = VIEWPORTS[0];
   // A Monday: the shop is closed all day and its counter opens again on Tuesday.
   await start(page, platform, phone, { at: new Date("2027-01-04T12:00:00Z") });
@@ -337,11 +337,16 @@ test("on a phone, with the shop closed, the cart says why; a delivery for the ne
   await navigate(page, "/en/cart");
   const unavailable = page.getByTestId("checkout-unavailable");
   await expect(unavailable).toContainText("Ordering will be available");
+  // Pickup waits for the counter; delivery is taken now, for its first time on Tuesday.
+  const ahead = unavailable.getByRole("button", { name: /Order now for later/ });
+  await expect(ahead).toHaveText(/^Order now for later: Delivery, Tomorrow at 11:30$/i);
+  await ahead.click();
+  await expect(unavailable).toHaveCount(0);
 
-  // Delivery is taken ahead: the first time offered is the next day's first slot.
+  // The delivery wants its address.
   await navigate(page, "/en/categories");
   const dialog = await openDeliveryDialog(page, phone);
-  await dialog.getByRole("button", { name: "Delivery", exact: true }).click();
+  await expect(dialog.getByRole("button", { name: "Delivery", exact: true })).toHaveAttribute("aria-pressed", "true");
   await dialog.getByRole("button", { name: "Add a delivery address" }).click();
   await addDeliveryAddress(page);
   const again = page.getByRole("dialog", { name: "Delivery Method" });
@@ -368,5 +373,5 @@ test("on a phone, with the shop closed, the cart says why; a delivery for the ne
   expect((await placing).status()).toBe(201);
   const [placed] = await platformOrders<{ order: { delivery_method: string; process_timestamp: string } }>(platform);
   expect(placed?.order.delivery_method).toBe("delivery");
-  expect(placed?.order.process_timestamp.slice(0, 10)).toBe("2027-01-05");
+  expect(placed?.order.process_timestamp.slice(0, 16)).toBe("2027-01-05T11:30");
 });

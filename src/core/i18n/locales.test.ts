@@ -19,6 +19,9 @@ const SLOT_NAMES = [
   "amountToSpend",
   "amount",
   "currency",
+  // The order-ahead offer: a method's name and a calendar sentence.
+  "method",
+  "time",
 ];
 
 /** Every leaf as key -> text; anything that is neither a text nor a group is reported as a problem. */
