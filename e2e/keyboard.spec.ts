@@ -5,6 +5,8 @@ import { expect, test } from "./demoPlatform.ts";
 import { navigate, platformOrders } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
+import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
+import { customerSettings } from "../demo-platform/customerSettings.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
 const LEMONADE = 101049;
@@ -59,29 +61,140 @@ test("Escape on a product group's choices closes only them: the list stays and t
   await expect.poll(() => isFocused(card)).toBe(true);
 });
 
-test("after Escape on each dialog the focus is back on what opened it", async ({ page, platform }) => {
+interface DialogCase {
+  name: string;
+  opener: (page: Page) => Locator;
+  opened: (page: Page) => Locator;
+  /** Dialogs opened from this one while it is open: each gives the focus back inside it. */
+  inside?: readonly DialogCase[];
+}
+
+/** Opens each dialog from the keyboard, closes it with Escape and expects the focus back on its opener. */
+async function checkFocusReturns(page: Page, cases: readonly DialogCase[]): Promise<void> {
+  for (const { name, opener: openerOf, opened: openedOf, inside } of cases) {
+    const opener = openerOf(page);
+    const opened = openedOf(page);
+    await tabTo(page, opener, { limit: 400 });
+    await page.keyboard.press("Enter");
+    await expect(opened, `${name} opens`).toBeVisible();
+    if (inside) {
+      await checkFocusReturns(page, inside);
+      await expect(opened, `${name} stays open`).toBeVisible();
+    }
+    await page.keyboard.press("Escape");
+    await expect(opened, `${name} closes`).toBeHidden();
+    await expect.poll(() => isFocused(opener), { message: `after ${name}, the focus is back on its opener` }).toBe(true);
+  }
+}
+
+const dialogNamed = (name: string | RegExp) => (page: Page) => page.getByRole("dialog", { name });
+const deliverySummary = (page: Page) => page.locator("#delivery_methods_container");
+const chosenMethod = (page: Page) => deliverySummary(page).getByRole("group", { name: "Delivery Method" }).locator('[aria-pressed="true"]');
+
+const SHOP_DIALOGS: readonly DialogCase[] = [
+  { name: "the product dialog", opener: (page) => page.locator(`[data-product-id="${String(SHOP_CATALOGUE.margherita)}"] a[href]`).first(), opened: dialogNamed("Margherita") },
+  { name: "the language menu", opener: (page) => page.locator("header").getByRole("button", { name: /English/ }), opened: (page) => page.getByRole("menu") },
+  { name: "the shop's information", opener: (page) => page.locator("header").getByRole("button", { name: "The Copper Pan" }), opened: (page) => page.getByRole("dialog") },
+  { name: "the delivery method", opener: (page) => deliverySummary(page).getByRole("button", { name: "Edit" }), opened: dialogNamed("Delivery Method") },
+  { name: "the time choice", opener: (page) => deliverySummary(page).getByRole("button", { name: "ASAP" }), opened: (page) => page.getByRole("dialog") },
+];
+
+/** Once delivery is chosen, in the summary: the address and the time of a delivery. */
+const DELIVERY_DIALOGS: readonly DialogCase[] = [
+  { name: "the delivery method from the address button", opener: (page) => deliverySummary(page).getByRole("button", { name: "Add a delivery address" }), opened: dialogNamed("Delivery Method") },
+  {
+    name: "the delivery method from its address",
+    opener: (page) => deliverySummary(page).getByRole("button", { name: "Add a delivery address" }),
+    opened: dialogNamed("Delivery Method"),
+    inside: [
+      {
+        name: "the delivery address",
+        opener: (page) => dialogNamed("Delivery Method")(page).getByRole("button", { name: "Add a delivery address" }),
+        opened: dialogNamed("Add address"),
+        inside: [
+          {
+            name: "the login over the address",
+            opener: (page) => dialogNamed("Add address")(page).getByRole("button", { name: "Log in", exact: true }),
+            // The dialogs under the open one are hidden from the accessibility tree.
+            opened: (page) => page.getByRole("dialog").filter({ hasNot: page.getByRole("textbox", { name: "Street name" }) }),
+          },
+        ],
+      },
+    ],
+  },
+  { name: "a delivery's time", opener: (page) => deliverySummary(page).getByRole("button", { name: /^Today/ }), opened: (page) => page.getByRole("dialog") },
+];
+
+test("after Escape on each dialog of the shop the focus is back on what opened it, and a page change puts it on the heading", async ({ page, platform }) => {
+  test.setTimeout(120_000);
   await pinLunchtime(page, platform);
   await open(page, `/en/category/${String(SHOP_CATALOGUE.pizzasCategory)}/products`);
-  const openers: { opener: Locator; opened: Locator }[] = [
-    { opener: page.locator(`[data-product-id="${String(SHOP_CATALOGUE.margherita)}"] a[href]`).first(), opened: page.getByRole("dialog", { name: "Margherita" }) },
-    { opener: page.locator("header").getByRole("button", { name: /English/ }), opened: page.getByRole("menu") },
-    { opener: page.locator("#header__cart").getByRole("link"), opened: page.getByRole("heading", { level: 1, name: "Cart" }) },
-  ];
-  for (const { opener, opened } of openers.slice(0, 2)) {
-    await tabTo(page, opener);
-    await page.keyboard.press("Enter");
-    await expect(opened).toBeVisible();
-    await page.keyboard.press("Escape");
-    await expect(opened).toBeHidden();
-    await expect.poll(() => isFocused(opener), { message: `focus back on ${opener.toString()}` }).toBe(true);
-  }
+  await checkFocusReturns(page, SHOP_DIALOGS);
+  // The method's group is moved through with the arrows; Enter chooses.
+  await tabTo(page, chosenMethod(page), { limit: 400 });
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await expect(deliverySummary(page).getByRole("button", { name: "Delivery", pressed: true })).toBeVisible();
+  await checkFocusReturns(page, DELIVERY_DIALOGS);
 
   // A page change puts the focus on the new page's heading.
-  const cart = openers[2]!;
-  await tabTo(page, cart.opener, { back: true });
+  await tabTo(page, page.locator("#header__cart").getByRole("link"), { back: true });
   await page.keyboard.press("Enter");
-  await expect(cart.opened).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: "Cart" })).toBeVisible();
   await expect.poll(() => isFocused(pageHeading(page))).toBe(true);
+});
+
+test("after Escape on the checkout's and the cart's dialogs the focus is back on what opened them", async ({ page, platform }) => {
+  test.setTimeout(120_000);
+  await pinLunchtime(page, platform);
+  await open(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/products`);
+  await page.locator(`[data-product-id="${String(LEMONADE)}"] a[href]`).first().click();
+  await page.locator("#product_details__add_to_cart_btn").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await navigate(page, "/en/cart");
+  await checkFocusReturns(page, [{ name: "the visitor's way to checkout", opener: (page) => page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first(), opened: dialogNamed("Go to checkout") }]);
+
+  await navigate(page, "/en/auth/login");
+  await page.getByLabel("What's your email?").fill(DEMO_CUSTOMER_EMAIL);
+  await page.getByLabel("Your strongest password").fill(customerSettings.demoCustomerPassword);
+  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  // With a filled cart the login leads on to the checkout.
+  await expect(page).toHaveURL(/\/en\/checkout$/);
+  await expect(pageHeading(page)).toHaveText("Checkout");
+  const main = (page: Page) => page.getByRole("main");
+  await checkFocusReturns(page, [
+    { name: "the checkout's delivery choice", opener: (page) => main(page).getByRole("button", { name: "Pickup ASAP" }), opened: (page) => page.getByRole("dialog") },
+  ]);
+});
+
+const MARKETPLACE = "http://127.0.0.1:4175";
+const RESTAURANTS = "5f0c1a10-0000-4000-8000-000000000001";
+
+test("after Escape on the marketplace's dialogs the focus is back on what opened them", async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+  await quietAnnouncements(page);
+  await page.goto(MARKETPLACE);
+  await expect(pageHeading(page)).toHaveText(/Discover/);
+  await checkFocusReturns(page, [
+    { name: "the drawer", opener: (page) => page.locator("header").getByRole("button", { name: "Menu" }), opened: (page) => page.getByRole("navigation", { name: "Menu" }).last() },
+    { name: "the language menu", opener: (page) => page.locator("header").getByRole("button", { name: "EN", exact: true }), opened: (page) => page.getByRole("menu") },
+    { name: "a location", opener: (page) => page.getByRole("region", { name: "Suggested" }).getByRole("button", { name: /^Trattoria Lieve/ }), opened: (page) => page.getByRole("dialog") },
+  ]);
+  await navigate(page, `/en/category/${RESTAURANTS}/locations`);
+  await checkFocusReturns(page, [
+    { name: "the filters", opener: (page) => page.getByRole("button", { name: "Filters" }), opened: dialogNamed("Filters") },
+    { name: "a listed location", opener: (page) => page.getByTestId("locations-list").getByRole("button", { name: /^Trattoria Lieve/ }), opened: (page) => page.getByRole("dialog") },
+  ]);
+});
+
+test("after Escape on the locator's dialogs the focus is back on what opened them", async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+  await quietAnnouncements(page);
+  await page.goto("http://127.0.0.1:4174/");
+  await expect(pageHeading(page)).toHaveText(/Find a restaurant/);
+  await checkFocusReturns(page, [
+    { name: "a shop's hours", opener: (page) => page.getByRole("button", { name: /^Open until/ }).first(), opened: (page) => page.getByRole("dialog") },
+  ]);
 });
 
 test("a skip link leads past the header to the page, and every stop on the way shows a focus ring", async ({ page, platform }) => {

@@ -22,6 +22,7 @@ import type { SwipeableDrawerProps } from "./SwipeableDrawer.tsx";
 import { ThemedDialog } from "./ThemedDialog.tsx";
 import { useBackStep } from "./useBackStep.ts";
 import { useModalManager } from "./useModalManager.ts";
+import { useOpenerFocusReturn } from "./useOpenerFocusReturn.ts";
 
 export interface ResponsiveDialogProps {
   Title?: ReactNode;
@@ -136,6 +137,8 @@ export function ResponsiveDialog({
     setOpen(!open);
   }, [open, onClose, onOpen]);
 
+  useOpenerFocusReturn(open);
+
   const markAddress = useEffectEvent(() => {
     if (modalType) push(addQueryParams(currentAddress(), { [QueryParamsEnum.MODAL]: modalType }));
   });
@@ -204,7 +207,7 @@ export function ResponsiveDialog({
           anchor={anchor}
           showPuller={showPuller}
           keepMounted={keepMounted}
-          ModalProps={ModalProps}
+          ModalProps={{ disableRestoreFocus: true, ...ModalProps }}
           onClose={requestClose}
           slotProps={{ paper: { role: "dialog", "aria-modal": true, ...naming } }}
           sx={mergeSx({ "& .MuiDrawer-paper": { backgroundColor: theme.palette.secondary.main, color: theme.palette.secondary.contrastText } }, sx)}
@@ -221,6 +224,7 @@ export function ResponsiveDialog({
           fullWidth={fullWidth}
           fullScreen={fullScreen}
           keepMounted={keepMounted}
+          disableRestoreFocus
           slotProps={{ paper: naming }}
           sx={mergeSx({ "& .MuiDialog-container": { pt: "var(--ks-safe-area-top)", pb: "var(--ks-safe-area-bottom)" } }, sx)}
         >
