@@ -3,6 +3,7 @@ import { useFormik } from "formik";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { useGuestLogin } from "../../core/state/useGuestLogin.ts";
 import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
+import { THUMB_TARGET_SX } from "../../kit/sx/targetSize.ts";
 import { FormTextField } from "../../kit/fields/FormTextField.tsx";
 import { LazyPhoneInput } from "../../kit/fields/LazyPhoneInput.tsx";
 import { ExtraInfoFrame, FIELDS_SX, FORM_SX } from "./ExtraInfoFrame.tsx";
@@ -44,7 +45,7 @@ export function ExtraInfoGuestPage() {
           {rules.isHidden("phone") ? null : <LazyPhoneInput PhoneInputProps={{ form, name: "phone", label: t("form.phone"), required: rules.isRequired("phone") }} />}
           {field("society", t("form.society"), "company", { autoComplete: "organization" })}
         </Box>
-        <ActionButton type="submit" variant="contained" fullWidth loading={loading} disabled={!form.isValid} sx={{ fontWeight: "bold" }}>
+        <ActionButton type="submit" variant="contained" fullWidth loading={loading} disabled={!form.isValid} sx={{ ...THUMB_TARGET_SX, fontWeight: "bold" }}>
           {t("actions.next")}
         </ActionButton>
       </Box>

@@ -3,6 +3,7 @@ import Box from "@mui/material/Box";
 import Link from "@mui/material/Link";
 import { useAtomValue } from "jotai";
 import { brandDetailsSelector } from "../../core/state/firm.ts";
+import { FINGER_TARGET_SX } from "../../kit/sx/targetSize.ts";
 
 export function BrandPhone({ showIcon = true }: { showIcon?: boolean }) {
   const phone = useAtomValue(brandDetailsSelector)?.phone;
@@ -10,7 +11,7 @@ export function BrandPhone({ showIcon = true }: { showIcon?: boolean }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
       {showIcon && <PhoneIcon aria-hidden />}
-      <Link href={`tel:${phone}`} color="inherit" underline="hover">
+      <Link href={`tel:${phone}`} color="inherit" underline="hover" sx={FINGER_TARGET_SX}>
         {phone}
       </Link>
     </Box>

@@ -3,9 +3,10 @@ import { useAtomValue } from "jotai";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { AppLink } from "../../kit/links/AppLink.tsx";
+import { FINGER_TARGET_SX } from "../../kit/sx/targetSize.ts";
 import { termsLinkSelector } from "./termsLinkSelector.ts";
 
-const linkSx = { color: "inherit", textTransform: "uppercase", fontWeight: "bold", "&:hover": { textDecoration: "underline" } } as const;
+const linkSx = { ...FINGER_TARGET_SX, color: "inherit", textTransform: "uppercase", fontWeight: "bold", "&:hover": { textDecoration: "underline" } } as const;
 
 export function FooterLegalLinks() {
   const { t } = useTranslator();

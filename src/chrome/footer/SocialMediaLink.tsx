@@ -9,6 +9,7 @@ import type { ReactElement } from "react";
 import type { SocialNetwork } from "../../core/api/firm/Firm.ts";
 import { brandDetailsSelector } from "../../core/state/firm.ts";
 import { classifyHref } from "../../kit/links/linkTarget.ts";
+import { FINGER_TARGET_SX } from "../../kit/sx/targetSize.ts";
 
 // Network names are names, the same in every language.
 const NETWORKS: Record<SocialNetwork, { name: string; icon: ReactElement }> = {
@@ -25,7 +26,7 @@ export function SocialMediaLink({ socialType }: { socialType: SocialNetwork }) {
   if (classifyHref(address) !== "external") return null;
   const { name, icon } = NETWORKS[socialType];
   return (
-    <Link href={address} target="_blank" rel="noopener noreferrer" color="inherit" aria-label={name}>
+    <Link href={address} target="_blank" rel="noopener noreferrer" color="inherit" aria-label={name} sx={FINGER_TARGET_SX}>
       {icon}
     </Link>
   );

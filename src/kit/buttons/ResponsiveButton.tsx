@@ -3,6 +3,7 @@ import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
 import { isMobileLayoutSelector } from "../../core/state/layout.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
+import { THUMB_TARGET_SX } from "../sx/targetSize.ts";
 import { ActionButton, type ActionButtonProps } from "./ActionButton.tsx";
 
 export interface ResponsiveButtonProps extends ActionButtonProps {
@@ -30,7 +31,8 @@ export function ResponsiveButton({ children, startIcon, endIcon, color = "primar
           onClick?.(event);
           afterClick?.(event);
         }}
-        sx={mergeSx({ borderRadius: "var(--btn-border-radius)" }, sx)}
+        // Alone in a phone's header beside the cart, it is pressed with a thumb as the cart is.
+        sx={mergeSx({ ...THUMB_TARGET_SX, borderRadius: "var(--btn-border-radius)" }, sx)}
       >
         {startIcon}
         {endIcon}

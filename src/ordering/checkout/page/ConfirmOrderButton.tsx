@@ -3,6 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useId } from "react";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { ActionButton } from "../../../kit/buttons/ActionButton.tsx";
+import { THUMB_TARGET_SX } from "../../../kit/sx/targetSize.ts";
 import { blocksConfirmation } from "../../validation/checkoutValidation.ts";
 import { useCheckoutValidation } from "../../validation/useCheckoutValidation.ts";
 import { usePaymentAndInvoiceChecks } from "../methods/usePaymentAndInvoiceChecks.ts";
@@ -25,6 +26,7 @@ export function ConfirmOrderButton() {
         loading={loading}
         disabled={blocked}
         aria-describedby={blocked ? reasonsId : undefined}
+        sx={THUMB_TARGET_SX}
         onClick={() => {
           void postOrder();
         }}
