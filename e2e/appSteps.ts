@@ -1,6 +1,7 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import type { TemplateEnum } from "../src/core/api/enums.ts";
+import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, type DemoPlatform } from "./demoPlatform.ts";
 
@@ -66,4 +67,14 @@ export async function addDeliveryAddress(page: Page): Promise<void> {
   if (await country.isVisible().catch(() => false)) await country.selectOption({ label: "Belgium" });
   await form.getByRole("button", { name: "Save" }).click();
   await expect(form).toBeHidden();
+}
+
+/** A lemonade into the cart, then "Go to checkout": the dialog that asks who is ordering. */
+export async function lemonadeToCheckoutChoice(page: Page): Promise<Locator> {
+  await navigate(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/product/101049`);
+  await page.locator("#product_details__add_to_cart_btn").click();
+  await expect(page).not.toHaveURL(/\/product\//);
+  await navigate(page, "/en/cart");
+  await page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first().click();
+  return page.getByRole("dialog", { name: "Go to checkout" });
 }

@@ -4,11 +4,10 @@ import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { fillGuestDetails, navigate, platformOrders } from "./appSteps.ts";
+import { fillGuestDetails, lemonadeToCheckoutChoice, navigate, platformOrders } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 
-const LEMONADE = 101049;
 const RESTAURANTS = "5f0c1a10-0000-4000-8000-000000000001";
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -58,12 +57,7 @@ async function logIn(page: Page, prefix = ""): Promise<void> {
 
 /** A guest's cash order of a lemonade, from the product page to the thank-you; the platform's id. */
 async function guestOrder(page: Page, platform: DemoPlatform): Promise<number> {
-  await navigate(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/product/${String(LEMONADE)}`);
-  await page.locator("#product_details__add_to_cart_btn").click();
-  await expect(page).not.toHaveURL(/\/product\//);
-  await navigate(page, "/en/cart");
-  await page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first().click();
-  const choices = page.getByRole("dialog", { name: "Go to checkout" });
+  const choices = await lemonadeToCheckoutChoice(page);
   await choices.getByRole("link", { name: "Continue as guest" }).or(choices.getByRole("button", { name: "Continue as guest" })).first().click();
   await fillGuestDetails(page);
   if (!page.url().endsWith("/en/checkout")) await navigate(page, "/en/checkout");

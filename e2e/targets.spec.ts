@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
-import { fillGuestDetails, navigate } from "./appSteps.ts";
+import { fillGuestDetails, lemonadeToCheckoutChoice, navigate } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 
 const LEMONADE = 101049;
@@ -120,12 +120,7 @@ const PHONE_SCREENS: { screen: string; open: (page: Page) => Promise<void> }[] =
     open: async (page) => {
       await page.goto("/");
       await expect(page).toHaveURL(/\/en\/categories$/);
-      await navigate(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/product/${String(LEMONADE)}`);
-      await page.locator("#product_details__add_to_cart_btn").click();
-      await expect(page).not.toHaveURL(/\/product\//);
-      await navigate(page, "/en/cart");
-      await page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first().click();
-      const choices = page.getByRole("dialog", { name: "Go to checkout" });
+      const choices = await lemonadeToCheckoutChoice(page);
       await expect(choices).toBeVisible();
       await expectTargetsSized(page, "the checkout choice");
       await choices.getByRole("link", { name: "Continue as guest" }).or(choices.getByRole("button", { name: "Continue as guest" })).first().click();
