@@ -4,9 +4,10 @@ import { useAtomValue } from "jotai";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { customerState, loyaltyEnabledSelector } from "../../core/state/customer.ts";
 import { SecondaryPaper } from "../../kit/display/SecondaryPaper.tsx";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 export const CAPTION_SX = { textTransform: "uppercase", display: "block", mb: 0.5 } as const;
-export const GLOW_SX = { "&:hover": { boxShadow: (theme: { palette: { primary: { main: string } } }) => `0 0 5px ${theme.palette.primary.main}` } } as const;
+export const GLOW_SX = { ...hoverOnly({ "&:hover": { boxShadow: (theme: { palette: { primary: { main: string } } }) => `0 0 5px ${theme.palette.primary.main}` } }) } as const;
 
 export function LoyaltyPointsBalance() {
   const { t } = useTranslator();

@@ -2,6 +2,7 @@ import type { SocialProvider } from "../../core/api/auth/Auth.ts";
 import { ActionButton, type ActionButtonProps } from "../../kit/buttons/ActionButton.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 /** The providers' colours when the stylesheet sets none. */
 const FALLBACK_COLOURS: Record<SocialProvider, string> = { apple: "#424245", facebook: "#166fe5", google: "#fff" };
@@ -38,7 +39,7 @@ export function SocialSignInButton({ socialType, loading = false, children, sx, 
           fontSize: "1em",
           ...(loading && { borderColor: "inherit", "& .MuiButton-startIcon": { visibility: "hidden" } }),
           ...(!loading && {
-            "&:hover": { bgcolor: hover, color: hoverText, borderColor: hoverText, "& svg": { fill: hoverText } },
+            ...hoverOnly({ "&:hover": { bgcolor: hover, color: hoverText, borderColor: hoverText, "& svg": { fill: hoverText } } }),
           }),
         },
         sx,

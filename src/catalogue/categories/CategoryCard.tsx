@@ -9,6 +9,7 @@ import { TitleText } from "../../kit/display/TitleText.tsx";
 import { SquareImage } from "../../kit/images/SquareImage.tsx";
 import { AppLink } from "../../kit/links/AppLink.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 // Greyed and faded, its name still readable.
 const CLOSED = { filter: "grayscale(1)", "& img": { opacity: 0.5 }, "& h2": { color: "text.secondary" } };
@@ -39,7 +40,7 @@ export function CategoryCard({ category, priority = false }: { category: Categor
           bgcolor: "secondary.main",
           color: "secondary.contrastText",
           transition: "transform 150ms ease-in-out",
-          "&:hover": { transform: "scale(1.025)" },
+          ...hoverOnly({ "&:hover": { transform: "scale(1.025)" } }),
         }}
       >
         <SquareImage src={category.images?.[0]?.detail} alt="" priority={priority} sx={{ bgcolor: "wells.main", width: "100%" }} />

@@ -6,6 +6,7 @@ import { marketplaceCategoriesState } from "../../core/state/marketplace.ts";
 import { AppLink } from "../../kit/links/AppLink.tsx";
 import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { mosaicSpan } from "./mosaicSpan.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 /** Only an address of an image goes into the style: a quote or a bracket could end the CSS value. */
 function cssUrl(address: string): string {
@@ -58,7 +59,7 @@ export function MarketplaceCategoryMosaic() {
                 backgroundRepeat: "no-repeat",
                 backgroundPosition: "top center",
                 backgroundSize: "cover",
-                "&:hover": { cursor: "pointer", boxShadow: theme.shadows[12] },
+                ...hoverOnly({ "&:hover": { cursor: "pointer", boxShadow: theme.shadows[12] } }),
               }}
             >
               <Typography

@@ -6,11 +6,12 @@ import { isLoggerInSelector } from "../../core/state/customer.ts";
 import { LogoutButton } from "../header/LogoutButton.tsx";
 import { SideDrawerLanguageSelector } from "./SideDrawerLanguageSelector.tsx";
 import { SideDrawerPushSwitch } from "./SideDrawerPushSwitch.tsx";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 const logoutSx = {
   p: 0,
   justifyContent: "flex-start",
-  "&:hover": { color: "primary.main", backgroundColor: "transparent" },
+  ...hoverOnly({ "&:hover": { color: "primary.main", backgroundColor: "transparent" } }),
   "& .MuiButton-startIcon": { ml: 0, mr: 2, "& > *:nth-of-type(1)": { fontSize: "1.2857142857142856rem" } },
   "& #text": { textTransform: "capitalize" },
 } as const;

@@ -2,6 +2,7 @@ import type { SxProps, Theme } from "@mui/material/styles";
 import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 export class SideDrawerListItemStyle extends BaseStyle {
   getListItemButtonSx(): SxProps<Theme> {
@@ -13,7 +14,7 @@ export class SideDrawerListItemStyle extends BaseStyle {
       color: palette.background.contrastText,
       borderRadius: "var(--btn-border-radius)",
       "& .MuiListItemIcon-root": { color: palette.background.contrastText },
-      "&:hover": highlighted,
+      ...hoverOnly({ "&:hover": highlighted }),
       "&.Mui-selected, &.Mui-selected:hover": highlighted,
     };
   }

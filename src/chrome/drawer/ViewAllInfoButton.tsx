@@ -1,6 +1,7 @@
 import Button from "@mui/material/Button";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { useResponsiveDialog } from "../../kit/dialogs/ResponsiveDialogContext.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 /** Opens the surrounding dialog: the shop's information. */
 export function ViewAllInfoButton() {
@@ -19,7 +20,7 @@ export function ViewAllInfoButton() {
         minWidth: 0,
         fontWeight: "normal",
         color: "secondary.contrastText",
-        "&:hover": { backgroundColor: "secondary.main" },
+        ...hoverOnly({ "&:hover": { backgroundColor: "secondary.main" } }),
       }}
     >
       {t("firm.view_all_info")}

@@ -5,8 +5,9 @@ import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { AppLink } from "../../kit/links/AppLink.tsx";
 import { FINGER_TARGET_SX } from "../../kit/sx/targetSize.ts";
 import { termsLinkSelector } from "./termsLinkSelector.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
-const linkSx = { ...FINGER_TARGET_SX, color: "inherit", textTransform: "uppercase", fontWeight: "bold", "&:hover": { textDecoration: "underline" } } as const;
+const linkSx = { ...FINGER_TARGET_SX, color: "inherit", textTransform: "uppercase", fontWeight: "bold", ...hoverOnly({ "&:hover": { textDecoration: "underline" } }) } as const;
 
 export function FooterLegalLinks() {
   const { t } = useTranslator();

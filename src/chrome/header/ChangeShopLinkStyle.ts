@@ -3,6 +3,7 @@ import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useComponentTemplate } from "../../kit/styles/useComponentTemplate.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 export class ChangeShopLinkStyleOne extends BaseStyle {
   protected textColour(): string {
@@ -10,7 +11,7 @@ export class ChangeShopLinkStyleOne extends BaseStyle {
   }
 
   getLinkSx(): SxProps<Theme> {
-    return { color: this.textColour(), ml: 1, transition: "var(--ease-in-out)", "&:hover": { opacity: 0.5 } };
+    return { color: this.textColour(), ml: 1, transition: "var(--ease-in-out)", ...hoverOnly({ "&:hover": { opacity: 0.5 } }) };
   }
 }
 

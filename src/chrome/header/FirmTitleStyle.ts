@@ -6,13 +6,13 @@ import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
 
 export class FirmTitleStyleOne extends BaseStyle {
   getTitleSx(): SxProps<Theme> {
-    return { display: "flex", flexDirection: "row", alignItems: "center", "&:hover": { cursor: "pointer" } };
+    return { display: "flex", flexDirection: "row", alignItems: "center", cursor: "pointer" };
   }
 }
 
 export class FirmTitleStyleTwo extends FirmTitleStyleOne {
   override getTitleSx(): SxProps<Theme> {
-    return { display: "flex", flexDirection: "row", alignItems: "center", color: this.muiTheme.palette.primary.main, "&:hover": { cursor: "pointer" } };
+    return { display: "flex", flexDirection: "row", alignItems: "center", color: this.muiTheme.palette.primary.main, cursor: "pointer" };
   }
 }
 

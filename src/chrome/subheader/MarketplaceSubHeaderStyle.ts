@@ -5,6 +5,7 @@ import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { readableColour } from "../../kit/styles/readableColour.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 /** Rules nested under a selector of a tab's style. */
 type NestedStyle = Record<string, string | Record<string, string>>;
@@ -63,11 +64,11 @@ export class MarketplaceSubHeaderStyleOne extends BaseStyle {
       backgroundColor: "transparent",
       "& .marketplace-category-label": { color: label },
       "&.Mui-selected": this.selectedSx(),
-      "&:hover:not(.Mui-selected)": {
+      ...hoverOnly({ "&:hover:not(.Mui-selected)": {
         backgroundColor: "transparent",
         opacity: 1,
         "& .marketplace-category-name": { color: readableColour(primary.main, this.barBackgrounds(), label) },
-      },
+      } }),
     };
   }
 }
@@ -159,7 +160,7 @@ export class MarketplaceSubHeaderStyleThree extends MarketplaceSubHeaderStyleOne
       backgroundColor: "transparent",
       color: background.contrastText,
       "& .marketplace-category-label": { color: label },
-      "&:hover:not(.Mui-selected)": { backgroundColor: "transparent", opacity: 1 },
+      ...hoverOnly({ "&:hover:not(.Mui-selected)": { backgroundColor: "transparent", opacity: 1 } }),
       "&.Mui-selected": this.selectedSx(),
     };
   }

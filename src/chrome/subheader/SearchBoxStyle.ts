@@ -4,6 +4,7 @@ import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 /** A square search button that opens into a 300px field in the primary colours. */
 export class SearchBoxStyleOne extends BaseStyle {
@@ -41,7 +42,7 @@ export class SearchBoxStyleOne extends BaseStyle {
           minWidth: "var(--base-size)",
           backgroundColor: container.main,
           color: container.contrastText,
-          "&:hover": { backgroundColor: alpha(primary.main, 0.65), color: primary.contrastText, "& .MuiSvgIcon-root": { color: primary.contrastText } },
+          ...hoverOnly({ "&:hover": { backgroundColor: alpha(primary.main, 0.65), color: primary.contrastText, "& .MuiSvgIcon-root": { color: primary.contrastText } } }),
         },
         "&.expanded": {
           width: 300,

@@ -4,6 +4,7 @@ import { BaseStyle } from "../styles/BaseStyle.ts";
 import { styleFactory } from "../styles/styleFactory.ts";
 import { useStyleClass } from "../styles/useStyleClass.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
+import { hoverOnly } from "../sx/hoverOnly.ts";
 
 export class LinkTabStyleOne extends BaseStyle {
   getComponentSx(): SxProps<Theme> {
@@ -21,7 +22,7 @@ export class LinkTabStyleOne extends BaseStyle {
       backgroundColor: palette.container.main,
       color: palette.container.contrastText,
       "&.Mui-selected": primaryPair,
-      "&:hover:not(.Mui-selected)": { ...primaryPair, opacity: 0.65 },
+      ...hoverOnly({ "&:hover:not(.Mui-selected)": { ...primaryPair, opacity: 0.65 } }),
     };
   }
 }

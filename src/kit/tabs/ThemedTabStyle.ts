@@ -3,6 +3,7 @@ import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { BaseStyle } from "../styles/BaseStyle.ts";
 import { styleFactory } from "../styles/styleFactory.ts";
 import { useStyleClass } from "../styles/useStyleClass.ts";
+import { hoverOnly } from "../sx/hoverOnly.ts";
 
 export class ThemedTabStyleOne extends BaseStyle {
   getComponentSx(): SxProps<Theme> {
@@ -25,7 +26,7 @@ export class ThemedTabStyleTwo extends ThemedTabStyleOne {
       color: palette.text.primary,
       backgroundColor: palette.getContrastText(palette.text.primary),
       "&.Mui-selected": { backgroundColor: "transparent", color: palette.primary.contrastText },
-      "&:hover:not(.Mui-selected)": { backgroundColor: palette.primary.main, color: palette.primary.contrastText, opacity: 0.65 },
+      ...hoverOnly({ "&:hover:not(.Mui-selected)": { backgroundColor: palette.primary.main, color: palette.primary.contrastText, opacity: 0.65 } }),
     };
   }
 }

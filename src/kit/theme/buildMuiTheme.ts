@@ -2,6 +2,7 @@ import { grey } from "@mui/material/colors";
 import { createTheme, emphasize, type Components, type CSSObject, type Theme } from "@mui/material/styles";
 import type { ThemePalette } from "../../core/state/theme.ts";
 import { ColorUtils } from "../../core/utils/ColorUtils.ts";
+import { hoverOnly } from "../sx/hoverOnly.ts";
 
 const onLight = (color: string) => ColorUtils.isColorLightOrDark(color) === "light";
 
@@ -12,7 +13,7 @@ function fieldOn(surface: string, hoverOutline: string, outline: string): CSSObj
     "& .MuiOutlinedInput-root": { backgroundColor: emphasize(surface, 0.1), color: text },
     "& .MuiInputBase-input": { color: text, backgroundColor: "transparent" },
     "& .MuiOutlinedInput-notchedOutline": { borderColor: outline },
-    "& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline": { borderColor: hoverOutline },
+    ...hoverOnly({ "& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline": { borderColor: hoverOutline } }),
     "& .MuiSvgIcon-root": { color: text },
   };
 }
@@ -44,7 +45,7 @@ function componentVariants(palette: ThemePalette["palette"]): Components<Omit<Th
             color: content,
             backgroundColor: contentText,
             border: `1px solid ${content}`,
-            "&:hover": { color: contentText, backgroundColor: content, borderColor: contentText },
+            ...hoverOnly({ "&:hover": { color: contentText, backgroundColor: content, borderColor: contentText } }),
             "&.Mui-disabled": disabledOn(content),
           },
         },

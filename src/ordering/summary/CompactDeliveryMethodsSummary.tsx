@@ -31,6 +31,7 @@ import { PickupPointMenuSelect } from "../fulfilment/PickupPointMenuSelect.tsx";
 import { useDeliveryMethodLabel } from "../fulfilment/useDeliveryMethodLabel.ts";
 import { useDayjsLocale } from "../time/useDayjsLocale.ts";
 import { SummaryAddressLabel } from "./SummaryAddressLabel.tsx";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 dayjs.extend(relativeTime);
 
@@ -142,7 +143,7 @@ function CompactPickupPointSelect() {
           startAdornment: <StorefrontOutlinedIcon fontSize="small" sx={{ mr: 1 }} aria-hidden />,
         }}
         sx={{
-          "& .MuiInputBase-root": { borderRadius: "var(--btn-border-radius)", bgcolor: "primary.main", color: "primary.contrastText", "&:hover": { bgcolor: "primary.dark" } },
+          "& .MuiInputBase-root": { borderRadius: "var(--btn-border-radius)", bgcolor: "primary.main", color: "primary.contrastText", ...hoverOnly({ "&:hover": { bgcolor: "primary.dark" } }) },
           "& .MuiSvgIcon-root": { color: "primary.contrastText" },
         }}
       />

@@ -5,6 +5,7 @@ import { BaseStyle } from "../../kit/styles/BaseStyle.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { styleFactory } from "../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../kit/styles/useStyleClass.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 const sideShadow = "4px 0 12px -4px rgb(0 0 0 / 25%)";
 
@@ -105,7 +106,7 @@ export class LocatorStyleOne extends BaseStyle {
       border: `2px solid ${palette.primary.main}`,
       borderRadius: "var(--btn-border-radius)",
       boxShadow: "none",
-      "&:hover": { backgroundColor: palette.primary.contrastText, color: palette.primary.main, boxShadow: "none" },
+      ...hoverOnly({ "&:hover": { backgroundColor: palette.primary.contrastText, color: palette.primary.main, boxShadow: "none" } }),
     };
   }
   getRightContainerSx(): SxProps<Theme> {

@@ -20,6 +20,7 @@ import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { NewsHtml } from "../news/NewsHtml.tsx";
 import { LocationCard } from "./LocationCard.tsx";
 import { LocationDialog } from "./LocationDialog.tsx";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 const VISUALLY_HIDDEN = { position: "absolute", width: 1, height: 1, overflow: "hidden", clip: "rect(0 0 0 0)", whiteSpace: "nowrap", m: 0 } as const;
 
@@ -71,7 +72,7 @@ function ExplorerNewsCard({ item, priority }: { item: NewsItem; priority: boolea
             }}
             variant="outlined"
             aria-label={`${t("explorer.news.view_details")}: ${item.title}`}
-            sx={{ color: "primary.main", border: "2px solid", borderColor: "primary.main", bgcolor: "background.default", "&:hover": { fontWeight: "bold", color: "primary.main", bgcolor: "background.default" } }}
+            sx={{ color: "primary.main", border: "2px solid", borderColor: "primary.main", bgcolor: "background.default", ...hoverOnly({ "&:hover": { fontWeight: "bold", color: "primary.main", bgcolor: "background.default" } }) }}
           >
             {t("explorer.news.view_details")}
           </CompactButton>

@@ -14,6 +14,7 @@ import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { FirmStatusWithHours } from "../firminfo/FirmStatusWithHours.tsx";
 import { LocationServices } from "./LocationServices.tsx";
 import { websiteAddress } from "./orderButtonKey.ts";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 export interface LocationDetailsProps {
   isLoading?: boolean;
@@ -24,7 +25,7 @@ export interface LocationDetailsProps {
 
 const IMAGE_SX = { width: "100%", aspectRatio: "16/9", objectFit: "cover", height: "30vh", maxHeight: 250 } as const;
 // At least 24 px high, a target a finger can hit.
-const contactSx = { display: "flex", alignItems: "center", gap: 1, minHeight: 24, color: "inherit", "&:hover": { textDecoration: "underline" } } as const;
+const contactSx = { display: "flex", alignItems: "center", gap: 1, minHeight: 24, color: "inherit", ...hoverOnly({ "&:hover": { textDecoration: "underline" } }) } as const;
 
 function address(location: MarketplaceLocation): string | undefined {
   const { street_nr, zipcode, locality } = location;

@@ -13,6 +13,7 @@ import { ActionButton } from "../../kit/buttons/ActionButton.tsx";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { httpAddress, orderButtonKey, orderButtonKind, ownShopPath } from "./orderButtonKey.ts";
 import { DeliverooLogo, TakeawayLogo, TooGoodToGoLogo, UberEatsLogo } from "./PartnerLogos.tsx";
+import { hoverOnly } from "../../kit/sx/hoverOnly.ts";
 
 const buttonSx = { py: 1.25, textTransform: "none" } as const;
 
@@ -87,7 +88,7 @@ function OutsideOrderButton({ href, orderKey, label }: { href: string; orderKey:
       data-order-button={orderKey}
       sx={
         look
-          ? { ...buttonSx, bgcolor: look.color, color: text, "& .MuiButton-startIcon > *:nth-of-type(1)": { fontSize: "1em" }, "&:hover": { bgcolor: "#fff", ...(look.hover as object) } }
+          ? { ...buttonSx, bgcolor: look.color, color: text, "& .MuiButton-startIcon > *:nth-of-type(1)": { fontSize: "1em" }, ...hoverOnly({ "&:hover": { bgcolor: "#fff", ...(look.hover as object) } }) }
           : buttonSx
       }
     >

@@ -16,6 +16,7 @@ import { useMaxQuantityReached } from "../../rules/useMaxQuantityReached.ts";
 import { useProductOptions } from "../../rules/useProductOptions.ts";
 import { useProductQuantity } from "../../rules/useProductQuantity.ts";
 import type { ProductCardStyleOne } from "./ProductCardStyle.ts";
+import { hoverOnly } from "../../../kit/sx/hoverOnly.ts";
 
 export interface ProductCardActionsProps {
   product: Product;
@@ -77,7 +78,7 @@ function QuickAddButton({ product, available, href }: { product: Product; availa
         height: 44,
         bgcolor: "primary.main",
         color: "primary.contrastText",
-        "@media (hover: hover)": { "&:hover": { bgcolor: "primary.dark" } },
+        ...hoverOnly({ "&:hover": { bgcolor: "primary.dark" } }),
         // Unavailable for now, still the shop's colour: a pale grey would read as no button at all.
         "&.Mui-disabled": { bgcolor: "primary.main", color: "primary.contrastText", opacity: 0.45 },
       }}

@@ -4,6 +4,7 @@ import { TemplateEnum } from "../../../core/api/enums.ts";
 import { BaseStyle } from "../../../kit/styles/BaseStyle.ts";
 import { styleFactory, type StyleFactory } from "../../../kit/styles/styleFactory.ts";
 import { useStyleClass } from "../../../kit/styles/useStyleClass.ts";
+import { hoverOnly } from "../../../kit/sx/hoverOnly.ts";
 
 export type PromotionPlacement = "inline" | "top";
 
@@ -29,8 +30,7 @@ export class ProductCardStyleOne extends BaseStyle {
       flexDirection: "column",
       overflow: "hidden",
       transition: "transform 150ms ease-in-out",
-      // Only where a pointer hovers: on a touch screen a tapped card would keep its lift.
-      "@media (hover: hover)": { "&:hover": { transform: "scale(1.025)" } },
+      ...hoverOnly({ "&:hover": { transform: "scale(1.025)" } }),
     };
   }
 
@@ -91,7 +91,7 @@ export class ProductCardStyleFour extends ProductCardStyleOne {
       flexDirection: "row",
       overflow: "hidden",
       transition: "box-shadow 150ms ease-in-out",
-      "@media (hover: hover)": { "&:hover": { boxShadow: this.muiTheme.shadows[6] } },
+      ...hoverOnly({ "&:hover": { boxShadow: this.muiTheme.shadows[6] } }),
     };
   }
 

@@ -26,6 +26,7 @@ import { useRemoveFromCart } from "../lines/useRemoveFromCart.ts";
 import { lineMaxQuantity } from "../../../catalogue/rules/productQuantity.ts";
 import { CartLineDetails } from "../modifiers/CartLineDetails.tsx";
 import { cartTotalSelector } from "../../../core/state/cartTotals.ts";
+import { hoverOnly } from "../../../kit/sx/hoverOnly.ts";
 
 const NAME_SX = { fontSize: { xs: "1.3em", sm: "1.5em" } } as const;
 
@@ -61,7 +62,7 @@ function CartPageLine({ line }: { line: CartProduct }) {
           <AppLink
             href={`${RoutesEnum.CATEGORY}/${String(product.categoryId)}${RoutesEnum.PRODUCT}/${String(product.id)}`}
             removeBaseLinkStyle
-            sx={{ ...NAME_SX, display: "inline-block", minHeight: 24, color: "inherit", textDecoration: "none", overflowWrap: "anywhere", "@media (hover: hover)": { "&:hover": { opacity: 0.5 } } }}
+            sx={{ ...NAME_SX, display: "inline-block", minHeight: 24, color: "inherit", textDecoration: "none", overflowWrap: "anywhere", ...hoverOnly({ "&:hover": { opacity: 0.5 } }) }}
           >
             {name}
           </AppLink>
