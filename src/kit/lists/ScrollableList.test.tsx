@@ -14,6 +14,7 @@ scriptIntersections();
 const report = reportIntersection;
 
 let overflow = 0;
+let widthReads = 0;
 const scrollIntoView = vi.fn<(this: Element, options?: ScrollIntoViewOptions) => void>();
 const scrollTo = vi.fn<(options: ScrollToOptions) => void>();
 
@@ -23,10 +24,12 @@ beforeAll(async () => {
 
 beforeEach(() => {
   overflow = 0;
+  widthReads = 0;
   scrollIntoView.mockReset();
   scrollTo.mockReset();
   Object.assign(Element.prototype, { scrollIntoView, scrollTo });
   vi.spyOn(Element.prototype, "scrollWidth", "get").mockImplementation(function (this: Element) {
+    widthReads += 1;
     return this.tagName === "UL" ? 300 + overflow : 0;
   });
   vi.spyOn(Element.prototype, "scrollHeight", "get").mockImplementation(function (this: Element) {
@@ -128,6 +131,35 @@ describe("buttons and indicator", () => {
   ])("draws no aid when the strip does not overflow: %o", (props) => {
     renderStrip(props);
     expect(screen.queryByRole("button", { name: /Previous|Next|Show more/ })).toBeNull();
+  });
+
+  it("reads the strip's overflow only once the browser has laid it out, never while drawing it", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "requestAnimationFrame", "cancelAnimationFrame"] });
+    const laidOut: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          laidOut.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      overflow = 100;
+      renderStrip({ orientation: "horizontal", displayNavButtons: true });
+      expect(widthReads).toBe(0);
+      expect(screen.queryByRole("button", { name: "Next" })).toBeNull();
+      act(() => {
+        for (const callback of laidOut) callback([], {} as ResizeObserver);
+        vi.runAllTimers();
+      });
+      expect(screen.getByRole("button", { name: "Next" })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 
   it("draws only the next button, inside the end edge, on the mobile layout", () => {

@@ -60,10 +60,11 @@ export function ScrollableList({
         timer = window.setTimeout(update, 0);
       });
     };
-    // Effects run once the strip is painted: its layout is there to read.
-    update();
+    // An effect may run before the page is laid out (a route change draws at once): reading here would
+    // force that layout. The observer's first report comes once the strip is laid out; without one, read now.
     const resized = typeof ResizeObserver === "undefined" ? null : new ResizeObserver(check);
-    resized?.observe(strip);
+    if (resized) resized.observe(strip);
+    else update();
     const changed = new MutationObserver(check);
     changed.observe(strip, { childList: true });
     return () => {
