@@ -2,7 +2,8 @@ import "./demoEnv.ts";
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, vi } from "vitest";
+import { afterEach, beforeAll, vi } from "vitest";
+import { preloadResponsiveDialog } from "../src/kit/dialogs/ResponsiveDialog.tsx";
 import "./failOnConsole.ts";
 
 // lottie-web draws on a canvas that jsdom does not have.
@@ -19,6 +20,11 @@ vi.mock("lottie-react", async () => {
 
 // findBy… and waitFor wait for what the app does, not for the machine: give a loaded CI machine room.
 configure({ asyncUtilTimeout: 4000 });
+
+// The app fetches a dialog's own code at its first opening; screens under test open theirs at once.
+beforeAll(async () => {
+  await preloadResponsiveDialog();
+});
 
 afterEach(() => {
   cleanup();

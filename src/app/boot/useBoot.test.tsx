@@ -81,12 +81,13 @@ describe("the boot", () => {
 
     knowLanguage("de");
     expect(store.get(appLoaderState)).toEqual({ state: true, type: "standard" });
+    // The shop may be written ahead of its catalogue: both are waited for.
     await settled(() => {
       expect(store.get(currentFirmState)?.id).toBe(IDS.shop);
+      expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(0);
     });
     expect(store.get(apiTokenState)?.token).toBeTruthy();
     expect(ApiConfiguration.getHeader("Authorization")).toMatch(/^Bearer /);
-    expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(0);
     expect(window.location.pathname).toBe("/de/home");
     // The home page's language comes with the data, so its first draw has its words.
     expect(store.get(languageState)).toBe("de");

@@ -1,6 +1,6 @@
 import { useStore } from "jotai";
 import { useSnackbar } from "../../kit/notify/useSnackbar.ts";
-import { useEffect, useRef } from "react";
+import { startTransition, useEffect, useRef } from "react";
 import type { Firm } from "../../core/api/firm/Firm.ts";
 import { BuildConfig } from "../../core/configuration/BuildConfig.ts";
 import { t } from "../../core/i18n/t.ts";
@@ -91,11 +91,16 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       const written = { shop: false };
       const onShop = (firm: Firm) => {
         if (isStopped() || !resolver.auth) return;
+        const auth = resolver.auth;
         written.shop = true;
-        store.set(bootDataLanguageState, resolver.dataLang ?? "");
-        writeBootShop(store, resolver.auth, firm);
-        // Now rather than with the catalogue: a link followed in the frame meanwhile is not undone.
-        goHome(paths, resolver.lang);
+        // The frame's first draw with the shop is a transition: it yields to the browser as it goes
+        // rather than holding the page in one long task.
+        startTransition(() => {
+          store.set(bootDataLanguageState, resolver.dataLang ?? "");
+          writeBootShop(store, auth, firm);
+          // Now rather than with the catalogue: a link followed in the frame meanwhile is not undone.
+          goHome(paths, resolver.lang);
+        });
       };
       // Already answered (the usual case on a fast network): everything is written at once, so the
       // frame and the page draw in one pass rather than the shop's frame first.
@@ -107,16 +112,20 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       if (isStopped()) return;
       if (result && "props" in result) {
         failures = 0;
-        if (written.shop) {
-          // A language chosen in the frame while the catalogue was on its way has its own reload, whose data win.
-          const chosen = store.get(languageState);
-          if (chosen === "" || chosen === resolver.lang) writeBootRest(store, result.props);
-          else store.set(shopAwaitingCatalogueState, false);
-        } else {
-          writeBootProps(store, result.props);
-          store.set(bootDataLanguageState, resolver.dataLang ?? "");
-          goHome(paths, result.props.lang);
-        }
+        const { props } = result;
+        // The pages' first draw with the data is a transition too (see onShop).
+        startTransition(() => {
+          if (written.shop) {
+            // A language chosen in the frame while the catalogue was on its way has its own reload, whose data win.
+            const chosen = store.get(languageState);
+            if (chosen === "" || chosen === resolver.lang) writeBootRest(store, props);
+            else store.set(shopAwaitingCatalogueState, false);
+          } else {
+            writeBootProps(store, props);
+            store.set(bootDataLanguageState, resolver.dataLang ?? "");
+            goHome(paths, props.lang);
+          }
+        });
       } else if (!result) {
         failures += 1;
         const language = deviceLanguage || "en";

@@ -44,14 +44,25 @@ export function StartPartsPreloader() {
     const isMobile = PlatformUtils(window).isMobile || belowMd;
     const style = styles?.pages[page];
     const preset = getPageLayout({ page, isMobile, ...(style ? { style } : {}) });
+    const fetches: (() => void)[] = [];
     for (const place of startPlacesOf(preset, belowMd)) {
       for (const part of startParts[place]) {
         if (part.when && !part.when(styles)) continue;
         // A failure shows where the part is drawn, which fetches it again.
-        part.preload().catch(() => undefined);
+        fetches.push(() => {
+          part.preload().catch(() => undefined);
+        });
       }
     }
-    preloadChromeStartParts(preset, belowMd, marketplacePage);
+    fetches.push(() => {
+      preloadChromeStartParts(preset, belowMd, marketplacePage);
+    });
+    // Each fetch is set off in a task of its own: one adds a preload link per file it needs, and all of
+    // them at once held the first frame back. Fetches already set off are not repeated.
+    const timers = fetches.map((fetch) => setTimeout(fetch, 0));
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+    };
   }, [firm, styles, pagePath, fallback, md, marketplacePage]);
 
   return null;

@@ -3,7 +3,7 @@ import { DeferredFooter } from "../footer/DeferredFooter.tsx";
 import { preloadHeaderLook } from "../header/useHeaderStyle.ts";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
-import { CategorySubHeader, MarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
+import { CategorySubHeader, preloadMarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
 
 interface Preloadable {
   preload: () => Promise<unknown>;
@@ -13,7 +13,7 @@ interface Preloadable {
 export const chromeStartParts = {
   headerTabs: DeferredHeaderTabs,
   categorySubHeader: CategorySubHeader,
-  marketplaceSubHeader: MarketplaceSubHeader,
+  marketplaceSubHeader: { preload: preloadMarketplaceSubHeader },
   footer: DeferredFooter,
   bottomNavigation: DeferredBottomNavigation,
 } as const satisfies Record<string, Preloadable>;

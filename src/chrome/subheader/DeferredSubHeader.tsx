@@ -1,11 +1,8 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
-import { marketplaceCategoriesState } from "../../core/state/marketplace.ts";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { TabBarPlaceholder } from "../../kit/tabs/TabBarPlaceholder.tsx";
-import { MarketplaceCategoryTabLabel } from "./MarketplaceCategoryTabLabel.tsx";
-import { useMarketplaceSubHeaderStyle } from "./MarketplaceSubHeaderStyle.ts";
 import { useSearchBoxStyle } from "./SearchBoxStyle.ts";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
 
@@ -21,15 +18,8 @@ function CategorySubHeaderPlaceholder() {
   );
 }
 
-function MarketplaceSubHeaderPlaceholder() {
-  const style = useMarketplaceSubHeaderStyle();
-  const categories = useAtomValue(marketplaceCategoriesState);
-  return (
-    <Box component="nav" aria-hidden sx={style.getHeaderMarketplaceSubHeaderSx()}>
-      <TabBarPlaceholder label={categories.length > 0 ? <MarketplaceCategoryTabLabel /> : undefined} sx={categories.length > 0 ? { "& > *": { height: "auto" } } : undefined} />
-    </Box>
-  );
-}
+// Only a marketplace draws its bar: its look, placeholder and tabs come in their own chunks, not in a single shop's start.
+const MarketplaceSubHeaderPlaceholder = lazyWithRetry(() => import("./MarketplaceSubHeaderPlaceholder.tsx").then((module) => module.MarketplaceSubHeaderPlaceholder));
 
 export const CategorySubHeader = lazyWithRetry(
   () => import("./CategorySubHeader.tsx").then((module) => module.CategorySubHeader),
@@ -39,6 +29,8 @@ export const MarketplaceSubHeader = lazyWithRetry(
   () => import("./MarketplaceSubHeader.tsx").then((module) => module.MarketplaceSubHeader),
   () => <MarketplaceSubHeaderPlaceholder />,
 );
+/** Fetches the marketplace bar's placeholder and tabs, for a start that will show them. */
+export const preloadMarketplaceSubHeader = () => Promise.all([MarketplaceSubHeaderPlaceholder.preload(), MarketplaceSubHeader.preload()]);
 
 /**
  * The sub-header, its tabs and search fetched on first showing. Until the page has given its

@@ -1,8 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import Box from "@mui/material/Box";
 import type { DialogProps } from "@mui/material/Dialog";
-import DialogActions from "@mui/material/DialogActions";
-import DialogContent from "@mui/material/DialogContent";
 import IconButton from "@mui/material/IconButton";
 import type { Breakpoint, SxProps, Theme } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
@@ -14,12 +12,11 @@ import { addQueryParams } from "../../core/routes/addQueryParams.ts";
 import { currentAddress } from "../../core/routes/currentAddress.ts";
 import { removeQueryParam } from "../../core/routes/removeQueryParam.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
-import { mergeSx } from "../sx/mergeSx.ts";
 import { useAppTheme } from "../styles/useAppTheme.ts";
 import { ResponsiveDialogContext, type DialogResult, type ResponsiveDialogControls } from "./ResponsiveDialogContext.ts";
 import { lazyWithRetry } from "../lazy/lazyWithRetry.tsx";
 import type { SwipeableDrawerProps } from "./SwipeableDrawer.tsx";
-import { ThemedDialog } from "./ThemedDialog.tsx";
+import type { ResponsiveDialogFrameProps } from "./ResponsiveDialogFrame.tsx";
 import { useBackStep } from "./useBackStep.ts";
 import { useModalManager } from "./useModalManager.ts";
 import { useOpenerFocusReturn } from "./useOpenerFocusReturn.ts";
@@ -61,8 +58,11 @@ export interface ResponsiveDialogProps {
 
 const withoutModalKey = () => removeQueryParam(QueryParamsEnum.MODAL);
 
-// Only narrow screens use the bottom sheet: its code comes the first time one opens.
-const SwipeableDrawer = lazyWithRetry<SwipeableDrawerProps>(() => import("./SwipeableDrawer.tsx").then((module) => module.SwipeableDrawer));
+// The dialog's own code (MUI's modal, focus trap and transitions) comes with the first opening.
+const ResponsiveDialogFrame = lazyWithRetry<ResponsiveDialogFrameProps>(() => import("./ResponsiveDialogFrame.tsx").then((module) => module.ResponsiveDialogFrame));
+
+/** Fetches the dialogs' own code ahead of a first opening. */
+export const preloadResponsiveDialog = (): Promise<unknown> => ResponsiveDialogFrame.preload();
 
 /** A centred dialog on wide screens and a bottom sheet on narrow ones, sharing one open state. */
 export function ResponsiveDialog({
@@ -181,55 +181,39 @@ export function ResponsiveDialog({
         )}
       </Box>
     ) : null;
-  const body = (
-    <>
-      {titleRow}
-      <DialogContent id={contentId} sx={mergeSx({ px: 3 }, contentSx)}>
-        {children}
-      </DialogContent>
-      {Actions !== undefined && <DialogActions>{Actions}</DialogActions>}
-    </>
-  );
   const naming = ariaLabel !== undefined ? { "aria-label": ariaLabel } : { "aria-labelledby": Title !== undefined ? titleId : contentId };
   const requestClose = (event: object) => {
     toggleClose(event, true);
   };
+  const sheet = responsive && narrow;
+  // A closed dialog draws nothing: it is drawn from its first opening on (or kept mounted when asked).
+  const drawn = opened || keepMounted === true || (sheet && !sheetFromFirstOpening);
 
   return (
     <ResponsiveDialogContext.Provider value={controls}>
       {activator}
-      {responsive && narrow ? (
-        (opened || !sheetFromFirstOpening || keepMounted === true) && (
-          // Once drawn, the sheet keeps its content mounted while closed.
-          <SwipeableDrawer
-          id={id}
-          open={open}
-          anchor={anchor}
-          showPuller={showPuller}
-          keepMounted={keepMounted}
-          ModalProps={{ disableRestoreFocus: true, ...ModalProps }}
-          onClose={requestClose}
-          slotProps={{ paper: { role: "dialog", "aria-modal": true, ...naming } }}
-          sx={mergeSx({ "& .MuiDrawer-paper": { backgroundColor: theme.palette.secondary.main, color: theme.palette.secondary.contrastText } }, sx)}
-        >
-          {body}
-          </SwipeableDrawer>
-        )
-      ) : (
-        <ThemedDialog
-          id={id}
+      {drawn && (
+        <ResponsiveDialogFrame
+          sheet={sheet}
           open={open}
           onClose={requestClose}
+          titleRow={titleRow}
+          contentId={contentId}
+          contentSx={contentSx}
+          Actions={Actions}
+          naming={naming}
+          id={id}
+          sx={sx}
           maxWidth={maxWidth}
           fullWidth={fullWidth}
           fullScreen={fullScreen}
           keepMounted={keepMounted}
-          disableRestoreFocus
-          slotProps={{ paper: naming }}
-          sx={mergeSx({ "& .MuiDialog-container": { pt: "var(--ks-safe-area-top)", pb: "var(--ks-safe-area-bottom)" } }, sx)}
+          showPuller={showPuller}
+          anchor={anchor}
+          ModalProps={ModalProps}
         >
-          {body}
-        </ThemedDialog>
+          {children}
+        </ResponsiveDialogFrame>
       )}
     </ResponsiveDialogContext.Provider>
   );
