@@ -3,7 +3,7 @@ import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
-import { holdChunk } from "./heldChunk.ts";
+import { holdChunk, watchChunk } from "./heldChunk.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 
@@ -39,6 +39,25 @@ test("the side drawer is not part of the first load, and opens when its chunk fa
   await expect(page.getByRole("dialog", { name: "Menu" })).toBeVisible();
   expect(failed).toBe(1);
   expect(drawerChunks.length).toBeGreaterThanOrEqual(2);
+});
+
+test("on a phone a dialog's own code is not part of the first load, and a product's dialog opens when that chunk fails once", async ({ page }) => {
+  // A desktop's sidebar keeps the delivery dialog mounted from the start; a phone draws no dialog until one opens.
+  await quietAnnouncements(page);
+  const frameChunks = await watchChunk(page, /\/assets\/ResponsiveDialogFrame-[^/]+\.js$/, true);
+  const dialogChunks = await watchChunk(page, /\/assets\/Dialog-[^/]+\.js$/);
+  await page.setViewportSize(PHONE);
+  await page.goto(`${SHOP}en/products`);
+  await expect(pageHeading(page)).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(frameChunks.urls).toEqual([]);
+  expect(dialogChunks.urls).toEqual([]);
+
+  await page.locator("#layout_main .product-card").first().getByRole("link").first().click();
+  const dialog = page.getByRole("dialog").filter({ has: page.locator("#product_details__add_to_cart_btn") });
+  await expect(dialog).toBeVisible();
+  expect(frameChunks.failed).toBe(1);
+  expect(frameChunks.urls.length).toBeGreaterThanOrEqual(2);
 });
 
 test("the category sub-header keeps its place while its chunk comes, and arrives when the chunk fails once", async ({ page }) => {
