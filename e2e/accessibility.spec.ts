@@ -2,11 +2,13 @@ import type { Page } from "@playwright/test";
 import { API_BASE, expect, test } from "./demoPlatform.ts";
 import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
-import { navigate } from "./appSteps.ts";
+import { navigate, useTemplate } from "./appSteps.ts";
 import { openDeliveryDialog, summary } from "./deliveryChoice.ts";
 import { axeViolations } from "./axeScan.ts";
 import { pinLunchtime } from "./clock.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { quietAnnouncements } from "./quietAnnouncements.ts";
+import { TemplateEnum } from "../src/core/api/enums.ts";
 
 // Every screen of each set-up, and the dialogs and menus the chrome opens over it, scanned once per
 // size. The journeys of the other specs scan the screens they walk through; this walk adds the rest.
@@ -173,3 +175,20 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+test("the compact summary's open pickup point menu has no accessibility fault of any impact", async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+  await useTemplate(platform, TemplateEnum.STYLE_TWO, ["header", "deliveryMethodsSummary"]);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await quietAnnouncements(page);
+  await page.goto("http://127.0.0.1:4173/");
+  await expect(page).toHaveURL(/\/en\/categories$/);
+  await visit(page, "/en/products");
+  const menuSelect = page.locator("#header__deliveryOptions").getByRole("combobox", { name: "Select your pickup location" });
+  await menuSelect.click();
+  await expect(page.getByRole("listbox")).toBeVisible();
+  await record(page, "pickup point menu");
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("listbox")).toBeHidden();
+});
+

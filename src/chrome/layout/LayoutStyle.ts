@@ -161,6 +161,9 @@ export class LayoutStyleThree extends LayoutStyleOne {
       width: this.state.mainSideBar.display ? "100%" : "100vw",
       px: "15rem",
       [this.muiTheme.breakpoints.down("lg")]: { px: "5rem" },
+      // The column's insets centre it on the page; beside a sidebar they would leave the menu a strip
+      // a few cards wide, so the sidebar's own side keeps a narrow gap.
+      ...(this.state.mainSideBar.display && { pr: 2, [this.muiTheme.breakpoints.down("lg")]: { px: "5rem", pr: 2 } }),
       [this.belowMd]: { px: 0, width: "100%" },
     };
   }

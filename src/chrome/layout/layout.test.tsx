@@ -175,6 +175,15 @@ describe("the grid per template", () => {
       gridTemplateAreas: '"header header" "sub-header sub-header" "main main-sidebar" "footer footer"',
     });
   });
+
+  it.each([
+    ["alone, centred between wide insets", false, "15rem"],
+    ["beside the sidebar, with a narrow gap on the sidebar's side", true, 2],
+  ])("template three's page column %s", (_name, sidebar, right) => {
+    const main = flat(createLayoutStyle(TemplateEnum.STYLE_THREE, muiTheme, null, testLayout({ mainSideBar: { display: sidebar } })).getMainSx(false));
+    expect(main).toMatchObject({ px: "15rem" });
+    expect(main.pr ?? main.px).toBe(right);
+  });
 });
 
 describe("the loader portal", () => {

@@ -34,7 +34,8 @@ export function PickupPointMenuSelect({ SelectProps, sx, color = "container", si
       variant={variant}
       fullWidth={fullWidth}
       sx={sx}
-      slotProps={{ select: { ...SelectProps, native: false, inputProps: { "aria-label": t("delivery_methods.select_pickup_point") } } }}
+      // The menu stays inside the landmark of the control that opens it, not loose at the end of the page.
+      slotProps={{ select: { MenuProps: { disablePortal: true }, ...SelectProps, native: false, inputProps: { "aria-label": t("delivery_methods.select_pickup_point") } } }}
     >
       {points.map((point) => (
         <MenuItem key={point.id} value={point.id}>

@@ -143,7 +143,14 @@ function CompactPickupPointSelect() {
           startAdornment: <StorefrontOutlinedIcon fontSize="small" sx={{ mr: 1 }} aria-hidden />,
         }}
         sx={{
-          "& .MuiInputBase-root": { borderRadius: "var(--btn-border-radius)", bgcolor: "primary.main", color: "primary.contrastText", ...hoverOnly({ "&:hover": { bgcolor: "primary.dark" } }) },
+          // Open or focused it keeps the shop's colour under its white text, not the filled field's grey.
+          "& .MuiInputBase-root": {
+            borderRadius: "var(--btn-border-radius)",
+            bgcolor: "primary.main",
+            color: "primary.contrastText",
+            "&.Mui-focused": { bgcolor: "primary.dark" },
+            ...hoverOnly({ "&:hover": { bgcolor: "primary.dark" } }),
+          },
           "& .MuiSvgIcon-root": { color: "primary.contrastText" },
         }}
       />
