@@ -262,8 +262,8 @@ test("an order from the menu to the thank-you with the keyboard alone", async ({
   await page.keyboard.type("+32470123456");
   await tabTo(page, page.getByRole("button", { name: "Next" }));
   await page.keyboard.press("Enter");
-  await expect(page).not.toHaveURL(/extra-info/);
-  if (!page.url().endsWith("/en/checkout")) await navigate(page, "/en/checkout");
+  // The guest's details lead on to the checkout itself, with no address typed.
+  await expect(page).toHaveURL(/\/en\/checkout$/);
 
   const cash = page.getByRole("radio", { name: "Cash at pickup" });
   await tabTo(page, cash);
