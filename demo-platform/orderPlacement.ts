@@ -10,23 +10,12 @@ import { formatTimestamp, parseTimestamp } from "./orderTime.ts";
 import type { DemoCoupon } from "./seed/coupons.ts";
 import type { DemoCheckoutOption, DemoDeliveryZone, DemoFirm } from "./seed/firmTypes.ts";
 import { ORDER_TEXTS } from "./seed/orderTexts.ts";
+import { gatewayTitle } from "./gateways.ts";
 
 /** A time this far behind the platform's clock still counts as "now" (the request's own travel time). */
 const PAST_TOLERANCE_SECONDS = 120;
 
 const CASH = 1;
-
-/** Names of the gateways a shop's record may not list itself. */
-const GATEWAY_NAMES: Record<number, string> = {
-  2: "Bancontact",
-  3: "iDeal",
-  5: "EMS",
-  6: "Stripe",
-  9: "Paynovate",
-  10: "Mollie",
-  11: "Europabank",
-  12: "Adyen",
-};
 
 export type ErrorEntry = string[] | { error: string; ingredient_name?: string; option_name?: string };
 
@@ -192,7 +181,7 @@ function paymentName(firm: DemoFirm, id: number, customId: number | undefined, l
     return custom?.name ?? pick(ORDER_TEXTS.customPayment, lang);
   }
   const listed = firm.payment_methods.find((m) => m.payment_method_id === id);
-  return listed?.payment_method ?? (id === CASH ? pick(ORDER_TEXTS.cash, lang) : (GATEWAY_NAMES[id] ?? ""));
+  return listed?.payment_method ?? (id === CASH ? pick(ORDER_TEXTS.cash, lang) : (gatewayTitle(id) ?? ""));
 }
 
 function orderFirm(firm: DemoFirm): DemoOrderFirm {
@@ -228,7 +217,7 @@ export function placeOrder(input: PlacementInput): Placement {
 
   const paymentMethodId = num(body.payment_method_id);
   const customId = num(body.firm_custom_delivery_pickup_payment_method_id);
-  if (paymentMethodId === undefined || (paymentMethodId !== CASH && !GATEWAY_NAMES[paymentMethodId])) {
+  if (paymentMethodId === undefined || (paymentMethodId !== CASH && gatewayTitle(paymentMethodId) === undefined)) {
     errors.payment_method_id = ["The payment method is not valid"];
   } else if (facts) {
     const notOffered = paymentRefusal(facts, paymentMethodId);

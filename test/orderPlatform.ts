@@ -19,6 +19,11 @@ export const CUSTOMER: OrderOwner = { kind: "customer", ...DEMO_CUSTOMERS.shop }
 /** Noon, local time, on a fixed Wednesday: the single shop is open and takes pickup, delivery and eat-in orders. */
 export const NOW = Math.floor(new Date(2030, 4, 8, 12, 0, 0).getTime() / 1000);
 
+/** The single shop takes its online payments at that gateway from now on, as the platform's gateway control sets it. */
+export function takeOnlinePaymentsAt(state: DemoState, paymentMethodId: number, name: string): void {
+  state.onlineGateways.set(IDS.shop, { payment_method_id: paymentMethodId, payment_method: name });
+}
+
 export interface OrderPlatform {
   state: DemoState;
   /** A guest session of the single shop, someone else than `CUSTOMER`. */

@@ -1,4 +1,4 @@
-import { basicOrder, orderPlatform, type OrderPlatform } from "../../test/orderPlatform.ts";
+import { basicOrder, orderPlatform, takeOnlinePaymentsAt, type OrderPlatform } from "../../test/orderPlatform.ts";
 
 const APP = "tavern4821jkl://localhost/en";
 const URLS = {
@@ -11,9 +11,19 @@ const URLS = {
 let platform: OrderPlatform;
 let orderId = 0;
 
+/** The payment method numbers of the gateways these tests pay at. */
+const GATEWAY_NUMBERS: Record<string, number> = { ems: 5, stripe: 6, mollie: 10, adyen: 12 };
+
+/** Places an order paid at that gateway, which the shop then takes its online payments at. */
+async function orderAt(gateway: string): Promise<number> {
+  const number = GATEWAY_NUMBERS[gateway]!;
+  takeOnlinePaymentsAt(platform.state, number, gateway);
+  return Number((await platform.place(basicOrder({ payment_method_id: number }))).body.id);
+}
+
 beforeEach(async () => {
   platform = await orderPlatform();
-  orderId = Number((await platform.place(basicOrder({ payment_method_id: 6 }))).body.id);
+  orderId = await orderAt("mollie");
 });
 
 async function start(path: string, body: unknown): Promise<Response> {
@@ -22,6 +32,7 @@ async function start(path: string, body: unknown): Promise<Response> {
 
 /** Starts a payment and yields the gateway page's path. */
 async function startPayment(gateway = "mollie", body: unknown = URLS, prefix = "/order"): Promise<string> {
+  if (gateway !== "mollie") orderId = await orderAt(gateway);
   const response = await start(`${prefix}/${orderId}/pay/${gateway}`, body);
   expect(response.status).toBe(200);
   const { data } = (await response.json()) as { data: { paymentUrl: string } };
@@ -129,9 +140,13 @@ describe("starting a payment", () => {
     expect((await start(`/payment/order/${String(orderId)}/pay/${gateway}`, { returnUrl: URLS.acceptUrl })).status).toBe(404);
   });
 
-  it("refuses to take online an order placed to be paid on site", async () => {
-    const cash = Number((await platform.place(basicOrder({ payment_method_id: 1 }))).body.id);
-    const response = await start(`/order/${String(cash)}/pay/mollie`, URLS);
+  it.each([
+    ["an order placed to be paid on site", 1, "/order/{id}/pay/mollie"],
+    ["an order placed for another gateway", 10, "/order/{id}/pay/stripe"],
+    ["an order placed for another gateway, on the online-payment path", 10, "/payment/order/{id}/pay/adyen"],
+  ])("refuses to take online %s", async (_name, method, path) => {
+    const id = Number((await platform.place(basicOrder({ payment_method_id: method }))).body.id);
+    const response = await start(path.replace("{id}", String(id)), { ...URLS, returnUrl: URLS.acceptUrl });
     expect(response.status).toBe(409);
     expect(await response.json()).toMatchObject({ code: "PAYMENT_METHOD_MISMATCH" });
   });
@@ -154,7 +169,7 @@ describe("starting a payment", () => {
 describe("two payments of one order", () => {
   it("once one is accepted, the other can no longer pay and a new one does not start", async () => {
     const first = await startPayment();
-    const second = await startPayment("ideal");
+    const second = await startPayment();
     expect((await press(first, "accept")).status).toBe(303);
     const again = await press(second, "accept");
     expect(again.status).toBe(409);

@@ -1,5 +1,6 @@
 import type { Context, Hono } from "hono";
 import type { DemoEnv } from "../app.ts";
+import { gatewayNumber } from "../gateways.ts";
 import { fail, jsonBody, ok } from "../http.ts";
 import { LANGUAGES, pick, type Lang } from "../i18n.ts";
 import type { DemoPayment, DemoPaymentOutcome, DemoPaymentUrls } from "../OrderBook.ts";
@@ -76,6 +77,8 @@ function registerStart(app: Hono<DemoEnv>, prefix: string, fields: Record<string
     if (record.order.paid || record.order.status === "CANCELLED") return fail(c, 409, "This order cannot be paid anymore", { code: "ORDER_NOT_PAYABLE" });
     // An order placed to be paid on site (cash or the shop's own method) is not paid online afterwards.
     if (record.paymentMethodId === CASH) return fail(c, 409, "This order is paid on site, not online", { code: "PAYMENT_METHOD_MISMATCH" });
+    // Nor is an order placed for one gateway paid at another.
+    if (gatewayNumber(gateway) !== record.paymentMethodId) return fail(c, 409, "This order is paid with another payment method", { code: "PAYMENT_METHOD_MISMATCH" });
 
     const body = await jsonBody(c);
     const urls: DemoPaymentUrls = {};

@@ -5,7 +5,7 @@ import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
 import { useOpenShopClock } from "../../../../test/openShopClock.ts";
-import { singleShopTotal } from "../../../../test/orderPlatform.ts";
+import { singleShopTotal, takeOnlinePaymentsAt } from "../../../../test/orderPlatform.ts";
 import { ApiConfiguration } from "../ApiConfiguration.ts";
 import { OrderService } from "../order/OrderService.ts";
 import { PAYMENT_NOT_IMPLEMENTED, PAYMENT_NOT_POSSIBLE, PaymentService } from "./PaymentService.ts";
@@ -23,8 +23,6 @@ const URLS: PaymentReturnUrls = {
   cancelUrl: `${APP}/checkout?cancelled`,
 };
 
-let orderId = 0;
-
 beforeEach(async () => {
   await startApiSession("en");
   const customer = { kind: "customer" as const, ...DEMO_CUSTOMERS.shop };
@@ -32,8 +30,13 @@ beforeEach(async () => {
   ApiConfiguration.addOrReplaceHeader("firmId", String(IDS.shop));
   ApiConfiguration.addOrReplaceHeader("customerId", String(customer.id));
   ApiConfiguration.addOrReplaceHeader("uuid", crypto.randomUUID());
+});
+
+/** Places an order paid online at that gateway, which the shop then takes its payments at. */
+async function placeOrderPaidAt(type: number): Promise<number> {
+  takeOnlinePaymentsAt(platform.state, type, "Gateway");
   const product = { id: catalogueIds.product(IDS.shop, "fries"), price: 3.5, parent_cat_id: 0, cat_id: 0, quantity: 1, unit_id: "" as const, weight: null, comment: "", is_loyalty: false, is_coupon: false, ingredients: [], product_options: [] };
-  ({ id: orderId } = await OrderService.create({
+  const { id } = await OrderService.create({
     products: [product],
     add_loyalty_to_order: false,
     cart_contains_all_products: true,
@@ -41,9 +44,10 @@ beforeEach(async () => {
     order_sub_total: 3.5,
     order_total: singleShopTotal(3.5),
     delivery_method: "pickup",
-    payment_method_id: PaymentType.stripe,
-  }));
-});
+    payment_method_id: type,
+  });
+  return id;
+}
 
 const viaReturnPage = (url: string) => `${ApiConfiguration.getBaseUrl()}/return-payment-ems?scheme=${url}`;
 
@@ -58,6 +62,7 @@ describe("starting a payment", () => {
     ["adyen", PaymentType.adyen, "/payment/order/{id}/pay/adyen", () => ({ returnUrl: URLS.acceptUrl })],
     ["europabank", PaymentType.europabank, "/payment/order/{id}/pay/europabank", () => ({ returnUrl: URLS.acceptUrl })],
   ])("%s posts its return addresses and yields the payment page", async (_name, type, path, body) => {
+    const orderId = await placeOrderPaidAt(type);
     const reply = await PaymentService.pay(type, orderId, URLS);
     const sent = platform.requests.at(-1)!;
     expect(sent.method).toBe("POST");
@@ -81,7 +86,7 @@ describe("starting a payment", () => {
     [4, PAYMENT_NOT_POSSIBLE],
   ])("refuses gateway %i with %j before any request", async (type, message) => {
     const before = platform.requests.length;
-    const error = await PaymentService.pay(type, orderId, URLS).catch((e: unknown) => e);
+    const error = await PaymentService.pay(type, 77, URLS).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(error).toMatchObject({ message });
     expect(error).not.toHaveProperty("httpStatus");
@@ -89,6 +94,7 @@ describe("starting a payment", () => {
   });
 
   it("reads the payment status of the order", async () => {
+    const orderId = await placeOrderPaidAt(PaymentType.stripe);
     await expect(PaymentService.getPaymentStatus(orderId)).resolves.toEqual({ paid: false, status: "NEW" });
     expect(new URL(platform.requests.at(-1)!.url).pathname).toBe(`/orders/${orderId}/payment_status`);
   });

@@ -1,6 +1,6 @@
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
 import { startApiSession } from "../../../../test/apiSession.ts";
-import { CUSTOMER, basicOrder } from "../../../../test/orderPlatform.ts";
+import { CUSTOMER, basicOrder, takeOnlinePaymentsAt } from "../../../../test/orderPlatform.ts";
 import { useDemoPlatform } from "../../../../test/demoPlatform.ts";
 import { useOpenShopClock } from "../../../../test/openShopClock.ts";
 import { issueSessionToken } from "../../../../demo-platform/customerTokens.ts";
@@ -51,7 +51,6 @@ it.each<[string, boolean, string]>([
 });
 
 describe("starting the payment of a posted order", () => {
-  let orderId = 0;
   let restoreBridge: () => void;
 
   beforeEach(async () => {
@@ -62,9 +61,14 @@ describe("starting the payment of a posted order", () => {
     ApiConfiguration.addOrReplaceHeader("firmId", String(IDS.shop));
     ApiConfiguration.addOrReplaceHeader("customerId", String(CUSTOMER.id));
     ApiConfiguration.addOrReplaceHeader("uuid", crypto.randomUUID());
-    const { process_timestamp: _time, ...order } = basicOrder({ payment_method_id: PaymentType.stripe });
-    ({ id: orderId } = await OrderService.create(order as never));
   });
+
+  /** Places an order paid online at that gateway, which the shop then takes its payments at. */
+  async function placeOrderPaidAt(type: number): Promise<number> {
+    takeOnlinePaymentsAt(platform.state, type, "Gateway");
+    const { process_timestamp: _time, ...order } = basicOrder({ payment_method_id: type });
+    return (await OrderService.create(order as never)).id;
+  }
 
   afterEach(() => {
     restoreBridge();
@@ -75,6 +79,7 @@ describe("starting the payment of a posted order", () => {
     ["mollie takes all four addresses", PaymentType.mollie, `/order/{id}/pay/mollie`, ["acceptUrl", "declineUrl", "cancelUrl", "exceptionUrl"]],
     ["adyen takes the accept address", PaymentType.adyen, `/payment/order/{id}/pay/adyen`, ["returnUrl"]],
   ])("%s, scoped to the order's shop and customer", async (_name, type, path, fields) => {
+    const orderId = await placeOrderPaidAt(type);
     const reply = await startPayment(type, orderId, IDS.shop, "store-1", CUSTOMER.id, "c-uuid", paymentReturnPaths(), false);
     const sent = platform.requests.at(-1)!;
     expect(new URL(sent.url).pathname).toBe(path.replace("{id}", String(orderId)));
