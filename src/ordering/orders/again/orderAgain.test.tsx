@@ -61,6 +61,13 @@ describe("the lines of a past order", () => {
     ]);
   });
 
+  it("rebuilds a default ingredient that was taken off as taken off, not as an add of none", () => {
+    const withDefault = { ...catalogue, modifiers: byId(modifier("1-5-50", { type: "option" }), modifier("1-0-9", { isDefault: true })) };
+    const without = detail(1, 1, "Burger", { ingredients: [{ id: 9, quantity: 0, action: "rem" }] });
+    const [line] = orderAgainLines(pastOrder([without]), withDefault, NOW).lines;
+    expect(line?.modifierGroups).toEqual([{ id: "1-0", modifiers: [expect.objectContaining({ id: "1-0-9", quantity: 0, action: "rem" })] }]);
+  });
+
   it.each([
     ["an option gone from the catalogue", detail(1, 1, "Burger", { product_options: [{ product_option_group: { id: 5 }, product_option_group_option: { id: 51 } }] })],
     ["an ingredient of a group gone", detail(1, 1, "Burger", { ingredients: [{ id: 9, ingredient_group_id: 4 }] })],

@@ -61,11 +61,10 @@ export function orderAgainLines(order: OrderSummary, catalogue: OrderAgainCatalo
         complete = false;
         break;
       }
-      selection = new ModifierGroupRules(selection, catalogue.modifierGroups, catalogue.modifiers, date).addModifierToGroup(
-        found.group,
-        found.modifier,
-        ingredient.quantity ?? 1,
-      );
+      const rules = new ModifierGroupRules(selection, catalogue.modifierGroups, catalogue.modifiers, date);
+      selection = rules.addModifierToGroup(found.group, found.modifier, ingredient.quantity ?? 1);
+      // A default taken off stays taken off, as the product dialog records it; never an "add" of none.
+      if (ingredient.action === "rem") selection = rules.removeModifierFromGroup(found.group, found.modifier.id);
     }
     if (!complete) {
       skipped.push(detailName(detail));
