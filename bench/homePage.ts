@@ -13,15 +13,13 @@
  *   marketplace: explorer) at both sizes, the worst of a few cold loads, with what shifted when over budget.
  * Prints each budget beside its measure and exits non-zero when one is missed.
  */
-import { spawn, type ChildProcess } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
-import type { Server } from "node:http";
 import { gzipSync } from "node:zlib";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "@playwright/test";
 import { build, type Plugin } from "vite";
-import { serveStatic } from "../scripts/serve.mjs";
 import { buildEnv } from "../scripts/setups.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
+import { SETUPS, SETUP_NAMES, buildSetup, median, origin, outDir, serveSetups } from "./support/servedSetups.ts";
 import { Verdicts } from "./verdicts.ts";
 
 const FIRST_LOAD_BUDGET_KIB = { phone: 175, desktop: 200 };
@@ -35,50 +33,12 @@ const CLS_RUNS = 3;
 const THROTTLING = 4;
 const LOAD_TIMEOUT_MS = 60_000;
 
-type SetupName = "shop" | "brand" | "marketplace";
 type SizeName = "phone" | "desktop";
 
 const SIZES: Record<SizeName, BrowserContextOptions> = {
   phone: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true },
   desktop: { viewport: { width: 1366, height: 900 } },
 };
-
-/** Each set-up on a port of its own, with the address its start page settles on. */
-const SETUPS: Record<SetupName, { port: number; startPage: RegExp }> = {
-  shop: { port: 4183, startPage: /\/(products|categories)$/ },
-  brand: { port: 4187, startPage: /:4187\/$/ },
-  marketplace: { port: 4188, startPage: /:4188\/$/ },
-};
-const SETUP_NAMES = Object.keys(SETUPS) as SetupName[];
-const origin = (setup: SetupName) => `http://127.0.0.1:${String(SETUPS[setup].port)}`;
-const outDir = (setup: SetupName) => `dist/bench-${setup}`;
-
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: "inherit", env });
-    child.on("close", (code) => {
-      resolve(code ?? 1);
-    });
-  });
-}
-
-/** Starts the demo platform and resolves once it says it listens. */
-function startPlatform(): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ["node_modules/tsx/dist/cli.mjs", "demo-platform/server.ts"], {
-    stdio: ["ignore", "pipe", "inherit"],
-    env: { ...process.env, DEMO_MODE: "demo", DEMO_STOREFRONT_ORIGINS: SETUP_NAMES.map(origin).join(",") },
-  });
-  return new Promise((resolve, reject) => {
-    let seen = "";
-    child.stdout.on("data", (chunk: Buffer) => {
-      seen += chunk.toString();
-      if (seen.includes("listening on")) resolve(child);
-    });
-    child.once("exit", (code) => {
-      reject(new Error(`the demo platform ended before listening (exit ${String(code)}): ${seen}`));
-    });
-  });
-}
 
 /** The start page has its title and the network has gone quiet; late images, fonts and a last frame are in. */
 async function settle(page: Page, startPage: RegExp): Promise<void> {
@@ -231,7 +191,6 @@ async function firstLoadScripts(browser: Browser, size: SizeName): Promise<Map<s
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
 
 interface ChunkReport {
@@ -298,9 +257,7 @@ const shopBuild = async () => {
 };
 const builds = await Promise.all([
   shopBuild(),
-  ...SETUP_NAMES.filter((setup) => setup !== "shop").map((setup) =>
-    run(process.execPath, ["node_modules/vite/bin/vite.js", "build", "--mode", "demo", "--logLevel", "error", "--bypass-lock"], { ...buildEnv(setup), OUT_DIR: outDir(setup) }),
-  ),
+  ...SETUP_NAMES.filter((setup) => setup !== "shop").map(buildSetup),
 ]);
 if (builds.some((code) => code !== 0)) process.exit(1);
 writeFileSync(
@@ -308,8 +265,7 @@ writeFileSync(
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>The Copper Pan</title></head><body><h1>The Copper Pan</h1></body></html>\n',
 );
 
-const platform = await startPlatform();
-const servers: Server[] = await Promise.all(SETUP_NAMES.map((setup) => serveStatic(outDir(setup), SETUPS[setup].port)));
+const serving = await serveSetups();
 const browser = await chromium.launch({ executablePath: findChromium() ?? "/usr/bin/chromium", args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
 
 const verdicts = new Verdicts("homePage.ts");
@@ -344,7 +300,7 @@ try {
     }
     const homeLcp = median(home.map((load) => load.lcp));
     const staticLcp = median(still);
-    if (homeLcp === undefined || staticLcp === undefined) {
+    if (Number.isNaN(homeLcp) || Number.isNaN(staticLcp)) {
       verdicts.add(`LCP ${kind}, ${String(THROTTLING)}x, home / static page`, "no run finished", `<= ${String(LCP_RATIO_BUDGET[kind])}x`, true);
       continue;
     }
@@ -355,11 +311,11 @@ try {
     console.log(`  longest task per run: ${home.map((load) => load.longestTask.toFixed(0)).join(", ")} ms; picture's wait: ${home.map((load) => (load.pictureDelay === undefined ? "-" : load.pictureDelay.toFixed(0))).join(", ")} ms`);
     verdicts.add(`LCP ${kind}, ${String(THROTTLING)}x, home / static page`, `${ratio.toFixed(1)}x (${homeLcp.toFixed(0)} / ${staticLcp.toFixed(0)} ms)`, `<= ${String(LCP_RATIO_BUDGET[kind])}x`, ratio > LCP_RATIO_BUDGET[kind]);
     if (warm) continue;
-    const longest = median(home.map((load) => load.longestTask)) ?? Number.NaN;
+    const longest = median(home.map((load) => load.longestTask));
     verdicts.add(`longest start task, ${String(THROTTLING)}x (median of runs)`, `${longest.toFixed(0)} ms (worst ${Math.max(...home.map((load) => load.longestTask)).toFixed(0)} ms)`, `<= ${String(LONG_TASK_BUDGET_MS)} ms`, !(longest <= LONG_TASK_BUDGET_MS));
     const waits = home.flatMap((load) => (load.pictureDelay === undefined ? [] : [load.pictureDelay]));
     const wait = median(waits);
-    verdicts.add("largest picture: paint after its bytes", wait === undefined ? "no picture was the largest paint" : `${wait.toFixed(0)} ms`, `<= ${String(PICTURE_DELAY_BUDGET_MS)} ms`, wait === undefined || wait > PICTURE_DELAY_BUDGET_MS);
+    verdicts.add("largest picture: paint after its bytes", Number.isNaN(wait) ? "no picture was the largest paint" : `${wait.toFixed(0)} ms`, `<= ${String(PICTURE_DELAY_BUDGET_MS)} ms`, Number.isNaN(wait) || wait > PICTURE_DELAY_BUDGET_MS);
   }
 
   // Layout shift of each set-up's start page at both sizes: the worst of a few cold loads.
@@ -390,8 +346,7 @@ try {
   }
 } finally {
   await browser.close();
-  for (const server of servers) server.close();
-  platform.kill();
+  serving.close();
 }
 
 process.exit(verdicts.finish());

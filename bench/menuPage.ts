@@ -3,7 +3,6 @@
  * beside a page that renders only the same 1,000 names as list items (the floor), and the time from
  * a press on a card's quick add to the next paint with the cart updated. Medians of a few runs.
  */
-import { spawn } from "node:child_process";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { chromium, type CDPSession, type Page } from "@playwright/test";
@@ -14,6 +13,7 @@ import type { SyncCategory, SyncProduct } from "../demo-platform/seed/catalogueT
 import { serveStatic } from "../scripts/serve.mjs";
 import { buildEnv } from "../scripts/setups.mjs";
 import { findChromium } from "../scripts/chromium.mjs";
+import { median, run, startPlatform } from "./support/servedSetups.ts";
 import { Verdicts } from "./verdicts.ts";
 
 const FIRST_RENDER_BUDGET_MS = 100;
@@ -22,20 +22,6 @@ const QUICK_ADD_BUDGET_MS = 50;
 const MENU_PORT = 4185;
 const FLOOR_PORT = 4186;
 const RUNS = 5;
-
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
-  return new Promise((done) => {
-    const child = spawn(command, args, { stdio: "inherit", env });
-    child.on("close", (code) => {
-      done(code ?? 1);
-    });
-  });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
 
 /** The menu as the shop's products page lists it: names in the menu's order, and the products without options. */
 function benchMenu(): { names: string[]; plainIds: number[] } {
@@ -108,21 +94,7 @@ await build({
 });
 
 const { names, plainIds } = benchMenu();
-const platform = spawn(process.execPath, ["node_modules/tsx/dist/cli.mjs", "demo-platform/server.ts"], {
-  stdio: ["ignore", "pipe", "inherit"],
-  env: { ...process.env, DEMO_MODE: "demo", DEMO_STOREFRONT_ORIGINS: `http://127.0.0.1:${String(MENU_PORT)}` },
-});
-// A loaded machine starts it slowly: the app would meet no platform and show its error page.
-await new Promise<void>((done, fail) => {
-  let seen = "";
-  platform.stdout.on("data", (chunk: Buffer) => {
-    seen += chunk.toString();
-    if (seen.includes("listening on")) done();
-  });
-  platform.once("exit", (code) => {
-    fail(new Error(`the demo platform ended before listening (exit ${String(code)})`));
-  });
-});
+const platform = await startPlatform([`http://127.0.0.1:${String(MENU_PORT)}`]);
 const menuServer = await serveStatic("dist/bench-menu", MENU_PORT);
 const floorServer = await serveStatic("dist/bench-menu-floor", FLOOR_PORT);
 
