@@ -8,10 +8,12 @@ function imageSource(image: string): string {
   return /^(https?:\/\/|\/(?!\/))/i.test(image) ? image : "";
 }
 
-export function AnnouncementSlide({ announcement, isMobile }: { announcement: Announcement; isMobile: boolean }) {
+/** `first`: the slide the dialog opens on, whose picture is on the first screen and fetched at once. */
+export function AnnouncementSlide({ announcement, isMobile, first = false }: { announcement: Announcement; isMobile: boolean; first?: boolean }) {
   return (
     <Box>
       <ImageWithPlaceholder
+        priority={first}
         src={imageSource(announcement.image)}
         alt={announcement.title}
         sx={isMobile ? { width: "100%", height: "calc(100vw * 225 / 400)", objectFit: "cover" } : { width: 400, height: 225, objectFit: "cover" }}

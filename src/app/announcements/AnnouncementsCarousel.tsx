@@ -124,7 +124,7 @@ export function AnnouncementsCarousel() {
             inert={position !== index}
             sx={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
           >
-            <AnnouncementSlide announcement={announcement} isMobile={isMobile} />
+            <AnnouncementSlide announcement={announcement} isMobile={isMobile} first={position === 0} />
           </Box>
         ))}
       </Box>
