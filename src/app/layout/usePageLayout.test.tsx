@@ -6,8 +6,7 @@ import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { createDefaultLayout, layoutState } from "../../core/state/layout.ts";
 import type { PageKey } from "./PageKey.ts";
-import { TemplateEnum } from "../../core/api/enums.ts";
-import { MOBILE_NAVIGATION_ID, mergeStartPagePreset, usePageLayout } from "./usePageLayout.ts";
+import { MOBILE_NAVIGATION_ID, usePageLayout } from "./usePageLayout.ts";
 
 function Page({ pageKey, children }: { pageKey: PageKey; children?: ReactNode }) {
   usePageLayout(pageKey);
@@ -172,28 +171,5 @@ describe("usePageLayout", () => {
     await waitFor(() => {
       expect(rootStyle().getPropertyValue("--mobile-navigation-height")).toBe("0.5rem");
     });
-  });
-});
-
-describe("mergeStartPagePreset", () => {
-  it("merges ahead of the page the preset the page merges itself, so the page's first commit changes nothing", () => {
-    const store = createAppStore();
-    store.set(currentFirmState, shopWithPages({ login: "style3" }));
-    mergeStartPagePreset(store, "login", TemplateEnum.STYLE_THREE);
-    const ahead = store.get(layoutState);
-    expect(ahead).not.toStrictEqual(createDefaultLayout());
-    renderPage(store, "login");
-    expect(store.get(layoutState)).toBe(ahead);
-  });
-
-  it("merges nothing for a page without a template, nor over a preset a page has merged", () => {
-    const store = createAppStore();
-    mergeStartPagePreset(store, "login", undefined);
-    expect(store.get(layoutState)).toStrictEqual(createDefaultLayout());
-    store.set(currentFirmState, shopWithPages({ login: "style3" }));
-    renderPage(store, "login");
-    const pagesOwn = store.get(layoutState);
-    mergeStartPagePreset(store, "cart", TemplateEnum.STYLE_ONE);
-    expect(store.get(layoutState)).toBe(pagesOwn);
   });
 });

@@ -6,7 +6,6 @@ import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { getPageLayout } from "./getPageLayout.ts";
 import type { PageKey } from "./PageKey.ts";
-import type { TemplateEnum } from "../../core/api/enums.ts";
 
 export const MOBILE_NAVIGATION_ID = "layout__mobile__navigation_bottom_navigation";
 
@@ -87,21 +86,6 @@ function onLayoutChange(store: AppStore, pick: (layout: LayoutState) => readonly
     last = next;
     changed();
   });
-}
-
-// The store's first value: every preset merge replaces its sections with new objects.
-const initialLayout = (layoutState as typeof layoutState & { init?: LayoutState }).init;
-
-/**
- * Merges, ahead of the start's first page, the preset that page will merge itself: the frame then
- * draws with it in a pass of its own, not once more inside the page's first commit. Does nothing once
- * a page has merged its preset, and for a page without a template (which merges none).
- */
-export function mergeStartPagePreset(store: AppStore, pageKey: PageKey, template: TemplateEnum | undefined): void {
-  const layout = store.get(layoutState);
-  if (!template || initialLayout === undefined || layout.subHeader !== initialLayout.subHeader) return;
-  const preset = getPageLayout({ style: template, page: pageKey, isMobile: store.get(isMobileLayoutSelector) });
-  store.set(layoutState, mergeLayoutPreset(layout, preset));
 }
 
 /** Applied once by each page: merges the page's preset for its template into the layout. */

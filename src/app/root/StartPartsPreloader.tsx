@@ -7,7 +7,6 @@ import { useAppTheme } from "../../kit/styles/useAppTheme.ts";
 import { preloadChromeStartParts } from "../../chrome/layout/chromeStartParts.ts";
 import { likelyPagePath, pathSegments } from "../boot/preloadStart.ts";
 import { getPageLayout } from "../layout/getPageLayout.ts";
-import { mergeStartPagePreset } from "../layout/usePageLayout.ts";
 import { currentPageState } from "../pages/currentPageState.ts";
 import { preloadHomePageWithShop } from "../pages/HomeDispatcher.ts";
 import { usePageRegistry } from "../pages/PageRegistry.ts";
@@ -44,8 +43,6 @@ export function StartPartsPreloader() {
     const belowMd = window.innerWidth < md;
     const isMobile = PlatformUtils(window).isMobile || belowMd;
     const style = styles?.pages[page];
-    // Before the loader has shown a page: the frame takes the page's preset now, in a pass before the page's.
-    if (!pagePath) mergeStartPagePreset(store, page, style);
     const preset = getPageLayout({ page, isMobile, ...(style ? { style } : {}) });
     const fetches: (() => void)[] = [];
     for (const place of startPlacesOf(preset, belowMd)) {
@@ -66,7 +63,7 @@ export function StartPartsPreloader() {
     return () => {
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [firm, styles, pagePath, fallback, md, marketplacePage, store]);
+  }, [firm, styles, pagePath, fallback, md, marketplacePage]);
 
   return null;
 }
