@@ -1,7 +1,7 @@
 import CircularProgress from "@mui/material/CircularProgress";
 import Box from "@mui/material/Box";
 import { useAtomValue, useSetAtom } from "jotai";
-import { Suspense, lazy, useDeferredValue, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
+import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { keyedAtom } from "../../core/state/appStore.ts";
 import { currentFirmState, isMarketplaceSelector } from "../../core/state/firm.ts";
 import { fallbackPageSelector, frameHeldState } from "../../core/state/layout.ts";
@@ -103,9 +103,6 @@ export function PageLoader({ path }: { path: string }) {
   // Pages take no props: the same element lets the page skip the loader's later draws (the address
   // settling on the same page, a title change) instead of drawing all it holds again.
   const page = useMemo(() => <Page />, [Page]);
-  // The first page is drawn in the pass after the one that draws the frame around it: two shorter
-  // tasks rather than one, with a chance for the browser to paint between. Later pages draw at once.
-  const pageDue = useDeferredValue(true, false);
   return (
     <>
       <PageTitle />
@@ -119,7 +116,7 @@ export function PageLoader({ path }: { path: string }) {
           </ShowFrame>
         }
       >
-        <Suspense fallback={<PageLoading />}>{pageDue ? <ShowFrame>{page}</ShowFrame> : <PageLoading />}</Suspense>
+        <Suspense fallback={<PageLoading />}><ShowFrame>{page}</ShowFrame></Suspense>
       </PageErrorBoundary>
     </>
   );
