@@ -34,9 +34,10 @@ test("a person pays on the gateway page at the API address and comes back to the
   const { data: order } = (await placed.json()) as { data: { id: number } };
 
   const back = `${SHOP}/en/products`;
-  const started = await api.post(`/order/${String(order.id)}/pay/mollie`, {
+  // At the gateway the order was placed for.
+  const started = await api.post(`/order/${String(order.id)}/pay/stripe`, {
     headers: customer,
-    data: { acceptUrl: `${back}?paid`, declineUrl: back, cancelUrl: back, exceptionUrl: back },
+    data: { acceptUrl: `${back}?paid`, cancelUrl: back, exceptionUrl: back },
   });
   const { data: payment } = (await started.json()) as { data: { paymentUrl: string } };
   expect(payment.paymentUrl.startsWith(`${API_BASE}/__pay/`)).toBe(true);
