@@ -1,17 +1,20 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
+import { usePublishedHeight } from "../layout/chromeHeights.ts";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { TabBarPlaceholder } from "../../kit/tabs/TabBarPlaceholder.tsx";
 import { useSearchBoxStyle } from "./SearchBoxStyle.ts";
 import { useSubHeaderStyle } from "./SubHeaderStyle.ts";
 
 // A <nav> of the bar's own look and size: the scroll padding measures it, and nothing moves when the bar arrives.
+// It publishes its height as the bar does, so what is sized by the bar is sized the same before it comes.
 function CategorySubHeaderPlaceholder() {
   const style = useSubHeaderStyle();
   const search = useSearchBoxStyle();
+  const publish = usePublishedHeight("subHeader");
   return (
-    <Box component="nav" aria-hidden sx={style.getHeaderSubHeaderSx()}>
+    <Box component="nav" aria-hidden ref={publish} sx={style.getHeaderSubHeaderSx()}>
       <Box className="collapsed" sx={search.getComponentSx()} />
       <TabBarPlaceholder sx={{ flex: 1 }} />
     </Box>
