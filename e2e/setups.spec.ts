@@ -36,6 +36,40 @@ for (const setup of SETUPS) {
   }
 }
 
+/** Sums the page's layout shifts from its first paint, with what moved in each, for the failure's message. */
+function recordShifts(): void {
+  const shifts: { value: number; moved: string[] }[] = [];
+  (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+  new PerformanceObserver((list) => {
+    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] };
+    for (const entry of list.getEntries() as Shift[]) {
+      if (entry.hadRecentInput) continue;
+      const moved = (entry.sources ?? []).map(({ node, previousRect: from, currentRect: to }) => {
+        const element = node instanceof Element ? node : node?.parentElement;
+        return `${element ? `${element.tagName.toLowerCase()}#${element.id}` : "(gone)"} y ${String(Math.round(from.y))} -> ${String(Math.round(to.y))}, height ${String(Math.round(from.height))} -> ${String(Math.round(to.height))}`;
+      });
+      shifts.push({ value: entry.value, moved });
+    }
+  }).observe({ type: "layout-shift", buffered: true });
+}
+
+for (const setup of SETUPS) {
+  // A slow phone is where a frame drawn before its page's preset shows its default bars for a moment.
+  test(`the ${setup.name}'s default page keeps its layout while it starts on a slow phone`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.addInitScript(recordShifts);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    await page.goto(setup.url);
+    await expect(pageHeading(page)).toHaveText(setup.heading);
+    // Late pictures and bars move things after the heading shows too.
+    await page.waitForTimeout(1_500);
+    const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; moved: string[] }[] }).__shifts);
+    const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+    expect(total, JSON.stringify(shifts, null, 1)).toBeLessThan(0.1);
+  });
+}
+
 test("a newer published app shows the forced-update dialog on every address", async ({ page, platform }) => {
   await platform.control("/__control/app-version", { android: "99.0.0", ios: "99.0.0" });
   await page.goto("http://127.0.0.1:4173/");

@@ -4,7 +4,7 @@ import { useAtomValue, useSetAtom } from "jotai";
 import { Suspense, lazy, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from "react";
 import { keyedAtom } from "../../core/state/appStore.ts";
 import { currentFirmState, isMarketplaceSelector } from "../../core/state/firm.ts";
-import { fallbackPageSelector, frameHeldState } from "../../core/state/layout.ts";
+import { FRAME_HOLD_ATTRIBUTE, fallbackPageSelector, frameHeldState } from "../../core/state/layout.ts";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { currentPageState } from "./currentPageState.ts";
 import { PageErrorBoundary } from "./PageErrorBoundary.tsx";
@@ -59,7 +59,7 @@ export function PageLoading({ holdFrame = true }: { holdFrame?: boolean }) {
   const holding = holdFrame && !frameShown;
   return (
     // While the frame is held, the spinner alone stays in sight: a start that takes long is not a blank screen.
-    <Box role="status" aria-busy="true" sx={{ display: "flex", justifyContent: "center", py: 6, ...(holding ? { visibility: "visible" } : {}) }}>
+    <Box role="status" aria-busy="true" {...(holding ? { [FRAME_HOLD_ATTRIBUTE]: "" } : {})} sx={{ display: "flex", justifyContent: "center", py: 6, ...(holding ? { visibility: "visible" } : {}) }}>
       <CircularProgress aria-label="…" />
       {!frameShown && (holdFrame ? <HoldFrame /> : <ShowFrame />)}
     </Box>

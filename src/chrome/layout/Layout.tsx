@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useCallback, useState, type ReactNode } from "react";
-import { frameHeldState, layoutState, stylesState } from "../../core/state/layout.ts";
+import { FRAME_HOLD_ATTRIBUTE, frameHeldState, layoutState, stylesState } from "../../core/state/layout.ts";
 import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
@@ -58,7 +58,7 @@ export function Layout({ children }: { children?: ReactNode }) {
   return (
     <SideDrawerProvider>
       {!hidden && <SkipLink targetId={LAYOUT_MAIN_ID} />}
-      <Box id={LAYOUT_CONTAINER_ID} sx={mergeSx(style.getContainerSx(flag), hidden ? { visibility: "hidden" } : {})}>
+      <Box id={LAYOUT_CONTAINER_ID} sx={mergeSx(style.getContainerSx(flag), hidden ? { visibility: "hidden" } : {}, { [`&:has([${FRAME_HOLD_ATTRIBUTE}])`]: { visibility: "hidden" } })}>
         {layout.header.display && (belowMd ? <MobileHeader /> : <DesktopHeader />)}
         {layout.subHeader.display && <DeferredSubHeader ready={presetApplied} />}
         <Box component="main" id={LAYOUT_MAIN_ID} sx={style.getMainSx(flag)}>

@@ -73,6 +73,13 @@ export const isMobileLayoutSelector = withKey(
  */
 export const frameHeldState = keyedAtom<boolean>("frameHeldState", false);
 
+/**
+ * Marks the spinner that holds the frame. The frame hides itself by a style rule while it holds one, so
+ * the very first paint is already hidden: the state above reaches the frame only once its subscription
+ * is up, which a start drawn as a transition leaves until after that paint.
+ */
+export const FRAME_HOLD_ATTRIBUTE = "data-frame-hold";
+
 /** Template styles per page key and per component: the current shop's theme assignment. */
 export interface StylesAssignment {
   pages: Partial<Record<string, TemplateEnum>>;
