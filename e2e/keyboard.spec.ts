@@ -2,7 +2,8 @@ import type { Locator, Page } from "@playwright/test";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
-import { navigate, platformOrders } from "./appSteps.ts";
+import { navigate, platformOrders, useTemplate } from "./appSteps.ts";
+import { TemplateEnum } from "../src/core/api/enums.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
@@ -282,3 +283,59 @@ test("an order from the menu to the thank-you with the keyboard alone", async ({
   const orders = await platformOrders<{ order: { id: number }; owner: string }>(platform);
   expect(orders).toHaveLength(1);
 });
+
+test("on a phone, after Escape on the bottom bar's cart the focus is back on its cart button", async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+  // The template whose bottom bar opens the cart in a dialog.
+  await useTemplate(platform, TemplateEnum.STYLE_TWO);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await open(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/products`);
+  await checkFocusReturns(page, [
+    {
+      name: "the bottom bar's cart",
+      opener: (page) => page.locator("#layout__mobile__navigation_bottom_navigation").locator("button", { hasText: "Cart" }),
+      opened: (page) => page.getByRole("dialog", { name: "Your cart" }),
+    },
+  ]);
+});
+
+/** Where the focus may go when a dialog nobody opened closes: the page's heading or the skip link's target. */
+function onPageStart(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return active !== null && (active.id === "layout_main" || (active.tagName === "H1" && active.closest('[role="dialog"]') === null));
+  });
+}
+
+interface UnopenedDialogCase {
+  name: string;
+  viewport: { width: number; height: number };
+  /** Opens the set-up so that the dialog comes up by itself, and gives it. */
+  show: (page: Page) => Promise<Locator>;
+}
+
+async function startWithAnnouncements(page: Page): Promise<Locator> {
+  await page.goto(SHOP);
+  return page.getByRole("dialog").filter({ has: page.getByRole("region", { name: "Announcements" }) });
+}
+
+const UNOPENED_DIALOGS: readonly UnopenedDialogCase[] = [
+  { name: "the announcements at the start", viewport: { width: 1366, height: 900 }, show: startWithAnnouncements },
+  { name: "the announcements at the start on a phone", viewport: { width: 390, height: 844 }, show: startWithAnnouncements },
+];
+
+for (const { name, viewport, show } of UNOPENED_DIALOGS) {
+  test(`after Escape on ${name}, which nothing opened, the focus is on the page's start, not lost`, async ({ page, platform }) => {
+    await pinLunchtime(page, platform);
+    await page.setViewportSize(viewport);
+    const dialog = await show(page);
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect.poll(() => onPageStart(page), { message: `after ${name}, the focus is on the heading or the page` }).toBe(true);
+    // The next Tab goes on from there, into the page rather than back to the document's start.
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  });
+}

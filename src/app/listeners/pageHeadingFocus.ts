@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { isDialogShown } from "../../kit/dialogs/shownDialog.ts";
+import { findPageHeading, focusStatic, isStandInFocus } from "../../kit/dialogs/pageStart.ts";
 import { onRouteChangeComplete } from "../../core/routes/appLocation.ts";
 
 /** A product's address opens a dialog over the list, and leaving it closes that dialog: no page change. */
@@ -9,28 +10,22 @@ const WAIT_FRAMES = 180;
 /** A page drawn again in place keeps its heading element; after this many frames it counts as the new one. */
 const SAME_HEADING_FRAMES = 10;
 
-function pageHeading(): HTMLElement | null {
-  for (const heading of document.querySelectorAll<HTMLElement>("h1")) if (!heading.closest('[role="dialog"], [aria-hidden="true"]') && heading.getClientRects().length > 0) return heading;
-  return null;
-}
-
 /** Moves the focus to the new page's heading once it is drawn, unless something else has taken it. */
 function focusHeadingWhenDrawn(): () => void {
   const before = document.activeElement;
-  const oldHeading = pageHeading();
+  const oldHeading = findPageHeading();
   const oldText = oldHeading?.textContent;
   let frames = 0;
   let request = 0;
   const attempt = () => {
     frames += 1;
     const active = document.activeElement;
-    const untouched = active === null || active === document.body || active === before || !active.isConnected;
+    const untouched = active === null || active === document.body || active === before || isStandInFocus(active) || !active.isConnected;
     if (!untouched || isDialogShown()) return;
-    const heading = pageHeading();
+    const heading = findPageHeading();
     const fresh = heading !== null && (heading !== oldHeading || heading.textContent !== oldText || frames >= SAME_HEADING_FRAMES);
     if (heading && fresh) {
-      if (!heading.hasAttribute("tabindex")) heading.setAttribute("tabindex", "-1");
-      heading.focus({ preventScroll: true });
+      focusStatic(heading);
       return;
     }
     if (frames < WAIT_FRAMES) request = requestAnimationFrame(attempt);

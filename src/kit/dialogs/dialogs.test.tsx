@@ -256,6 +256,51 @@ describe("the responsive dialog", () => {
   });
 });
 
+describe("the focus after a dialog closes", () => {
+  function Page({ drawnHeading, children }: { drawnHeading: boolean; children: ReactNode }) {
+    return (
+      <main>
+        <h1 style={drawnHeading ? undefined : { display: "none" }}>Menu</h1>
+        {children}
+      </main>
+    );
+  }
+
+  // The document has no layout here: a heading counts as drawn unless it is hidden.
+  beforeEach(() => {
+    vi.spyOn(Element.prototype, "getClientRects").mockImplementation(function (this: Element) {
+      const drawn = !(this instanceof HTMLElement) || this.style.display !== "none";
+      return (drawn ? [new DOMRect(0, 0, 10, 10)] : []) as unknown as DOMRectList;
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["opened from its button", false, true, () => screen.getByRole("button", { name: "Open" })],
+    ["that came up by itself", true, true, () => screen.getByRole("heading", { name: "Menu" })],
+    ["that came up by itself over a page with no heading drawn", true, false, () => screen.getByRole("main")],
+  ])("is back on the page after Escape on a dialog %s", async (_case, openByDefault, drawnHeading, expected) => {
+    const { user } = setup(
+      <Page drawnHeading={drawnHeading}>
+        <Dialog openByDefault={openByDefault} />
+      </Page>,
+    );
+    if (!openByDefault) await user.click(screen.getByRole("button", { name: "Open" }));
+    const dialog = await screen.findByRole("dialog", { name: "Basket" });
+    await waitFor(() => {
+      expect(dialog).toContainElement(document.activeElement as HTMLElement);
+    });
+    await user.keyboard("{Escape}");
+    await waitForElementToBeRemoved(() => screen.queryByRole("dialog"));
+    await waitFor(() => {
+      expect(expected()).toHaveFocus();
+    });
+  });
+});
+
 describe("the bottom sheet", () => {
   function narrowScreen() {
     vi.stubGlobal("matchMedia", (query: string) => ({

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
+import { focusPageStart, isInOverlay } from "./pageStart.ts";
 
 /**
  * Gives the focus back to what had it when the dialog opened, once it closes. The kit's modal keeps
@@ -6,6 +7,8 @@ import { useLayoutEffect, useRef } from "react";
  * stale one (the other opener of the same dialog), so dialogs pass `disableRestoreFocus` and use this.
  * Layout effects run before the modal moves the focus inside, so the opener is still focused here.
  * Only a dialog that is the topmost when it closes gives the focus back this way; nested ones each do.
+ * A dialog nothing opened (one that comes up by itself) leaves the focus on the page's heading, not
+ * on the document, where the next Tab would start over from the top.
  */
 export function useOpenerFocusReturn(open: boolean): void {
   const opener = useRef<HTMLElement | null>(null);
@@ -20,8 +23,10 @@ export function useOpenerFocusReturn(open: boolean): void {
       // focus is still in the closing dialog or lost: a focus moved on purpose stays.
       window.setTimeout(() => {
         const now = document.activeElement;
-        const lost = now === null || now === document.body || now.closest('.MuiModal-root, [role="dialog"], [role="presentation"]') !== null;
-        if (target?.isConnected && lost) target.focus({ preventScroll: true });
+        const lost = now === null || now === document.body || isInOverlay(now);
+        if (!lost) return;
+        if (target?.isConnected) target.focus({ preventScroll: true });
+        else if (target === null) focusPageStart();
       }, 0);
     };
   }, [open]);

@@ -1,4 +1,5 @@
 import { isDialogShown, isInShownDialog } from "../../../kit/dialogs/shownDialog.ts";
+import { isStandInFocus } from "../../../kit/dialogs/pageStart.ts";
 import type { ProductId } from "../../../core/api/product/KnownEntities.ts";
 
 /** How long the list may take to come back under a closed dialog (its page may load on demand). */
@@ -24,7 +25,7 @@ export function focusProductCard(productIds: readonly ProductId[]): void {
   const attempt = () => {
     frames += 1;
     const active = document.activeElement;
-    const lost = !active || active === document.body || !active.isConnected || isInShownDialog(active);
+    const lost = !active || active === document.body || !active.isConnected || isInShownDialog(active) || isStandInFocus(active);
     if (!lost && active !== placed) return;
     if (lost && !isDialogShown()) {
       placed = cardLink(productIds);
