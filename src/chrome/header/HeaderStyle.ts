@@ -159,6 +159,11 @@ export class HeaderStyleTwo extends HeaderStyleOne {
   }
 }
 
+/** First-row cells, in order, for the given parts' boxes (by id) past the four named columns. */
+function afterNamedColumns(ids: readonly string[]): Record<string, { gridRow: number; gridColumn: number }> {
+  return Object.fromEntries(ids.map((id, index) => [`& > #${id}`, { gridRow: 1, gridColumn: 5 + index }]));
+}
+
 /** A transparent header over the page's background, with the location search as a hero band. */
 export class HeaderStyleThree extends HeaderStyleOne {
   protected sideInsets(): SxProps<Theme> {
@@ -174,6 +179,19 @@ export class HeaderStyleThree extends HeaderStyleOne {
       py: 1,
       gridTemplateColumns: "max-content 1fr repeat(2, max-content)",
       gridTemplateAreas: `"logo nav language-selector menu-burger" "location-search location-search location-search location-search"`,
+      // The parts with no named cell: beside the navigation they would push the row past the page, so they
+      // take a row of their own under it; with no navigation the shop's name takes its column beside the
+      // logo and the customer's action and the cart columns of their own past the named ones.
+      gridAutoColumns: "max-content",
+      [this.upMd]: {
+        "& > #header__current_firm": { gridRow: 3, gridColumn: "1 / 3", justifySelf: "start" },
+        "& > #header__user_actions": { gridRow: 3, gridColumn: 3, justifySelf: "end" },
+        "& > #header__cart": { gridRow: 3, gridColumn: 4 },
+        "&:not(:has(> #header__navigation))": {
+          "& > #header__current_firm": { gridRow: 1, gridColumn: 2 },
+          ...afterNamedColumns(["header__user_actions", "header__cart"]),
+        },
+      },
       [this.belowMd]: {
         gridTemplateColumns: "max-content auto max-content",
         gridTemplateAreas: `"menu-burger . language-selector" "logo logo logo" "location-search location-search location-search"`,
@@ -183,6 +201,8 @@ export class HeaderStyleThree extends HeaderStyleOne {
 
   override getHeaderSx(): SxProps<Theme> {
     return mergeSx(this.getBaseHeaderSx(), this.sideInsets(), {
+      // Across the frame's whole header row, over the sidebar's column too.
+      gridArea: "header",
       position: "relative",
       zIndex: 2,
       backgroundColor: "transparent",
@@ -221,7 +241,14 @@ export class HeaderStyleThree extends HeaderStyleOne {
   }
 
   override getHeaderCurrentFirmSx(): SxProps<Theme> {
-    return { minWidth: 0 };
+    // A long name ends in an ellipsis on one line rather than wrapping into its narrow column.
+    return {
+      minWidth: 0,
+      [this.upMd]: {
+        maxWidth: "100%",
+        "& h6, & h6 > button": { display: "block", maxWidth: "100%", whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" },
+      },
+    };
   }
 
   override getHeaderDeliveryOptionsSx(): SxProps<Theme> {
