@@ -14,6 +14,8 @@ export function findPageHeading({ shownOnly = true } = {}): HTMLElement | null {
 }
 
 let standIn: HTMLElement | null = null;
+/** About a second: longer than any modal's exit. */
+const RETRY_FRAMES = 60;
 
 /** Focuses an element that is not in the tab order, as a heading or a landmark. */
 export function focusStatic(element: HTMLElement): void {
@@ -27,10 +29,20 @@ export function focusStatic(element: HTMLElement): void {
  * It only stands in: a focus giver that comes after (a page change, a product's card) still counts it lost.
  */
 export function focusPageStart(): void {
-  const target = findPageHeading({ shownOnly: false }) ?? document.querySelector<HTMLElement>("main");
-  if (!target) return;
-  focusStatic(target);
-  standIn = target;
+  let frames = 0;
+  const attempt = () => {
+    frames += 1;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && !isInOverlay(active)) return;
+    const target = findPageHeading({ shownOnly: false }) ?? document.querySelector<HTMLElement>("main");
+    if (target) {
+      focusStatic(target);
+      standIn = target;
+    }
+    // The closing modal keeps the page inert until its exit is over: the focus only takes after that.
+    if (document.activeElement !== target && frames < RETRY_FRAMES) requestAnimationFrame(attempt);
+  };
+  attempt();
 }
 
 /** The focus was put on the page's start for want of an opener, not by the customer. */

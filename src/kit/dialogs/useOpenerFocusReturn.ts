@@ -7,7 +7,7 @@ import { focusPageStart, isInOverlay } from "./pageStart.ts";
  * stale one (the other opener of the same dialog), so dialogs pass `disableRestoreFocus` and use this.
  * Layout effects run before the modal moves the focus inside, so the opener is still focused here.
  * Only a dialog that is the topmost when it closes gives the focus back this way; nested ones each do.
- * A dialog nothing opened (one that comes up by itself) leaves the focus on the page's heading, not
+ * A dialog nothing opened (one that comes up by itself), or whose opener has gone since, leaves the focus on the page's heading, not
  * on the document, where the next Tab would start over from the top.
  */
 export function useOpenerFocusReturn(open: boolean): void {
@@ -26,7 +26,7 @@ export function useOpenerFocusReturn(open: boolean): void {
         const lost = now === null || now === document.body || isInOverlay(now);
         if (!lost) return;
         if (target?.isConnected) target.focus({ preventScroll: true });
-        else if (target === null) focusPageStart();
+        else focusPageStart();
       }, 0);
     };
   }, [open]);
