@@ -312,6 +312,8 @@ interface UnopenedDialogCase {
   viewport: { width: number; height: number };
   /** Opens the set-up so that the dialog comes up by itself, and gives it. */
   show: (page: Page) => Promise<Locator>;
+  /** How the customer closes it: Escape, unless the dialog has only a button for it. */
+  close?: (page: Page, dialog: Locator) => Promise<void>;
 }
 
 async function startWithAnnouncements(page: Page): Promise<Locator> {
@@ -319,19 +321,37 @@ async function startWithAnnouncements(page: Page): Promise<Locator> {
   return page.getByRole("dialog").filter({ has: page.getByRole("region", { name: "Announcements" }) });
 }
 
+/** An eat-in link, reaching the running app as its own links do; the dialog closes only by its Accept. */
+async function startAtTable(page: Page): Promise<Locator> {
+  await quietAnnouncements(page);
+  await page.goto(SHOP);
+  await expect(page).toHaveURL(/\/en\/categories$/);
+  await page.waitForLoadState("networkidle");
+  await navigate(page, "/en/spot/table/12");
+  return page.getByRole("dialog", { name: "Eat-in" });
+}
+
+async function accept(page: Page, dialog: Locator): Promise<void> {
+  await tabTo(page, dialog.getByRole("button", { name: "Accept" }));
+  await page.keyboard.press("Enter");
+}
+
 const UNOPENED_DIALOGS: readonly UnopenedDialogCase[] = [
   { name: "the announcements at the start", viewport: { width: 1366, height: 900 }, show: startWithAnnouncements },
   { name: "the announcements at the start on a phone", viewport: { width: 390, height: 844 }, show: startWithAnnouncements },
+  { name: "the eat-in dialog", viewport: { width: 1366, height: 900 }, show: startAtTable, close: accept },
+  { name: "the eat-in dialog on a phone", viewport: { width: 390, height: 844 }, show: startAtTable, close: accept },
 ];
 
-for (const { name, viewport, show } of UNOPENED_DIALOGS) {
-  test(`after Escape on ${name}, which nothing opened, the focus is on the page's start, not lost`, async ({ page, platform }) => {
+for (const { name, viewport, show, close } of UNOPENED_DIALOGS) {
+  test(`after closing ${name}, which nothing opened, the focus is on the page's start, not lost`, async ({ page, platform }) => {
     await pinLunchtime(page, platform);
     await page.setViewportSize(viewport);
     const dialog = await show(page);
     await expect(dialog).toBeVisible();
     await expect.poll(() => dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
-    await page.keyboard.press("Escape");
+    if (close) await close(page, dialog);
+    else await page.keyboard.press("Escape");
     await expect(dialog).toBeHidden();
     await expect.poll(() => onPageStart(page), { message: `after ${name}, the focus is on the heading or the page` }).toBe(true);
     // The next Tab goes on from there, into the page rather than back to the document's start.

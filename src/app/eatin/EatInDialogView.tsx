@@ -12,6 +12,7 @@ import { RoutesEnum } from "../../core/routes/RoutesEnum.ts";
 import { checkoutState, deliveryMethodLockedState } from "../../core/state/checkout.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { useRouteResolver } from "../../core/routes/useRouteResolver.ts";
+import { useOpenerFocusReturn } from "../../kit/dialogs/useOpenerFocusReturn.ts";
 import { eatInSpotOfPath, formatEatInSpot, isKnownEatInSpot } from "./formatEatInSpot.ts";
 
 export function EatInMessage({ method, number }: { method: number | null; number: string | null }) {
@@ -37,6 +38,9 @@ export default function EatInDialogView({ location, onAccepted }: { location: st
   const { resolve } = useRouteResolver();
   const { t } = useTranslator();
   const spot = eatInSpotOfPath(location);
+  // It comes up by itself and is gone at once on Accept, with no exit for the modal to give the focus
+  // back after: the page's heading takes it.
+  useOpenerFocusReturn(true);
 
   const accept = () => {
     if (!spot || !firm) return;
@@ -59,7 +63,7 @@ export default function EatInDialogView({ location, onAccepted }: { location: st
   };
 
   return (
-    <Dialog open maxWidth="xs" fullWidth aria-labelledby="eat-in-dialog-title">
+    <Dialog open disableRestoreFocus maxWidth="xs" fullWidth aria-labelledby="eat-in-dialog-title">
       <DialogTitle id="eat-in-dialog-title">{t("delivery_methods.table")}</DialogTitle>
       <DialogContent>
         {known ? <EatInMessage method={spot.methodId} number={spot.number} /> : <Typography variant="body1">{t("eat_in.unknown_spot")}</Typography>}
