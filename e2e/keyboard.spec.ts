@@ -6,7 +6,7 @@ import { navigate, platformOrders, useTemplate } from "./appSteps.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
-import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
+import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
@@ -21,6 +21,15 @@ async function open(page: Page, path: string): Promise<void> {
   await navigate(page, path);
   await expect(page.getByRole("main")).toBeVisible();
   await page.waitForLoadState("networkidle");
+}
+
+/** Moves inside the app; right after a login or a dialog the app may still be setting its own address and miss the step, which is then taken again. */
+async function goTo(page: Page, path: string, ready: Locator): Promise<void> {
+  await expect(page).not.toHaveURL(/\/product\//);
+  await expect(async () => {
+    await navigate(page, path);
+    await expect(ready).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 function isFocused(target: Locator): Promise<boolean> {
@@ -166,6 +175,43 @@ test("after Escape on the checkout's and the cart's dialogs the focus is back on
   await checkFocusReturns(page, [
     { name: "the checkout's delivery choice", opener: (page) => main(page).getByRole("button", { name: "Pickup ASAP" }), opened: (page) => page.getByRole("dialog") },
   ]);
+});
+
+test("after Escape on the loyalty reward's chooser, and after choosing from it, the focus is back on the cart's way to checkout that brought it up", async ({ page, platform }) => {
+  test.setTimeout(120_000);
+  await pinLunchtime(page, platform);
+  // Past the shop's threshold, with the reward wanted on this order: checkout asks for the free product first.
+  expect((await platform.control(`/__control/customers/${String(DEMO_CUSTOMERS.shop.id)}/loyalty`, { add_loyalty_to_order: true })).ok()).toBe(true);
+  await open(page, "/en/auth/login");
+  await page.getByLabel("What's your email?").fill(DEMO_CUSTOMER_EMAIL);
+  await page.getByLabel("Your strongest password").fill(customerSettings.demoCustomerPassword);
+  await page.getByRole("button", { name: "Log in", exact: true }).click();
+  await expect(page).not.toHaveURL(/\/auth\/login/);
+  const lemonade = page.locator(`[data-product-id="${String(LEMONADE)}"] a[href]`).first();
+  await goTo(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/products`, lemonade);
+  await lemonade.click();
+  await page.locator("#product_details__add_to_cart_btn").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await goTo(page, "/en/cart", page.getByRole("heading", { level: 1, name: "Cart" }));
+  await checkFocusReturns(page, [
+    {
+      name: "the reward's chooser",
+      opener: (page) => page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first(),
+      opened: dialogNamed("Choose a product from the list below"),
+    },
+  ]);
+  // Choosing the reward with Enter closes the chooser too: the focus is back on the way to checkout.
+  const toCheckout = page.getByRole("link", { name: /Go to checkout/i }).or(page.getByRole("button", { name: /Go to checkout/i })).first();
+  // Asked for again only once the closed chooser has left the page: during its exit a second press is lost.
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+  await page.keyboard.press("Enter");
+  const chooser = dialogNamed("Choose a product from the list below")(page);
+  await expect(chooser).toBeVisible();
+  await tabTo(page, chooser.locator("li", { hasText: "Lemon tart" }).locator("a[href]").first());
+  await page.keyboard.press("Enter");
+  await expect(chooser).toBeHidden();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect.poll(() => isFocused(toCheckout), { message: "after the reward is chosen, the focus is back on the way to checkout" }).toBe(true);
 });
 
 const MARKETPLACE = "http://127.0.0.1:4175";
