@@ -1,5 +1,3 @@
-import { keyedAtom } from "./appStore.ts";
-
 export interface PaletteColor {
   main: string;
   contrastText: string;
@@ -57,5 +55,3 @@ export function createDefaultThemePalette(): ThemePalette {
     },
   };
 }
-
-export const themeState = keyedAtom<ThemePalette>("themeState", createDefaultThemePalette());

@@ -1,24 +1,20 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
-import { useEffect, useMemo, type ReactNode } from "react";
-import { currentFirmState, firmsState } from "../../core/state/firm.ts";
-import { themeState } from "../../core/state/theme.ts";
+import { useMemo, type ReactNode } from "react";
+import { currentFirmState, distributorSelector } from "../../core/state/firm.ts";
 import { buildMuiTheme } from "./buildMuiTheme.ts";
+import { themePaletteSelector } from "./themePaletteSelector.ts";
 import { useThemeSetter } from "./useThemeSetter.ts";
 import "./global.css";
 
 /** Applies the current shop's theme (or its distributor's) and provides the kit's theme built from it. */
 export function FirmThemeProvider({ children }: { children: ReactNode }) {
-  const palette = useAtomValue(themeState);
+  const palette = useAtomValue(themePaletteSelector);
   const firm = useAtomValue(currentFirmState);
-  const firms = useAtomValue(firmsState);
-  const { set } = useThemeSetter();
+  const distributor = useAtomValue(distributorSelector);
   const muiTheme = useMemo(() => buildMuiTheme(palette), [palette]);
-
-  useEffect(() => {
-    void set(firm, firms?.distributor ?? null);
-  }, [firm, firms, set]);
+  useThemeSetter(firm, distributor);
 
   return (
     <ThemeProvider theme={muiTheme}>

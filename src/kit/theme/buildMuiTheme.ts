@@ -54,7 +54,7 @@ function componentVariants(palette: ThemePalette["palette"]): Components<Omit<Th
   };
 }
 
-/** The controls kit's theme for a palette of `themeState`. */
+/** The controls kit's theme for a palette of `themePaletteSelector`. */
 export function buildMuiTheme(theme: ThemePalette): Theme {
   const { palette } = theme;
   const base = createTheme({ breakpoints: theme.breakpoints, typography: theme.typography, palette: { mode: palette.mode } });

@@ -1,16 +1,17 @@
 import { useTheme } from "@mui/material/styles";
-import { render, screen, waitFor } from "@testing-library/react";
-import { Provider } from "jotai";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { Provider, useAtomValue } from "jotai";
 import type { Distributor, Firm, FirmList, FirmTheme } from "../../core/api/firm/Firm.ts";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import { scriptBridge } from "../../core/platform/bridge.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { currentFirmState, firmsState } from "../../core/state/firm.ts";
-import { createDefaultThemePalette, themeState } from "../../core/state/theme.ts";
+import { createDefaultThemePalette } from "../../core/state/theme.ts";
 import { buildMuiTheme } from "./buildMuiTheme.ts";
 import { deriveThemePalette } from "./deriveThemePalette.ts";
 import { FirmThemeProvider } from "./FirmThemeProvider.tsx";
 import { loadThemeFonts } from "./loadThemeFonts.ts";
+import { themePaletteSelector } from "./themePaletteSelector.ts";
 
 function theme(overrides: Partial<FirmTheme> = {}): FirmTheme {
   return {
@@ -155,7 +156,7 @@ describe("applying the shop's theme", () => {
     const { calls, restore } = scriptStatusBar();
     const store = renderWith(shop(theme({ theme_color: "#fff", button_radius: "" })), shopList(theme({ button_radius: "12px" })));
     await waitFor(() => {
-      expect(store.get(themeState).palette.primary.main).toBe("#fff");
+      expect(store.get(themePaletteSelector).palette.primary.main).toBe("#fff");
     });
     restore();
     expect(screen.getByRole("status", { name: "primary" })).toHaveTextContent("#fff");
@@ -181,7 +182,7 @@ describe("applying the shop's theme", () => {
     document.documentElement.style.setProperty("--btn-border-radius", "4px");
     const store = renderWith(shop(theme({ theme_color: "", button_radius: "" })), null);
     await waitFor(() => {
-      expect(store.get(themeState).elevation).toBe(2);
+      expect(store.get(themePaletteSelector).elevation).toBe(2);
     });
     expect(rootVariable("--btn-border-radius")).toBe("");
     expect(rootVariable("--color-primary")).toBe("0, 0, 0");
@@ -191,9 +192,32 @@ describe("applying the shop's theme", () => {
     const restore = scriptBridge({ setStatusBarBackground: () => Promise.reject(new Error("no bar")), setStatusBarStyle: () => Promise.reject(new Error("no bar")) });
     const store = renderWith(shop(theme()), null);
     await waitFor(() => {
-      expect(store.get(themeState).palette.primary.main).toBe("#d32f2f");
+      expect(store.get(themePaletteSelector).palette.primary.main).toBe("#d32f2f");
     });
     restore();
+  });
+
+  it("draws the first pass with a shop in the shop's colours, its style variables set in the same commit", () => {
+    const store = createAppStore();
+    const drawn: string[] = [];
+    function Recorder() {
+      const kit = useTheme();
+      const firm = useAtomValue(currentFirmState);
+      drawn.push(`${String(firm?.id)} ${kit.palette.primary.main}`);
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <FirmThemeProvider>
+          <Recorder />
+        </FirmThemeProvider>
+      </Provider>,
+    );
+    act(() => {
+      store.set(currentFirmState, shop(theme({ theme_color: "#00897b", button_radius: "6px" })));
+    });
+    expect(drawn.filter((entry) => entry.startsWith("1 "))).toEqual(["1 #00897b"]);
+    expect(rootVariable("--btn-border-radius")).toBe("6px");
   });
 
   it("applies nothing without a shop or a shop list", async () => {
@@ -201,7 +225,7 @@ describe("applying the shop's theme", () => {
     const store = renderWith(null, null);
     await screen.findByText(/themed/);
     restore();
-    expect(store.get(themeState)).toEqual(createDefaultThemePalette());
+    expect(store.get(themePaletteSelector)).toEqual(createDefaultThemePalette());
     expect(calls).toEqual([]);
     expect(rootVariable("--color-primary")).toBe("");
   });

@@ -1,11 +1,9 @@
 import { createTheme } from "@mui/material/styles";
-import { useSetAtom } from "jotai";
-import { useCallback, useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import type { Distributor, Firm } from "../../core/api/firm/Firm.ts";
-import { themeState } from "../../core/state/theme.ts";
 import { applyStatusBarTheme } from "./applyStatusBarTheme.ts";
 import { applyThemeCssVariables, setPageHeight } from "./applyThemeCssVariables.ts";
-import { deriveThemePalette, themeMode } from "./deriveThemePalette.ts";
+import { themeMode } from "./deriveThemePalette.ts";
 import { loadThemeFonts } from "./loadThemeFonts.ts";
 
 // The kit's own transition timing, whatever the shop.
@@ -15,45 +13,31 @@ const onResize = () => {
   setPageHeight();
 };
 
-export type ThemeSetter = (firm: Firm | null, distributor: Distributor | null) => Promise<void>;
+/**
+ * Applies what of a shop's theme lives outside the kit's theme: the style variables (before the paint
+ * that shows the shop's palette, so the two come together), the status bar and the fonts.
+ */
+export function useThemeSetter(firm: Firm | null, distributor: Distributor | null): void {
+  const firmTheme = firm?.theme ?? null;
+  const distributorTheme = distributor?.theme ?? null;
+  const themed = firmTheme !== null || distributorTheme !== null;
 
-/** Applies a shop's theme: status bar, palette, style variables and fonts. Never rejects. */
-export function useThemeSetter(): { set: ThemeSetter } {
-  const setTheme = useSetAtom(themeState);
-  const latest = useRef(0);
-  const watchingHeight = useRef(false);
+  useLayoutEffect(() => {
+    if (themed) applyThemeCssVariables(kitTheme, firmTheme, distributorTheme);
+  }, [themed, firmTheme, distributorTheme]);
 
-  useEffect(
-    () => () => {
-      if (watchingHeight.current) window.removeEventListener("resize", onResize);
-      watchingHeight.current = false;
-    },
-    [],
-  );
+  useEffect(() => {
+    if (!themed) return;
+    window.addEventListener("resize", onResize);
+    return () => {
+      window.removeEventListener("resize", onResize);
+    };
+  }, [themed]);
 
-  const set = useCallback<ThemeSetter>(
-    async (firm, distributor) => {
-      if (!firm && !distributor) return;
-      const run = ++latest.current;
-      const firmTheme = firm?.theme ?? null;
-      const distributorTheme = distributor?.theme ?? null;
-      await applyStatusBarTheme(firm, distributor, themeMode(firmTheme, distributorTheme));
-      // A newer shop arrived while the status bar was busy: its theme wins.
-      if (run !== latest.current) return;
-      setTheme((previous) => deriveThemePalette(previous, firmTheme, distributorTheme));
-      applyThemeCssVariables(kitTheme, firmTheme, distributorTheme);
-      if (!watchingHeight.current) {
-        watchingHeight.current = true;
-        window.addEventListener("resize", onResize);
-      }
-      try {
-        await loadThemeFonts(firmTheme, distributorTheme);
-      } catch {
-        // The family lists fall back to the next font.
-      }
-    },
-    [setTheme],
-  );
-
-  return { set };
+  useEffect(() => {
+    if (!firm && !distributor) return;
+    void applyStatusBarTheme(firm, distributor, themeMode(firmTheme, distributorTheme));
+    // The family lists fall back to the next font.
+    loadThemeFonts(firmTheme, distributorTheme).catch(() => undefined);
+  }, [firm, distributor, firmTheme, distributorTheme]);
 }
