@@ -21,7 +21,7 @@ export function pageOf(load: () => Promise<{ default: ComponentType }>): PageCom
     const [Shown] = useState<ComponentType>(() => loaded ?? Lazy);
     return createElement(Shown);
   }
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, { preload, loaded: () => loaded !== undefined });
 }
 
 /** "./" + page path + "/index" to its page; built once, so every render sees the same components. */

@@ -20,6 +20,11 @@ import { earlyApiSetUp, startBootEarly } from "./earlyBoot.ts";
 import { persistenceStore, timeKey } from "../../core/state/persistAtomEffect.ts";
 import { restoreAtStart } from "../../core/state/restoreAtStart.ts";
 import { bridge, scriptBridge } from "../../core/platform/bridge.ts";
+import { createDefaultLayout, fallbackPageSelector, layoutState, stylesState } from "../../core/state/layout.ts";
+import { getPageLayout } from "../layout/getPageLayout.ts";
+import { mergeLayoutPreset } from "../layout/usePageLayout.ts";
+import { PageRegistryContext, type PageRegistry } from "../pages/PageRegistry.ts";
+import { pageKeyOf } from "../root/startPartsOf.ts";
 
 const platform = useDemoPlatform();
 
@@ -44,14 +49,16 @@ function Boot({ language }: { language: string | undefined }) {
   return null;
 }
 
-function boot(store: AppStore, language: string | undefined) {
+function boot(store: AppStore, language: string | undefined, pages: PageRegistry = {}) {
   const tree = (device: string | undefined) => (
     <Provider store={store}>
-      <SnackbarProvider>
-        <AppRouter>
-          <Boot language={device} />
-        </AppRouter>
-      </SnackbarProvider>
+      <PageRegistryContext value={pages}>
+        <SnackbarProvider>
+          <AppRouter>
+            <Boot language={device} />
+          </AppRouter>
+        </SnackbarProvider>
+      </PageRegistryContext>
     </Provider>
   );
   const view = render(tree(language));
@@ -144,6 +151,26 @@ describe("the boot", () => {
     });
     expect(seen[0]?.awaiting).toBe(false);
     expect(seen[0]?.products).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ["whose code is in draws its chrome in the write that brings the catalogue", true],
+    ["whose code is still on its way leaves its chrome to the page itself", false],
+  ])("the home page %s", async (_case, loaded) => {
+    setUp("shop");
+    const store = createAppStore();
+    const standIn = Object.assign(() => null, { loaded: () => loaded });
+    boot(store, "en", { "./home/index": standIn, "./categories/index": standIn, "./products/index": standIn });
+    await settled(() => {
+      expect(store.get(shopAwaitingCatalogueState)).toBe(false);
+      expect(Object.keys(store.get(productsState)).length).toBeGreaterThan(0);
+    });
+    const pageKey = pageKeyOf("home", store.get(fallbackPageSelector));
+    const template = pageKey && store.get(stylesState)?.pages[pageKey];
+    expect(template).toBeTruthy();
+    // Exactly what the page's own merge computes, so that merge then changes nothing.
+    const expected = mergeLayoutPreset(createDefaultLayout(), getPageLayout({ style: template, page: pageKey, isMobile: false }));
+    expect(store.get(layoutState)).toStrictEqual(loaded ? expected : createDefaultLayout());
   });
 
   it("restores the stored login beside a start that left with the code, and its token stays sent", async () => {

@@ -10,10 +10,12 @@ import { bridge } from "../../core/platform/bridge.ts";
 import { appLoaderState } from "../../core/state/app.ts";
 import { languageState } from "../../core/state/language.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
+import { usePageRegistry } from "../pages/PageRegistry.ts";
 import { bootDataLanguageState } from "./bootDataLanguage.ts";
 import { BootResolver } from "./BootResolver.ts";
 import { takeEarlyBoot } from "./earlyBoot.ts";
 import { shopAwaitingCatalogueState, startSettledState } from "./shopAwaitingCatalogue.ts";
+import { mergeHomePagePreset } from "./startPagePreset.ts";
 import { writeBootProps, writeBootRest, writeBootShop } from "./writeBootProps.ts";
 
 export const LOADER_END_DELAY = 1000;
@@ -34,10 +36,11 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
   const store = useStore();
   const { push } = useNavigation();
   const { enqueueSnackbar } = useSnackbar();
+  const pages = usePageRegistry();
   const initialPaths = useRef(paths);
-  const latest = useRef({ push, enqueueSnackbar });
+  const latest = useRef({ push, enqueueSnackbar, pages });
   useEffect(() => {
-    latest.current = { push, enqueueSnackbar };
+    latest.current = { push, enqueueSnackbar, pages };
   });
 
   useEffect(() => {
@@ -125,6 +128,8 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
             store.set(bootDataLanguageState, resolver.dataLang ?? "");
             goHome(paths, props.lang);
           }
+          // A single shop's page draws with this write: its chrome comes in the same pass.
+          if (!BuildConfig.isMultiFirm()) mergeHomePagePreset(store, latest.current.pages);
         });
       } else if (!result) {
         failures += 1;

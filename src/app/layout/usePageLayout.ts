@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from "jotai";
 import { useEffect, useLayoutEffect } from "react";
-import { isMobileLayoutSelector, layoutState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
+import { isMobileLayoutSelector, layoutState, stylesState, type LayoutPreset, type LayoutState } from "../../core/state/layout.ts";
 import type { AppStore } from "../../core/state/appStore.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
 import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
@@ -86,6 +86,24 @@ function onLayoutChange(store: AppStore, pick: (layout: LayoutState) => readonly
     last = next;
     changed();
   });
+}
+
+// The store's first value: every preset merge replaces its sections with new objects.
+const initialLayout = (layoutState as typeof layoutState & { init?: LayoutState }).init;
+
+/**
+ * Merges the preset the start's first page will merge itself, exactly as `usePageLayout` computes it,
+ * in the store write that lets that page draw: the frame and the page then draw in one pass with the
+ * page's chrome, and the page's own merge (which still runs, and wins) finds nothing to change, so
+ * its commit does not draw the frame once more. Does nothing once a page has merged its preset.
+ */
+export function mergeStartPagePreset(store: AppStore, pageKey: PageKey): void {
+  const layout = store.get(layoutState);
+  if (initialLayout === undefined || layout.subHeader !== initialLayout.subHeader) return;
+  const template = store.get(stylesState)?.pages[pageKey];
+  if (!template) return;
+  const preset = getPageLayout({ style: template, page: pageKey, isMobile: store.get(isMobileLayoutSelector) });
+  store.set(layoutState, mergeLayoutPreset(layout, preset));
 }
 
 /** Applied once by each page: merges the page's preset for its template into the layout. */

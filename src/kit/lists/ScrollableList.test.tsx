@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Provider } from "jotai";
+import { Profiler } from "react";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { createAppStore } from "../../core/state/appStore.ts";
 import { languageState } from "../../core/state/language.ts";
@@ -72,6 +73,26 @@ function renderStrip(props: ScrollableListProps, { count = 12, isMobile = false,
 function scrolledItems(items: Element[]) {
   return scrollIntoView.mock.contexts.map((item, call) => ({ item: items.indexOf(item), inline: scrollIntoView.mock.calls[call]?.[0]?.inline }));
 }
+
+describe("drawing", () => {
+  it("takes its element without drawing again inside the commit that mounts it", () => {
+    const phases: string[] = [];
+    const store = createAppStore();
+    store.set(languageState, "en");
+    render(
+      <Provider store={store}>
+        <Profiler id="strip" onRender={(_id, phase) => phases.push(phase)}>
+          <ScrollableList orientation="horizontal" displayNavButtons>
+            <ScrollableListItem index={0}>item</ScrollableListItem>
+          </ScrollableList>
+        </Profiler>
+      </Provider>,
+    );
+    expect(phases[0]).toBe("mount");
+    // A nested update is one set while committing: the browser cannot paint before it is drawn too.
+    expect(phases).not.toContain("nested-update");
+  });
+});
 
 describe("stepping", () => {
   it.each<{ case: string; inView: number[]; steps: number; step: "Previous" | "Next"; item: number; inline: "start" | "end" }>([

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import type { SxProps, Theme } from "@mui/material/styles";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { ScrollableListContext, type ScrollableListContextValue, type ScrollOrientation } from "./ScrollableListContext.ts";
 import { lazyWithRetry } from "../lazy/lazyWithRetry.tsx";
@@ -41,7 +41,13 @@ export function ScrollableList({
   sx = {},
   children,
 }: ScrollableListProps) {
+  // The element (the same one for the list's life) reaches state after the commit, not from the ref:
+  // a state set while committing draws again at once, in the same task, with every waiting effect of the page.
+  const stripRef = useRef<HTMLUListElement | null>(null);
   const [strip, setStrip] = useState<HTMLUListElement | null>(null);
+  useEffect(() => {
+    setStrip(stripRef.current);
+  }, []);
   const { currentIndex, display, hide, prev, next, isScrollable } = useScrollableListNavigation(strip, moveNthElement, orientation);
   // Read once the strip is on screen, not while drawing it (that would force a layout of the whole page),
   // and again after the strip's size or its items change.
@@ -85,7 +91,7 @@ export function ScrollableList({
       <ScrollableListContext value={context}>
         <Box
           component="ul"
-          ref={setStrip}
+          ref={stripRef}
           className={className}
           {...dragHandlers}
           sx={mergeSx(
