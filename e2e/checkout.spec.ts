@@ -285,7 +285,12 @@ test("on a phone, a delivery without an address cannot be confirmed and says why
   await page.getByRole("radio", { name: "Cash on delivery" }).check();
   const confirmButton = page.getByRole("button", { name: "Confirm my order" });
   await expect(confirmButton).toBeDisabled();
-  await expect(page.getByTestId("confirm-order-reasons")).toContainText("Please select or fill in an address for delivery");
+  const reasons = page.getByTestId("confirm-order-reasons");
+  await expect(reasons).toContainText("Please select or fill in an address for delivery");
+  // A hint until the customer tries to confirm, an error after.
+  await expect(reasons).toHaveAttribute("data-state", "hint");
+  await confirmButton.click({ force: true });
+  await expect(reasons).toHaveAttribute("data-state", "error");
   expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
 });
 

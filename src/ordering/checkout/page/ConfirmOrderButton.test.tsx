@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { issueSessionToken } from "../../../../demo-platform/customerTokens.ts";
 import { catalogueIds } from "../../../../demo-platform/seed/catalogue.ts";
 import { IDS } from "../../../../demo-platform/seed/ids.ts";
@@ -53,19 +54,7 @@ describe("confirming the order", () => {
     ["no payment method", () => delivery({}, null), ["Please select a payment method"]],
     ["a delivery with its address and a payment method", () => delivery({}), []],
   ])("%s", async (_name, form, reasons) => {
-    renderOrdering(<ConfirmOrderButton />, {
-      path: "/en/checkout",
-      seeds: [
-        [currentFirmState, firm] as never,
-        [productsState, menu.products] as never,
-        [categoriesState, menu.categories] as never,
-        [modifierGroupsState, menu.modifierGroups] as never,
-        [modifiersState, menu.modifiers] as never,
-        [authenticationState, auth] as never,
-        [cartState, { [String(IDS.shop)]: [{ id: FRIES, quantity: 6, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false }] }] as never,
-        [checkoutState, form()] as never,
-      ],
-    });
+    renderButton(form());
     const button = await screen.findByRole("button", { name: "Confirm my order" });
     if (reasons.length === 0) {
       expect(button).toBeEnabled();
@@ -77,4 +66,35 @@ describe("confirming the order", () => {
     expect(screen.getByTestId("confirm-order-reasons").textContent).toBe(reasons.join(""));
     expect(button).toHaveAccessibleDescription(reasons.join(" "));
   });
+
+  it("tells its reasons as a hint until the customer presses the disabled button, then as errors", async () => {
+    renderButton(delivery({ address: null }, null));
+    const button = await screen.findByRole("button", { name: "Confirm my order" });
+    const reasons = screen.getByTestId("confirm-order-reasons");
+    expect(reasons).toHaveAttribute("data-state", "hint");
+    const hintColour = getComputedStyle(reasons).color;
+    // A disabled button takes no pointer: the press lands on what holds it.
+    const holder = button.parentElement;
+    if (!holder) throw new Error("the button stands alone");
+    await userEvent.click(holder);
+    expect(reasons).toHaveAttribute("data-state", "error");
+    expect(getComputedStyle(reasons).color).not.toBe(hintColour);
+    expect(button).toHaveAccessibleDescription("Please select or fill in an address for delivery Please select a payment method");
+  });
 });
+
+function renderButton(form: CheckoutForm): void {
+  renderOrdering(<ConfirmOrderButton />, {
+      path: "/en/checkout",
+      seeds: [
+        [currentFirmState, firm] as never,
+        [productsState, menu.products] as never,
+        [categoriesState, menu.categories] as never,
+        [modifierGroupsState, menu.modifierGroups] as never,
+        [modifiersState, menu.modifiers] as never,
+        [authenticationState, auth] as never,
+        [cartState, { [String(IDS.shop)]: [{ id: FRIES, quantity: 6, comment: "", modifierGroups: [], is_coupon: false, is_loyalty: false }] }] as never,
+        [checkoutState, form] as never,
+      ],
+    });
+}
