@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { API_BASE, expect, test } from "./demoPlatform.ts";
+import { API_BASE, expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { DEMO_CUSTOMER_EMAIL } from "../demo-platform/seed/customers.ts";
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { navigate, useTemplate } from "./appSteps.ts";
@@ -9,6 +9,9 @@ import { pinLunchtime } from "./clock.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
+import { PAGE_KEYS } from "../src/app/layout/PageKey.ts";
+import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
+import { IDS } from "../demo-platform/seed/ids.ts";
 
 // Every screen of each set-up, and the dialogs and menus the chrome opens over it, scanned once per
 // size. The journeys of the other specs scan the screens they walk through; this walk adds the rest.
@@ -38,7 +41,8 @@ async function visit(page: Page, path: string): Promise<void> {
 async function scanPages(page: Page, pages: readonly (readonly [state: string, path: string])[]): Promise<void> {
   for (const [state, path] of pages) {
     await visit(page, path);
-    await expect(page.getByRole("progressbar"), `${path} loaded`).toHaveCount(0);
+    // A loading spinner, not a measure (the loyalty page shows its points as a bar).
+    await expect(page.getByRole("progressbar").and(page.locator(":not([aria-valuenow])")), `${path} loaded`).toHaveCount(0);
     await record(page, state);
   }
 }
@@ -96,6 +100,8 @@ for (const viewport of VIEWPORTS) {
     });
 
     test("the single shop's screens and dialogs have no accessibility fault of any impact", async ({ page }) => {
+      // Some twenty scans, each after its page has settled.
+      test.slow();
       await page.goto("http://127.0.0.1:4173/");
       await expect(page).toHaveURL(/\/en\/categories$/);
       await skipAnnouncements(page);
@@ -192,3 +198,58 @@ test("the compact summary's open pickup point menu has no accessibility fault of
   await expect(page.getByRole("listbox")).toBeHidden();
 });
 
+
+const LEMONADE = 101049;
+
+/** Every page of the shop, the brand and the marketplace in one template style (the shop's header and summary too). */
+async function useStyleEverywhere(platform: DemoPlatform, style: TemplateEnum): Promise<void> {
+  await useTemplate(platform, style, ["header", "deliveryMethodsSummary"]);
+  const pages = Object.fromEntries(PAGE_KEYS.map((key) => [key, style]));
+  for (const firmId of [IDS.brandStore, IDS.marketplaceStore]) {
+    expect((await platform.control("/__control/firm-theme", { firmId, theme: { pages, components: { header: style } } })).ok()).toBe(true);
+  }
+}
+
+// The default style is swept above, screen by screen; the other styles over the main screens, leaner.
+for (const style of [TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE, TemplateEnum.STYLE_FOUR]) {
+  for (const viewport of VIEWPORTS) {
+    test(`in ${style} on a ${viewport.label}, the main screens have no accessibility fault of any impact`, async ({ page, platform }) => {
+      test.slow();
+      await pinLunchtime(page, platform);
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await useStyleEverywhere(platform, style);
+      await quietAnnouncements(page);
+      await page.goto("http://127.0.0.1:4173/");
+      await expect(page).toHaveURL(/\/en\/categories$/);
+      await visit(page, `/en/category/${String(SHOP_CATALOGUE.pizzasCategory)}/products`);
+      await record(page, "a category");
+      await page.locator(`[data-product-id="${String(SHOP_CATALOGUE.margherita)}"] a[href]`).first().click();
+      await expect(page.getByRole("dialog", { name: "Margherita" })).toBeVisible();
+      await record(page, "product dialog");
+      await closeWithEscape(page);
+
+      await visit(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/products`);
+      await page.locator(`[data-product-id="${String(LEMONADE)}"] a[href]`).first().click();
+      await page.locator("#product_details__add_to_cart_btn").click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+      await scanPages(page, [["cart", "/en/cart"]]);
+      await visit(page, "/en/auth/login");
+      await page.getByLabel("What's your email?").fill(DEMO_CUSTOMER_EMAIL);
+      await page.getByLabel("Your strongest password").fill(customerSettings.demoCustomerPassword);
+      await page.getByRole("button", { name: "Log in", exact: true }).click();
+      await expect(page).not.toHaveURL(/\/auth\/login/);
+      await scanPages(page, [
+        ["checkout", "/en/checkout"],
+        ["account", "/en/profile/account"],
+        ["loyalty", "/en/profile/loyalty"],
+      ]);
+
+      await page.goto("http://127.0.0.1:4174/");
+      await expect(pageHeading(page)).toHaveText(/Find a restaurant/);
+      await record(page, "locator");
+      await page.goto("http://127.0.0.1:4175/");
+      await expect(pageHeading(page)).toHaveText(/Discover/);
+      await record(page, "explorer");
+    });
+  }
+}

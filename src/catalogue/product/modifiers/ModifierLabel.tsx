@@ -33,7 +33,7 @@ export function ModifierLabel({ modifier, nestedSelection, selected, onNestedCha
         (style.priceAsChip ? (
           <Chip size="small" color="primary" label={<PriceDisplay price={modifier.price} displayZeroAmount={false} />} sx={{ height: 20 }} />
         ) : (
-          <Typography component="span" variant="caption" sx={{ opacity: 0.8 }}>
+          <Typography component="span" variant="caption">
             <PriceDisplay price={modifier.price} displayZeroAmount={false} />
           </Typography>
         ))}
