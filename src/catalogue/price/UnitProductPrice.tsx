@@ -1,10 +1,10 @@
-import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import type { Product } from "../../core/api/product/KnownEntities.ts";
 import { isPromotionActive } from "../../core/services/productRules.ts";
 import { nowSelector } from "../../core/state/clockTick.ts";
 import { PriceDisplay } from "../../kit/pricing/PriceDisplay.tsx";
+import { useSxClasses } from "../../kit/styles/useSxClasses.ts";
 
 export type PromotionPlacement = "inline" | "top";
 
@@ -28,33 +28,32 @@ const strikeSx = {
 /** The price, struck through while a promotion runs with the promotional price beside or above it, and the unit. */
 export function UnitProductPrice({ product, template, promotionPlacement = "inline" }: UnitProductPriceProps) {
   const now = useAtomValue(nowSelector);
+  const sxClass = useSxClasses();
   const promotion = isPromotionActive(product, now) ? product.promotion : null;
   const top = promotionPlacement === "top";
+  const inGrid = GRID_TEMPLATES.includes(template);
+  // Drawn on every card of a menu: plain elements with classes made once, not an `sx` resolved per render.
+  const Price = promotion ? "del" : "span";
   return (
-    <Box
-      className="unit-product-price"
-      sx={{
+    <div
+      className={`unit-product-price ${sxClass(`unitPrice.root.${String(inGrid)}`, () => ({
         display: "inline-flex",
         alignItems: "baseline",
         justifyContent: "center",
         position: "relative",
-        gridArea: GRID_TEMPLATES.includes(template) ? "unit-product-price" : undefined,
-      }}
+        gridArea: inGrid ? "unit-product-price" : undefined,
+      }))}`}
     >
       {/* del and ins tell screen readers which price no longer applies. */}
-      <Box component={promotion ? "del" : "span"} className={promotion ? "ks-strike" : undefined} sx={promotion ? strikeSx : undefined}>
+      <Price className={promotion ? `ks-strike ${sxClass("unitPrice.strike", () => strikeSx)}` : undefined}>
         <PriceDisplay price={product.price} />
-      </Box>
+      </Price>
       {promotion && (
-        <Box component="ins" className="promotion-price" sx={{ textDecoration: "none", ...(top ? { position: "absolute", left: 0, top: "-12px" } : { ml: "2px" }) }}>
+        <ins className={`promotion-price ${sxClass(`unitPrice.promotion.${String(top)}`, () => ({ textDecoration: "none", ...(top ? { position: "absolute", left: 0, top: "-12px" } : { ml: "2px" }) }))}`}>
           <PriceDisplay price={promotion.price} />
-        </Box>
+        </ins>
       )}
-      {product.unit?.name_short && (
-        <Box component="small" sx={{ fontSize: "0.75em", ml: "2px" }}>
-          /{product.unit.name_short}
-        </Box>
-      )}
-    </Box>
+      {product.unit?.name_short && <small className={sxClass("unitPrice.unit", () => ({ fontSize: "0.75em", ml: "2px" }))}>/{product.unit.name_short}</small>}
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import type { ChipProps } from "@mui/material/Chip";
 import Paper from "@mui/material/Paper";
 import { useAtomValue } from "jotai";
@@ -11,6 +10,7 @@ import { productCardThemeComponentSelector } from "../../../core/state/firm.ts";
 import { languageState } from "../../../core/state/language.ts";
 import { isMobileLayoutSelector } from "../../../core/state/layout.ts";
 import { lazyWithRetry } from "../../../kit/lazy/lazyWithRetry.tsx";
+import { useSxClasses } from "../../../kit/styles/useSxClasses.ts";
 import { useProductAvailable } from "../../rules/useProductAvailable.ts";
 import { useNextAvailabilityText } from "../../rules/useNextAvailabilityText.ts";
 import { loyaltyFreeUnitSelector } from "../../state/loyaltyFreeUnitSelector.ts";
@@ -42,6 +42,7 @@ export const ProductCard = memo(function ProductCard({ product, template, priori
   const cardSettings = useAtomValue(productCardThemeComponentSelector);
   const routeIds = useRouteIdentifiers();
   const style = useProductCardStyle(template);
+  const sxClass = useSxClasses();
   const { available } = useProductAvailable(product);
   const { nextAvailability } = useNextAvailabilityText(product);
   const loyaltyFree = useAtomValue(loyaltyFreeUnitSelector(product.id));
@@ -51,7 +52,7 @@ export const ProductCard = memo(function ProductCard({ product, template, priori
   const name = product.name[language] ?? "";
 
   return (
-    <Box sx={style.getRootSx(!available)} data-product-id={product.id} className="product-card">
+    <div className={`product-card ${sxClass(`productCard.root.${String(template)}.${String(available)}`, () => style.getRootSx(!available))}`} data-product-id={product.id}>
       {nextAvailability !== "" && <ThemedChip size="small" color="error" label={nextAvailability} sx={{ ...CHIP_SX, right: -8 }} />}
       {loyaltyFree && <ThemedChip size="small" color="success" label={t("product.loyalty_free")} sx={{ ...CHIP_SX, left: -8 }} />}
       <Paper elevation={style.muiTheme.elevation} sx={style.getCardSx()}>
@@ -70,6 +71,6 @@ export const ProductCard = memo(function ProductCard({ product, template, priori
           priority={priority}
         />
       </Paper>
-    </Box>
+    </div>
   );
 });

@@ -1,5 +1,4 @@
 import AddIcon from "@mui/icons-material/Add";
-import Box from "@mui/material/Box";
 import IconButton from "@mui/material/IconButton";
 import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
@@ -17,6 +16,7 @@ import { useProductOptions } from "../../rules/useProductOptions.ts";
 import { useProductQuantity } from "../../rules/useProductQuantity.ts";
 import type { ProductCardStyleOne } from "./ProductCardStyle.ts";
 import { hoverOnly } from "../../../kit/sx/hoverOnly.ts";
+import { useSxClasses } from "../../../kit/styles/useSxClasses.ts";
 
 export interface ProductCardActionsProps {
   product: Product;
@@ -29,13 +29,14 @@ export interface ProductCardActionsProps {
 }
 
 export function ProductCardActions({ product, style, template, available, loyaltyFree, href }: ProductCardActionsProps) {
+  const sxClass = useSxClasses();
   return (
-    <Box sx={style.getActionsSx()}>
-      <Box sx={{ color: loyaltyFree ? "success.main" : undefined, minWidth: 0 }}>
+    <div className={sxClass(`productCard.actions.${String(template)}`, () => style.getActionsSx())}>
+      <div className={sxClass(`productCard.price.${String(loyaltyFree)}`, () => ({ color: loyaltyFree ? "success.main" : undefined, minWidth: 0 }))}>
         {!loyaltyFree && <UnitProductPrice product={product} template={template} promotionPlacement={style.promotionPlacement} />}
-      </Box>
+      </div>
       {style.showQuickAdd && <QuickAddButton product={product} available={available} href={href} />}
-    </Box>
+    </div>
   );
 }
 

@@ -1,4 +1,3 @@
-import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { use } from "react";
 import type { TemplateEnum } from "../../../core/api/enums.ts";
@@ -6,6 +5,7 @@ import type { Product } from "../../../core/api/product/KnownEntities.ts";
 import { NestedHeadingLevel } from "../../../kit/display/NestedHeadingLevel.ts";
 import { SquareImage } from "../../../kit/images/SquareImage.tsx";
 import { AppLink } from "../../../kit/links/AppLink.tsx";
+import { useSxClasses } from "../../../kit/styles/useSxClasses.ts";
 import { ProductCardActions } from "./ProductCardActions.tsx";
 import type { ProductCardStyleOne } from "./ProductCardStyle.ts";
 
@@ -39,6 +39,7 @@ const STRETCHED_LINK = {
 
 export function ProductCardBody({ product, name, description, href, style, template, isMobile, imageShown, imagesOn, available, loyaltyFree, priority = false }: ProductCardBodyProps) {
   const headingLevel = use(NestedHeadingLevel);
+  const sxClass = useSxClasses();
   const image = product.images?.[0];
   const picture = imageShown ? <SquareImage src={image?.thumb} isDefault={image?.is_default} alt={name} priority={priority} sx={style.getImageSx()} /> : null;
   const title = (
@@ -53,7 +54,7 @@ export function ProductCardBody({ product, name, description, href, style, templ
   if (style.cardLayout === "horizontal") {
     return (
       <>
-        <Box sx={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", p: 1.5 }}>
+        <div className={sxClass("productCard.text", () => ({ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", p: 1.5 }))}>
           {title}
           {style.showDescription && description !== "" && (
             <Typography variant="body2" sx={{ display: "-webkit-box", WebkitLineClamp: 2, lineClamp: 2, "-webkit-box-orient": "vertical", overflow: "hidden" }}>
@@ -61,14 +62,14 @@ export function ProductCardBody({ product, name, description, href, style, templ
             </Typography>
           )}
           {actions}
-        </Box>
+        </div>
         {picture}
       </>
     );
   }
 
   // Without this product's picture in a list that shows pictures, an empty square keeps the cards aligned.
-  const first = picture ?? (imagesOn ? <Box aria-hidden sx={{ ...(style.getImageSx() as object), aspectRatio: "1 / 1" }} /> : null);
+  const first = picture ?? (imagesOn ? <div aria-hidden className={sxClass(`productCard.noImage.${String(template)}`, () => ({ ...(style.getImageSx() as object), aspectRatio: "1 / 1" }))} /> : null);
   const nameFirst = style.nameAboveImage;
   return (
     <>
