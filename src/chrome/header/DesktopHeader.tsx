@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
+import { memo } from "react";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { isLoggerInSelector } from "../../core/state/customer.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { headerLayoutSelector } from "../../core/state/layout.ts";
 import { Logo } from "../../kit/images/Logo.tsx";
 import { LanguageSelector } from "../language/LanguageSelector.tsx";
 import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
@@ -19,10 +20,10 @@ import { usePublishedHeight } from "../layout/chromeHeights.ts";
 export const LAYOUT_HEADER_ID = "layout_header";
 
 /** The wide-screen header; its parts follow the page's preset, their places the header template. */
-export function DesktopHeader() {
+export const DesktopHeader = memo(function DesktopHeader() {
   const style = useHeaderStyle();
   const publishHeight = usePublishedHeight("header");
-  const { header } = useAtomValue(layoutState);
+  const header = useAtomValue(headerLayoutSelector);
   const firm = useAtomValue(currentFirmState);
   const isLoggedIn = useAtomValue(isLoggerInSelector);
   const { LocationSearchBar } = useChromeSlots();
@@ -69,4 +70,4 @@ export function DesktopHeader() {
       )}
     </Box>
   );
-}
+});

@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
+import { memo } from "react";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { isLoggerInSelector } from "../../core/state/customer.ts";
-import { layoutState } from "../../core/state/layout.ts";
+import { headerLayoutSelector } from "../../core/state/layout.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { Logo } from "../../kit/images/Logo.tsx";
 import { LanguageSelector } from "../language/LanguageSelector.tsx";
@@ -17,10 +18,10 @@ import { useChromeSlots } from "../slots/ChromeSlots.ts";
 import { usePublishedHeight } from "../layout/chromeHeights.ts";
 
 /** The narrow-screen header: no navigation part; the cart stays stuck to the top edge. */
-export function MobileHeader() {
+export const MobileHeader = memo(function MobileHeader() {
   const style = useHeaderStyle();
   const publishHeight = usePublishedHeight("header");
-  const { header } = useAtomValue(layoutState);
+  const header = useAtomValue(headerLayoutSelector);
   const firm = useAtomValue(currentFirmState);
   const isLoggedIn = useAtomValue(isLoggerInSelector);
   const { LocationSearchBar, DeliveryMethodsSummaryDialog } = useChromeSlots();
@@ -65,4 +66,4 @@ export function MobileHeader() {
       )}
     </Box>
   );
-}
+});

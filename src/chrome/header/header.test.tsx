@@ -1,5 +1,5 @@
 import { act, screen, waitForElementToBeRemoved, within } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { Profiler, type ReactNode } from "react";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import type { Customer } from "../../core/api/customer/Customer.ts";
 import type { Product } from "../../core/api/product/KnownEntities.ts";
@@ -248,5 +248,28 @@ describe("the header follows the preset as it changes", () => {
       store.set(layoutState, (layout) => ({ ...layout, header: { ...layout.header, displayCart: true } }));
     });
     expect(await findByRole("link", { name: /Cart/ })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["desktop", <DesktopHeader key="desktop" />],
+    ["phone", <MobileHeader key="phone" />],
+  ])("on a %s, is not drawn again by a page whose preset keeps the header's switches", (_size, header) => {
+    const drawn: string[] = [];
+    const { store } = renderChrome(
+      <Profiler id="header" onRender={(_id, phase) => drawn.push(phase)}>
+        {header}
+      </Profiler>,
+      { layout: { header: { displayCart: true } }, prepare: withShop() },
+    );
+    drawn.length = 0;
+    act(() => {
+      // Another page: the same header, another footer and sidebar, each section a new object.
+      store.set(layoutState, (layout) => ({ ...layout, header: { ...layout.header, logo: { ...layout.header.logo } }, footer: { ...layout.footer, display: !layout.footer.display }, mainSideBar: { ...layout.mainSideBar } }));
+    });
+    expect(drawn).toEqual([]);
+    act(() => {
+      store.set(layoutState, (layout) => ({ ...layout, header: { ...layout.header, displayCart: false } }));
+    });
+    expect(drawn).toEqual(["update"]);
   });
 });

@@ -1,4 +1,5 @@
 import { atom } from "jotai";
+import { selectAtom } from "jotai/utils";
 import type { TemplateEnum } from "../api/enums.ts";
 import { RoutesEnum, isRouteKey } from "../routes/RoutesEnum.ts";
 import { keyedAtom, withKey } from "./appStore.ts";
@@ -65,6 +66,20 @@ export const layoutState = keyedAtom<LayoutState>("layoutState", createDefaultLa
 export const isMobileLayoutSelector = withKey(
   "isMobileLayoutSelector",
   atom((get) => get(layoutState).isMobile),
+);
+
+function sameHeaderLayout(a: HeaderLayout, b: HeaderLayout): boolean {
+  const keys = Object.keys(a) as (keyof HeaderLayout)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => (key === "logo" ? a.logo.disableLink === b.logo.disableLink : a[key] === b[key]));
+}
+
+/**
+ * The header's switches alone, the same object while they stay the same: a page whose preset keeps the
+ * header as it was (the menu after the cart) does not draw the header again.
+ */
+export const headerLayoutSelector = withKey(
+  "headerLayoutSelector",
+  selectAtom(layoutState, (layout) => layout.header, sameHeaderLayout),
 );
 
 /**
