@@ -12,7 +12,8 @@ import { currentFirmState } from "../../core/state/firm.ts";
 import { useLoyaltyService } from "../../core/state/useLoyaltyService.ts";
 import { TitleText } from "../../kit/display/TitleText.tsx";
 import { LoyaltyPointsBalance } from "./LoyaltyPointsBalance.tsx";
-import { FIRE, LoyaltyRewards } from "./LoyaltyRewards.tsx";
+import { LoyaltyRewards } from "./LoyaltyRewards.tsx";
+import { FireEmoji } from "../../chrome/language/FireEmoji.tsx";
 
 function LoyaltyEarnText() {
   const { t } = useTranslator();
@@ -44,7 +45,13 @@ function LoyaltyHistoryLine({ entry }: { entry: LoyaltyHistoryEntry }) {
   return (
     <Box component="li" sx={{ py: 1, borderBottom: 1, borderColor: (theme) => `color-mix(in srgb, ${theme.palette.text.primary} 20%, transparent)` }}>
       <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2 }}>
-        <Typography sx={{ fontWeight: "bold" }}>{entry.reward ? `${entry.reward} ${FIRE}` : `${t("orders.order_reference")} #${entry.order_reference ?? ""}`}</Typography>
+        <Typography sx={{ fontWeight: "bold" }}>{entry.reward ? (
+            <>
+              {entry.reward} <FireEmoji />
+            </>
+          ) : (
+            `${t("orders.order_reference")} #${entry.order_reference ?? ""}`
+          )}</Typography>
         <Typography>
           <Box component="span" sx={{ fontWeight: "bold" }}>
             {loyaltyPointsText(entry.points)}

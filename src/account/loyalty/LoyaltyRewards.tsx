@@ -9,11 +9,10 @@ import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { isLoggerInSelector, loyaltyDiscountTextSelector, loyaltyEnabledSelector } from "../../core/state/customer.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { useLoyaltyService } from "../../core/state/useLoyaltyService.ts";
+import { FireEmoji } from "../../chrome/language/FireEmoji.tsx";
 import { SecondaryPaper } from "../../kit/display/SecondaryPaper.tsx";
 import { CAPTION_SX, GLOW_SX } from "./LoyaltyPointsBalance.tsx";
 import { rewardThumb } from "./rewardImage.ts";
-
-export const FIRE = "\u{1F525}";
 
 function RewardProgress() {
   const { t } = useTranslator();
@@ -28,7 +27,13 @@ function RewardProgress() {
         <Typography variant="body2">{`${String(service.getRequiredPoints())} ${t("profile.loyalty.points")}`}</Typography>
         {loggedIn ? (
           <Typography variant="body2">
-            {left <= 0 ? `${FIRE} ${t("profile.loyalty.added_on_the_next_order")}` : `${String(left)} ${t("profile.loyalty.togo")}`}
+            {left <= 0 ? (
+              <>
+                <FireEmoji /> {t("profile.loyalty.added_on_the_next_order")}
+              </>
+            ) : (
+              `${String(left)} ${t("profile.loyalty.togo")}`
+            )}
           </Typography>
         ) : null}
       </Box>

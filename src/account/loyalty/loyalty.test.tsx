@@ -39,15 +39,19 @@ describe("the loyalty page", () => {
     expect(screen.queryByText(/Save another/)).not.toBeInTheDocument();
     expect(screen.getByText(/Free choice in: /)).toBeInTheDocument();
     expect(screen.getByRole("progressbar")).toHaveAttribute("aria-valuenow", "100");
-    expect(screen.getByText(/Added to the next order/)).toBeInTheDocument();
+    // The fire mark is drawn: Debian's Chromium has no emoji font and would show an empty box.
+    const added = screen.getByText(/Added to the next order/);
+    expect(added.querySelector("svg")).not.toBeNull();
     const lines = within(screen.getByRole("list")).getAllByRole("listitem");
     // Dates in the language's calendar words, not the platform's ISO text.
     const day = String.raw`\d{2}/\d{2}/2030 \d{2}:\d{2}`;
     expect(lines.map((line) => line.textContent)).toEqual([
       expect.stringMatching(new RegExp(String.raw`^Order reference #KS-1\+80 points${day}$`)),
-      expect.stringMatching(new RegExp(String.raw`^Free fries \u{1F525}-50 points${day}$`, "u")),
+      expect.stringMatching(new RegExp(String.raw`^Free fries -50 points${day}$`)),
       expect.stringMatching(new RegExp(String.raw`^Order reference #KS-3\+0 points${day}$`)),
     ]);
+    expect(lines[1]?.querySelector("svg")).not.toBeNull();
+    expect(document.body.textContent).not.toMatch(/\p{Extended_Pictographic}/u);
   });
 
   it("shows a visitor the required points and an empty bar, without the points to go", async () => {
