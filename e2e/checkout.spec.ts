@@ -179,6 +179,10 @@ for (const style of [TemplateEnum.STYLE_ONE, TemplateEnum.STYLE_TWO, TemplateEnu
       await expect(page.getByRole("radio", { name: "Cash at pickup" })).toBeVisible();
       await page.screenshot({ path: `${SCREENSHOTS}/${style}-${label}.png`, fullPage: true });
       expect(await scan(page), `${style} on a ${label}`).toStrictEqual([]);
+      // Beside the confirm and its reasons, Cancel keeps a button's height.
+      const confirmBox = await page.getByRole("button", { name: "Confirm my order" }).boundingBox();
+      const cancelBox = await page.getByRole("main").getByRole("button", { name: "Cancel", exact: true }).boundingBox();
+      expect(cancelBox?.height, `Cancel's height in ${style} on a ${label}`).toBeLessThanOrEqual((confirmBox?.height ?? 0) + 1);
     }
   });
 }

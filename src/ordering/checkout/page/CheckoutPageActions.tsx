@@ -4,7 +4,8 @@ import { ConfirmOrderButton } from "./ConfirmOrderButton.tsx";
 
 export function CheckoutPageActions() {
   return (
-    <Box sx={{ display: "flex", gap: 3, pt: 2, flexWrap: "wrap" }}>
+    // Each keeps its own height: the confirm stands over its reasons.
+    <Box sx={{ display: "flex", gap: 3, pt: 2, flexWrap: "wrap", alignItems: "flex-start" }}>
       <ConfirmOrderButton />
       <CancelCheckoutButton />
     </Box>
