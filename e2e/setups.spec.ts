@@ -70,6 +70,38 @@ for (const setup of SETUPS) {
   });
 }
 
+test.describe("on a phone", () => {
+  test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  for (const setup of SETUPS) {
+    // The browser stops watching for the largest paint at the first scroll it did not script; on a
+    // phone a strip that snaps into place by itself counts as one, and the start then reports none.
+    test(`the ${setup.name}'s default page scrolls nothing by itself and reports its largest paint`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen = { largest: 0, scrolled: [] as string[] };
+        (window as unknown as { __start: typeof seen }).__start = seen;
+        new PerformanceObserver((list) => {
+          seen.largest += list.getEntries().length;
+        }).observe({ type: "largest-contentful-paint", buffered: true });
+        document.addEventListener(
+          "scroll",
+          (event) => {
+            const target = event.target instanceof Element ? event.target : document.documentElement;
+            seen.scrolled.push(`${target.tagName.toLowerCase()}.${target.className} to ${String(target.scrollLeft)},${String(target.scrollTop)}`);
+          },
+          { capture: true },
+        );
+      });
+      await page.goto(setup.url);
+      await expect(pageHeading(page)).toHaveText(setup.heading);
+      // Late pictures and strips that grow come after the heading.
+      await page.waitForTimeout(1_500);
+      const start = await page.evaluate(() => (window as unknown as { __start: { largest: number; scrolled: string[] } }).__start);
+      expect(start.scrolled).toEqual([]);
+      expect(start.largest).toBeGreaterThan(0);
+    });
+  }
+});
+
 test("a newer published app shows the forced-update dialog on every address", async ({ page, platform }) => {
   await platform.control("/__control/app-version", { android: "99.0.0", ios: "99.0.0" });
   await page.goto("http://127.0.0.1:4173/");

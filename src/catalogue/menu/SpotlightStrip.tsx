@@ -38,16 +38,21 @@ export function SpotlightStrip() {
 
   const perRow = spotlightItemsPerRow(template);
   const gap = theme.spacing(2);
+  // The strip's end keeps this much room after the last card. Its start keeps none: the first card
+  // snaps to the strip's edge anyway, and room there would make the strip scroll by itself to snap it
+  // (on a phone the browser then stops watching for the page's largest paint).
+  const endRoom = theme.spacing(1);
+  const width = (count: number) => itemWidth(count, gap, endRoom);
   const { breakpoints } = theme;
   const itemSx = {
     flex: "0 0 auto",
     scrollSnapAlign: "start",
     pt: 1.5,
-    width: itemWidth(perRow.xs, gap),
-    [breakpoints.up("sm")]: { width: itemWidth(perRow.sm, gap) },
-    [breakpoints.up("md")]: { width: itemWidth(perRow.md, gap) },
-    [breakpoints.up("lg")]: { width: itemWidth(perRow.lg, gap) },
-    [breakpoints.up("xl")]: { width: itemWidth(perRow.xl, gap) },
+    width: width(perRow.xs),
+    [breakpoints.up("sm")]: { width: width(perRow.sm) },
+    [breakpoints.up("md")]: { width: width(perRow.md) },
+    [breakpoints.up("lg")]: { width: width(perRow.lg) },
+    [breakpoints.up("xl")]: { width: width(perRow.xl) },
   };
 
   return (
@@ -62,7 +67,7 @@ export function SpotlightStrip() {
         displayIndicator
         IndicatorProps={{ indicatorPosition: "inner", indicatorButton: false, sx: { border: "none", bgcolor: "primary.main", color: "primary.contrastText", top: "50%", transform: "translateY(-50%)" } }}
         className="ks-hide-scrollbar"
-        sx={{ scrollBehavior: "smooth", scrollSnapType: "x mandatory", px: 1, pb: 1.5 }}
+        sx={{ scrollBehavior: "smooth", scrollSnapType: "x mandatory", pr: endRoom, pb: 1.5 }}
       >
         {products.slice(0, shown).map((product, index) => (
           <ScrollableListItem key={product.id} index={index} sx={itemSx}>

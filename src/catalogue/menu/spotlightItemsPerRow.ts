@@ -18,7 +18,7 @@ export function spotlightItemsPerRow(template: TemplateEnum | null | undefined):
   });
 }
 
-/** An item's width: its share of the row less its share of the gaps between items. */
-export function itemWidth(perRow: number, gap: string): string {
-  return `calc((100% - ${String(perRow - 1)} * ${gap}) / ${String(perRow)})`;
+/** An item's width: its share of the row, less `reserved` (room the row keeps free) and the gaps between items. */
+export function itemWidth(perRow: number, gap: string, reserved = "0px"): string {
+  return `calc((100% - ${reserved} - ${String(perRow - 1)} * ${gap}) / ${String(perRow)})`;
 }
