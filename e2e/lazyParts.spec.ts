@@ -4,6 +4,7 @@ import { TemplateEnum } from "../src/core/api/enums.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
 import { holdChunk, watchChunk } from "./heldChunk.ts";
+import { layoutShifts, recordShifts } from "./layoutShifts.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 
@@ -171,3 +172,23 @@ for (const [size, viewport] of [
     expect(await main.boundingBox(), "the page under the bar").toEqual(before);
   });
 }
+
+test("the marketplace's start page does not show without its category bar's place when the bar's code comes late", async ({ page }) => {
+  await quietAnnouncements(page);
+  await page.addInitScript(recordShifts);
+  const releasePlaceholder = await holdChunk(page, /\/assets\/MarketplaceSubHeaderPlaceholder-[^/]+\.js$/);
+  const releaseTabs = await holdChunk(page, /\/assets\/MarketplaceSubHeader-[^/]+\.js$/);
+  await page.setViewportSize(PHONE);
+  await page.goto("http://127.0.0.1:4175/");
+  // Drawn, though maybe hidden: a role would not find it then.
+  const heading = page.locator("#layout_main h1");
+  await expect(heading).toBeAttached();
+  // Time for a frame drawn without the bar to reach the screen.
+  await page.waitForTimeout(500);
+  releasePlaceholder();
+  releaseTabs();
+  await expect(heading).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "Categories" }).getByRole("tab").first()).toBeVisible();
+  const { total, shifts } = await layoutShifts(page);
+  expect(total, shifts).toBeLessThan(0.05);
+});

@@ -1,8 +1,10 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./demoPlatform.ts";
+import { API_BASE, expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 import { axeViolations } from "./axeScan.ts";
+import { quietAnnouncements } from "./quietAnnouncements.ts";
+import { layoutShifts, recordShifts } from "./layoutShifts.ts";
 
 const SETUPS = [
   { name: "single shop", url: "http://127.0.0.1:4173/", address: /\/en\/(categories|products)$/, heading: /Categories|Products/ },
@@ -36,38 +38,39 @@ for (const setup of SETUPS) {
   }
 }
 
-/** Sums the page's layout shifts from its first paint, with what moved in each, for the failure's message. */
-function recordShifts(): void {
-  const shifts: { value: number; moved: string[] }[] = [];
-  (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
-  new PerformanceObserver((list) => {
-    type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[] };
-    for (const entry of list.getEntries() as Shift[]) {
-      if (entry.hadRecentInput) continue;
-      const moved = (entry.sources ?? []).map(({ node, previousRect: from, currentRect: to }) => {
-        const element = node instanceof Element ? node : node?.parentElement;
-        return `${element ? `${element.tagName.toLowerCase()}#${element.id}` : "(gone)"} y ${String(Math.round(from.y))} -> ${String(Math.round(to.y))}, height ${String(Math.round(from.height))} -> ${String(Math.round(to.height))}`;
-      });
-      shifts.push({ value: entry.value, moved });
-    }
-  }).observe({ type: "layout-shift", buffered: true });
-}
+const STARTS = [
+  // A slow phone is where a frame drawn before its page's preset shows its default bars for a moment.
+  { label: "on a slow phone", cpuSlowdown: 4, replyDelayMs: 0, announcements: true },
+  // On a slow network the frame may draw before the platform's first replies; a visitor who has seen
+  // the announcements gets none, so no dialog covers what moves.
+  { label: "on a slow network, announcements seen before", cpuSlowdown: 1, replyDelayMs: 700, announcements: false },
+] as const;
 
 for (const setup of SETUPS) {
-  // A slow phone is where a frame drawn before its page's preset shows its default bars for a moment.
-  test(`the ${setup.name}'s default page keeps its layout while it starts on a slow phone`, async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.addInitScript(recordShifts);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    await page.goto(setup.url);
-    await expect(pageHeading(page)).toHaveText(setup.heading);
-    // Late pictures and bars move things after the heading shows too.
-    await page.waitForTimeout(1_500);
-    const shifts = await page.evaluate(() => (window as unknown as { __shifts: { value: number; moved: string[] }[] }).__shifts);
-    const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
-    expect(total, JSON.stringify(shifts, null, 1)).toBeLessThan(0.1);
-  });
+  for (const start of STARTS) {
+    test(`the ${setup.name}'s default page keeps its layout while it starts ${start.label}`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.addInitScript(recordShifts);
+      if (!start.announcements) await quietAnnouncements(page);
+      if (start.replyDelayMs > 0) {
+        await page.route(
+          (url) => url.origin === API_BASE,
+          async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, start.replyDelayMs));
+            await route.fallback();
+          },
+        );
+      }
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: start.cpuSlowdown });
+      await page.goto(setup.url);
+      await expect(pageHeading(page)).toHaveText(setup.heading);
+      // Late pictures and bars move things after the heading shows too.
+      await page.waitForTimeout(1_500);
+      const { total, shifts } = await layoutShifts(page);
+      expect(total, shifts).toBeLessThan(0.05);
+    });
+  }
 }
 
 test.describe("on a phone", () => {

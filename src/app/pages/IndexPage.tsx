@@ -36,8 +36,9 @@ export function IndexPage() {
     );
   }
   // A single shop's pages wait for the shop and its catalogue (the frame already shows the shop);
-  // without the shop the loader would show the multi-shop locator.
-  if (!BuildConfig.isMultiFirm() && (firm === null || awaitingCatalogue)) return <PageLoading holdFrame={false} />;
+  // without the shop the loader would show the multi-shop locator. Until the shop comes the frame
+  // stays held: it would show an empty header that grows, pushing the page down, when the logo comes.
+  if (!BuildConfig.isMultiFirm() && (firm === null || awaitingCatalogue)) return <PageLoading holdFrame={firm === null} />;
   // The multi-shop start pages wait for the boot's first try: their look comes with the set-up's data.
   if (BuildConfig.isMultiFirm() && !startSettled) return <PageLoading />;
   return <PageLoader path={path} />;

@@ -49,6 +49,8 @@ export function ShowFrame({ children }: { children?: ReactNode }) {
   return children;
 }
 
+const HELD_FRAME_SPINNER_SX = { visibility: "visible", position: "fixed", inset: 0, alignItems: "center" } as const;
+
 /**
  * What the page's place shows while its code or the shop it belongs to is on its way. Until the frame
  * has first shown, it holds the frame hidden, unless `holdFrame` is false: the single shop's frame
@@ -58,8 +60,9 @@ export function PageLoading({ holdFrame = true }: { holdFrame?: boolean }) {
   const frameShown = useAtomValue(frameShownState);
   const holding = holdFrame && !frameShown;
   return (
-    // While the frame is held, the spinner alone stays in sight: a start that takes long is not a blank screen.
-    <Box role="status" aria-busy="true" {...(holding ? { [FRAME_HOLD_ATTRIBUTE]: "" } : {})} sx={{ display: "flex", justifyContent: "center", py: 6, ...(holding ? { visibility: "visible" } : {}) }}>
+    // While the frame is held, the spinner alone stays in sight: a start that takes long is not a blank
+    // screen. It stands in the screen's middle, not under the hidden bars, which would move it as they grow.
+    <Box role="status" aria-busy="true" {...(holding ? { [FRAME_HOLD_ATTRIBUTE]: "" } : {})} sx={{ display: "flex", justifyContent: "center", py: 6, ...(holding ? HELD_FRAME_SPINNER_SX : {}) }}>
       <CircularProgress aria-label="…" />
       {!frameShown && (holdFrame ? <HoldFrame /> : <ShowFrame />)}
     </Box>

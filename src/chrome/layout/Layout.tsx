@@ -12,7 +12,7 @@ import { MobileHeader } from "../header/MobileHeader.tsx";
 import { useHeaderLookIn } from "../header/useHeaderStyle.ts";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { MainSidebar } from "../sidebar/MainSidebar.tsx";
-import { DeferredSubHeader } from "../subheader/DeferredSubHeader.tsx";
+import { DeferredSubHeader, useSubHeaderSizeKnown } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
 import { usePublishedBottomCover } from "./bottomCover.ts";
 import { usePublishedHeight } from "./chromeHeights.ts";
@@ -48,11 +48,13 @@ export function Layout({ children }: { children?: ReactNode }) {
     },
     [footerRef, publishFooterHeight],
   );
-  // Until it has shown with the shop's styles, the frame waits for its header's template.
+  // Until it has shown with the shop's styles, the frame waits for its header's template and for
+  // what gives its sub-header its size.
   const lookIn = useHeaderLookIn();
+  const subHeaderSized = useSubHeaderSizeKnown();
   const stylesKnown = useAtomValue(stylesState) !== null;
   const [shownOnce, setShownOnce] = useState(false);
-  const hidden = frameHeld || (!shownOnce && layout.header.display && !lookIn);
+  const hidden = frameHeld || (!shownOnce && ((layout.header.display && !lookIn) || (layout.subHeader.display && !subHeaderSized)));
   if (!hidden && !shownOnce && stylesKnown) setShownOnce(true);
 
   return (

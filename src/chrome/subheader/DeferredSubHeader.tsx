@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
+import { useEffect, useSyncExternalStore } from "react";
 import { isOnMarketplacePageSelector } from "../../core/state/layout.ts";
 import { usePublishedHeight } from "../layout/chromeHeights.ts";
 import { lazyWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
@@ -34,6 +35,32 @@ export const MarketplaceSubHeader = lazyWithRetry(
 );
 /** Fetches the marketplace bar's placeholder and tabs, for a start that will show them. */
 export const preloadMarketplaceSubHeader = () => Promise.all([MarketplaceSubHeaderPlaceholder.preload(), MarketplaceSubHeader.preload()]);
+
+// The marketplace bar's placeholder has come, or failed even on its retry (the bar then draws nothing).
+let placeholderSettled = false;
+const placeholderListeners = new Set<() => void>();
+function settlePlaceholder(): void {
+  placeholderSettled = true;
+  for (const listener of placeholderListeners) listener();
+}
+function subscribePlaceholder(listener: () => void): () => void {
+  placeholderListeners.add(listener);
+  return () => placeholderListeners.delete(listener);
+}
+
+/**
+ * Whether the sub-header can draw at its size: the category bar's placeholder is in the first load, the
+ * marketplace's comes in a chunk of its own. Until then a frame shown would have no bar, and the page
+ * under it would move down when the bar came.
+ */
+export function useSubHeaderSizeKnown(): boolean {
+  const marketplace = useAtomValue(isOnMarketplacePageSelector);
+  useEffect(() => {
+    if (marketplace && !placeholderSettled) MarketplaceSubHeaderPlaceholder.preload().then(settlePlaceholder, settlePlaceholder);
+  }, [marketplace]);
+  const settled = useSyncExternalStore(subscribePlaceholder, () => placeholderSettled);
+  return !marketplace || settled;
+}
 
 /**
  * The sub-header, its tabs and search fetched on first showing. Until the page has given its
