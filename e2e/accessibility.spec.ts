@@ -233,6 +233,17 @@ for (const style of [TemplateEnum.STYLE_TWO, TemplateEnum.STYLE_THREE, TemplateE
       await page.locator("#product_details__add_to_cart_btn").click();
       await expect(page.getByRole("dialog")).toHaveCount(0);
       await scanPages(page, [["cart", "/en/cart"]]);
+      // The way to checkout shows its words and the cart's total apart, however wide the button.
+      const toCheckout = page.getByRole("link", { name: /^Go to checkout/ }).or(page.getByRole("button", { name: /^Go to checkout/ })).first();
+      const apart = await toCheckout.evaluate((button) => {
+        const words = [...button.querySelectorAll("span")].find((span) => span.textContent === "Go to checkout");
+        const total = words?.nextSibling;
+        if (!words || !total) return null;
+        const range = document.createRange();
+        range.selectNodeContents(total);
+        return range.getBoundingClientRect().left - words.getBoundingClientRect().right;
+      });
+      expect.soft(apart, "the space between the way to checkout's words and its total").toBeGreaterThanOrEqual(8);
       await visit(page, "/en/auth/login");
       await page.getByLabel("What's your email?").fill(DEMO_CUSTOMER_EMAIL);
       await page.getByLabel("Your strongest password").fill(customerSettings.demoCustomerPassword);

@@ -29,7 +29,8 @@ export function FooterGoToButton({ link, text, disabled = false, onClick, classN
         if (event.defaultPrevented) return;
         target.follow(event);
       }}
-      sx={mergeSx({ justifyContent: "space-between", fontSize: "1rem", fontWeight: 700 }, sx)}
+      // The total keeps its distance from the words also where the button is only as wide as they are.
+      sx={mergeSx({ justifyContent: "space-between", gap: 2, fontSize: "1rem", fontWeight: 700 }, sx)}
     >
       <span>{text}</span>
       <CartTotalPrice />
