@@ -20,7 +20,7 @@ import { earlyApiSetUp, startBootEarly } from "./earlyBoot.ts";
 import { persistenceStore, timeKey } from "../../core/state/persistAtomEffect.ts";
 import { restoreAtStart } from "../../core/state/restoreAtStart.ts";
 import { bridge, scriptBridge } from "../../core/platform/bridge.ts";
-import { createDefaultLayout, fallbackPageSelector, layoutState, stylesState } from "../../core/state/layout.ts";
+import { createDefaultLayout, fallbackPageSelector, frameHeldState, layoutState, stylesState } from "../../core/state/layout.ts";
 import { getPageLayout } from "../layout/getPageLayout.ts";
 import { mergeLayoutPreset } from "../layout/usePageLayout.ts";
 import { PageRegistryContext, type PageRegistry } from "../pages/PageRegistry.ts";
@@ -160,6 +160,8 @@ describe("the boot", () => {
     setUp("shop");
     const store = createAppStore();
     const standIn = Object.assign(() => null, { loaded: () => loaded });
+    // As the start's spinner leaves it until the shop comes.
+    store.set(frameHeldState, true);
     boot(store, "en", { "./home/index": standIn, "./categories/index": standIn, "./products/index": standIn });
     await settled(() => {
       expect(store.get(shopAwaitingCatalogueState)).toBe(false);
@@ -171,6 +173,7 @@ describe("the boot", () => {
     // Exactly what the page's own merge computes, so that merge then changes nothing.
     const expected = mergeLayoutPreset(createDefaultLayout(), getPageLayout({ style: template, page: pageKey, isMobile: false }));
     expect(store.get(layoutState)).toStrictEqual(loaded ? expected : createDefaultLayout());
+    expect(store.get(frameHeldState)).toBe(false);
   });
 
   it("restores the stored login beside a start that left with the code, and its token stays sent", async () => {

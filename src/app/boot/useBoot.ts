@@ -9,6 +9,7 @@ import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { bridge } from "../../core/platform/bridge.ts";
 import { appLoaderState } from "../../core/state/app.ts";
 import { languageState } from "../../core/state/language.ts";
+import { frameHeldState } from "../../core/state/layout.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { usePageRegistry } from "../pages/PageRegistry.ts";
 import { bootDataLanguageState } from "./bootDataLanguage.ts";
@@ -128,8 +129,12 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
             store.set(bootDataLanguageState, resolver.dataLang ?? "");
             goHome(paths, props.lang);
           }
-          // A single shop's page draws with this write: its chrome comes in the same pass.
-          if (!BuildConfig.isMultiFirm()) mergeHomePagePreset(store, latest.current.pages);
+          // A single shop's page draws with this write, and the shop is in: the frame shows and takes
+          // the page's chrome in the same pass, rather than from the page's commit drawing it again.
+          if (!BuildConfig.isMultiFirm()) {
+            store.set(frameHeldState, false);
+            mergeHomePagePreset(store, latest.current.pages);
+          }
         });
       } else if (!result) {
         failures += 1;
