@@ -1,3 +1,4 @@
+import { gunzipSync } from "node:zlib";
 import type { Hono } from "hono";
 import { BODY_LIMIT_BYTES, createDemoApp, type DemoEnv } from "./app.ts";
 import { CONTROL_TOKEN_HEADER, platformSettings, settings } from "./settings.ts";
@@ -106,6 +107,24 @@ describe("cross-origin access", () => {
     expect(preflight.headers.get("Access-Control-Allow-Origin")).toBe(allowed);
     const login = await app.request("/client/login", { method: "POST", headers: { Origin: origin }, body: "{}" });
     expect(login.headers.get("Access-Control-Allow-Origin")).toBe(allowed);
+  });
+});
+
+describe("replies", () => {
+  it("come compressed to a client that takes gzip, and plain to one that does not", async () => {
+    const { data } = (await (await clientLogin(settings.clientSecret)).json()) as { data: { access_token: string } };
+    const list = (acceptEncoding?: string) =>
+      app.request("/firms", { headers: { Authorization: `Bearer ${data.access_token}`, storeId: "200", ...(acceptEncoding ? { "Accept-Encoding": acceptEncoding } : {}) } });
+    const plain = await list();
+    expect(plain.headers.get("Content-Encoding")).toBeNull();
+    const text = await plain.text();
+    expect(text.length).toBeGreaterThan(1024);
+
+    const packed = await list("gzip, deflate, br");
+    expect(packed.headers.get("Content-Encoding")).toBe("gzip");
+    const body = new Uint8Array(await packed.arrayBuffer());
+    expect(body.length).toBeLessThan(text.length / 2);
+    expect(gunzipSync(body).toString()).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { PasswordCheckBusy } from "./passwords.ts";
 import { bodyLimit } from "hono/body-limit";
+import { compress } from "hono/compress";
 import { cors } from "hono/cors";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import { DemoState } from "./state.ts";
@@ -64,6 +65,10 @@ function isPublic(path: string): boolean {
 export function createDemoApp(state: DemoState = new DemoState(), config: PlatformSettings = platformSettings): Hono<DemoEnv> {
   const holder: StateHolder = { state };
   const app = new Hono<DemoEnv>();
+
+  // As a real platform's servers do: a client that takes gzip gets its larger replies compressed.
+  // Outermost, so that it compresses the reply as the other steps leave it.
+  app.use("*", compress());
 
   app.use(
     "*",
