@@ -83,11 +83,51 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            // What the first screen runs, in two chunks rather than one over the size that bundlers warn
-            // of: the framework (cached across the app's releases) and the rest.
             groups: [
-              { name: "framework", test: /node_modules[\\/](react|react-dom|scheduler|@mui|@emotion)[\\/]/, tags: ["$initial"], priority: 2 },
-              { name: "start", tags: ["$initial"], priority: 1 },
+              // What the first screen runs, in two chunks rather than one over the size that bundlers warn
+              // of: the framework (cached across the app's releases) and the rest.
+              { name: "framework", test: /node_modules[\\/](react|react-dom|scheduler|@mui|@emotion)[\\/]/, tags: ["$initial"], priority: 10 },
+              { name: "start", tags: ["$initial"], priority: 9 },
+              // Left to itself the split makes a file of every set of lazy parts that share a module: the
+              // home page came in 38 files, most under 1 KiB, each paying its own compression and request.
+              // The parts that come together are kept together, each group taking what its member imports
+              // (the higher priority first), and the small pieces many parts share are split out so that
+              // a part needing one of them does not fetch a whole group. The small pieces of MUI
+              // under its modal, which many of its parts share:
+              {
+                name: "mui-base",
+                test: /node_modules[\\/](@mui[\\/](utils|material[\\/]utils)[\\/](isHostComponent|ownerDocument|ownerWindow|getActiveElement|createChainedFunction|setRef|isEventHandler|appendOwnerState|resolveComponentProps|extractEventHandlers|omitEventHandlers|mergeSlotProps|useSlot|getReactElementRef|contains|getScrollbarSize|useValueAsRef|useEnhancedEffect|debounce|isMuiElement))[\\/.]/,
+                priority: 8,
+              },
+              // The search box's input, which a menu's bar draws without the other fields, and what tabs,
+              // menus and toggles share.
+              { name: "InputBase", test: /node_modules[\\/]@mui[\\/]material[\\/]InputBase[\\/]/, priority: 7 },
+              { name: "useRovingTabIndex", test: /node_modules[\\/]@mui[\\/](utils[\\/](useRovingTabIndex|fastObjectShallowCompare|getValidReactChildren)|material[\\/]Divider)[\\/]/, priority: 7 },
+              {
+                name: "mui-controls",
+                test: /node_modules[\\/]@mui[\\/](material[\\/](InputBase|Input|OutlinedInput|FormControl|NativeSelect|InputLabel[\\/]inputLabelClasses|Select[\\/]selectClasses|InputAdornment[\\/]inputAdornmentClasses|TextareaAutosize|internal[\\/]svg-icons[\\/]ArrowDropDown|ToggleButton|ToggleButtonGroup))[\\/.]|src[\\/]kit[\\/]fields[\\/](fieldInset|useThemedTextFieldStyle)\.ts$/,
+                priority: 6,
+              },
+              // A notice in a page, and the shop's opening rules, which many parts read.
+              { name: "FlatAlert", test: /src[\\/]kit[\\/]display[\\/]FlatAlert\.tsx$/, priority: 5 },
+              { name: "OrderTimeChecker", test: /src[\\/]core[\\/]rules[\\/](OpeningPeriodUtils|OrderTimeChecker|DeliveryMethodRules)\.ts$/, priority: 5 },
+              // A desktop's delivery card, then the dialog it opens: the card shows without waiting for the
+              // dialog, so what both draw comes with the card.
+              { name: "DeliveryMethodsSummary", test: /src[\\/]ordering[\\/]summary[\\/]DeliveryMethodsSummary\.tsx$/, priority: 4 },
+              { name: "DeliveryMethodsDialog", test: /src[\\/]ordering[\\/]fulfilment[\\/]DeliveryMethodsDialog\.tsx$/, priority: 3 },
+              // What every page draws with.
+              {
+                name: "page",
+                test: /src[\\/](app[\\/]layout[\\/]usePageLayout|kit[\\/](display[\\/](LoadingSpinner|NestedHeadingLevel)|images[\\/]SquareImage)|core[\\/]routes[\\/]useRouterReplace)\.tsx?$|node_modules[\\/]@mui[\\/]icons-material[\\/]Add\.mjs$/,
+                priority: 5,
+              },
+              // The strips of cards the menu and the marketplace scroll sideways.
+              { name: "ScrollableList", test: /src[\\/]kit[\\/]lists[\\/]ScrollableList(Item)?\.tsx$/, priority: 5 },
+              // A dialog's frame with MUI's Dialog and Modal, fetched at its first opening.
+              { name: "ResponsiveDialogFrame", test: /src[\\/]kit[\\/]dialogs[\\/]ResponsiveDialogFrame\.tsx$/, priority: 2 },
+              // The shop's start page, the menu, with its product cards and strips (the catalogue's other
+              // pages draw them too).
+              { name: "categories", test: /src[\\/]pages[\\/](home|categories)[\\/]index\.tsx$/, priority: 1 },
             ],
           },
         },
