@@ -46,6 +46,8 @@ export interface OverlayEntry {
   component: ComponentType<OverlayProps>;
   name: string;
   options: Record<string, unknown>;
+  /** Tells this presentation apart from an earlier one under the same name. */
+  presentation: number;
 }
 
 export const overlays = keyedAtom<OverlayEntry[]>("overlays", []);

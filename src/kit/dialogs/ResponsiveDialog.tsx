@@ -4,7 +4,7 @@ import type { DialogProps } from "@mui/material/Dialog";
 import IconButton from "@mui/material/IconButton";
 import type { Breakpoint, SxProps, Theme } from "@mui/material/styles";
 import useMediaQuery from "@mui/material/useMediaQuery";
-import { useCallback, useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from "react";
+import { use, useCallback, useEffect, useEffectEvent, useId, useMemo, useState, type ReactNode } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { QueryParamsEnum } from "../../core/routes/QueryParamsEnum.ts";
 import { AppConstants } from "../../core/utils/AppConstants.ts";
@@ -18,6 +18,7 @@ import { lazyWithRetry } from "../lazy/lazyWithRetry.tsx";
 import type { SwipeableDrawerProps } from "./SwipeableDrawer.tsx";
 import type { ResponsiveDialogFrameProps } from "./ResponsiveDialogFrame.tsx";
 import { useBackStep } from "./useBackStep.ts";
+import { OverlayPresentationContext } from "./ModalManagerContext.ts";
 import { useModalManager } from "./useModalManager.ts";
 import { useOpenerFocusReturn } from "./useOpenerFocusReturn.ts";
 
@@ -106,6 +107,14 @@ export function ResponsiveDialog({
     setFollowedDefault(openByDefault);
     setOpen(openByDefault);
   }
+  // Presented again while still closing: the new presentation opens it again.
+  const shownPresentation = use(OverlayPresentationContext);
+  const presentation = name ? shownPresentation : null;
+  const [followedPresentation, setFollowedPresentation] = useState(presentation);
+  if (followedPresentation !== presentation) {
+    setFollowedPresentation(presentation);
+    setOpen(openByDefault);
+  }
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
 
@@ -123,12 +132,13 @@ export function ResponsiveDialog({
       setOpen(false);
       if (changeAddress && modalType) push(withoutModalKey());
       // The exit transition runs first; the timer is not cancelled if the dialog goes meanwhile.
+      // Only this presentation goes: one made meanwhile under the same name stays.
       window.setTimeout(() => {
-        if (name) dismiss(name);
+        if (name) dismiss(name, presentation ?? undefined);
         onClose?.(result);
       }, AppConstants.DEBOUNCE_TIME);
     },
-    [persistent, modalType, push, name, dismiss, onClose],
+    [persistent, modalType, push, name, dismiss, onClose, presentation],
   );
 
   const toggle = useCallback(() => {

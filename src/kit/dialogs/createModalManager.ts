@@ -4,10 +4,12 @@ import type { ModalManager, PresentedProps } from "./ModalManagerContext.ts";
 
 export type OverlayListUpdate = (change: (list: OverlayEntry[]) => OverlayEntry[]) => void;
 
-export function dismissOverlay(list: OverlayEntry[], name: string): OverlayEntry[] {
-  const index = list.findIndex((entry) => entry.name === name);
+export function dismissOverlay(list: OverlayEntry[], name: string, presentation?: number): OverlayEntry[] {
+  const index = list.findIndex((entry) => entry.name === name && (presentation === undefined || entry.presentation === presentation));
   return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
 }
+
+let presentations = 0;
 
 /** The entry's `options` are the props it is drawn with, its `name` among them. */
 export function presentOverlay<P extends PresentedProps>(
@@ -20,6 +22,7 @@ export function presentOverlay<P extends PresentedProps>(
     component: component as unknown as OverlayEntry["component"],
     name,
     options: { ...options, name },
+    presentation: (presentations += 1),
   };
   return [...dismissOverlay(list, name), entry];
 }
@@ -33,8 +36,8 @@ export function createModalManager(update: OverlayListUpdate): ModalManager {
     present: (component, name, options) => {
       update((list) => presentOverlay(list, component, name, options));
     },
-    dismiss: (name) => {
-      update((list) => dismissOverlay(list, name));
+    dismiss: (name, presentation) => {
+      update((list) => dismissOverlay(list, name, presentation));
     },
     dismissAll: () => {
       update(() => []);

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, waitForElementToBeRemoved, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Provider, useAtomValue, useSetAtom } from "jotai";
+import { Provider, useSetAtom } from "jotai";
 import { useMemo, type ComponentType, type ReactNode } from "react";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { overlays, type OverlayEntry } from "../../core/state/app.ts";
@@ -12,21 +12,19 @@ import { createModalManager, dismissOverlay, presentOverlay } from "./createModa
 import { ModalManagerContext, type PresentedProps } from "./ModalManagerContext.ts";
 import { ResponsiveDialog, type ResponsiveDialogProps } from "./ResponsiveDialog.tsx";
 import { useResponsiveDialog } from "./ResponsiveDialogContext.ts";
+import { OverlayList } from "../overlays/OverlayList.tsx";
 import { useConfirmDialog } from "./useConfirmDialog.ts";
 import { useModalManager } from "./useModalManager.ts";
+import { AppConstants } from "../../core/utils/AppConstants.ts";
 
-// The overlays provider of the app root keeps this contract; a small stand-in draws the list here.
+// The overlays provider of the app root keeps this contract; the app's own list draws it.
 function OverlayHost({ children }: { children: ReactNode }) {
   const setList = useSetAtom(overlays);
-  const list = useAtomValue(overlays);
   const manager = useMemo(() => createModalManager(setList), [setList]);
   return (
     <ModalManagerContext.Provider value={manager}>
       {children}
-      {list.map((entry) => {
-        const Drawn = entry.component as unknown as ComponentType<Record<string, unknown>>;
-        return <Drawn key={entry.name} {...entry.options} />;
-      })}
+      <OverlayList />
     </ModalManagerContext.Provider>
   );
 }
@@ -166,6 +164,26 @@ describe("a presented dialog", () => {
     });
     expect(entriesAtClose).toBe(0);
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  it("presented again while it is still closing, opens again and stays", async () => {
+    const closes: number[] = [];
+    const { store, user } = setup(
+      <Presenter
+        onClosed={() => {
+          closes.push(store.get(overlays).length);
+        }}
+      />,
+    );
+    await user.click(screen.getByRole("button", { name: "Show cart" }));
+    await user.click(within(await screen.findByRole("dialog", { name: "Cart" })).getByRole("button", { name: "Close" }));
+    // A second press before the first close has finished.
+    await user.click(screen.getByRole("button", { name: "Show cart", hidden: true }));
+    await act(() => new Promise((done) => setTimeout(done, AppConstants.DEBOUNCE_TIME + 200)));
+    expect(screen.getByRole("dialog", { name: "Cart" })).toBeVisible();
+    expect(store.get(overlays)).toHaveLength(1);
+    // The first close is still told, and it left the new presentation in place.
+    expect(closes).toEqual([1]);
   });
 });
 
