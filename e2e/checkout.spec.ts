@@ -293,6 +293,8 @@ test("on a phone, a delivery without an address cannot be confirmed and says why
   await expect(reasons).toContainText("Please select or fill in an address for delivery");
   // A hint until the customer tries to confirm, an error after.
   await expect(reasons).toHaveAttribute("data-state", "hint");
+  // The adds' message sits over the button for its few seconds on a phone; the press is on the button.
+  await expect(page.getByText("Product added to cart")).toBeHidden({ timeout: 15_000 });
   await confirmButton.click({ force: true });
   await expect(reasons).toHaveAttribute("data-state", "error");
   expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
