@@ -148,7 +148,7 @@ test.describe("the store locator's list", () => {
     await openLocator(page);
     await page.getByRole("button", { name: "Use my location" }).click();
     await expect.poll(() => headings(page.locator(".locator__left__container"))).toEqual(["Copper Pan South", "Copper Pan Centre", "Copper Pan North"]);
-    await page.getByRole("tab", { name: "Delivery" }).click();
+    await page.getByRole("tab", { name: "Delivery", exact: true }).click();
     await expect.poll(() => headings(page.locator(".locator__left__container"))).toEqual(["Copper Pan Centre", "Copper Pan North"]);
   });
 
@@ -157,7 +157,7 @@ test.describe("the store locator's list", () => {
     await page.setViewportSize(phone);
     await pinClock(page, platform, lastWeekday(3, 12, 0));
     await openLocator(page);
-    await page.getByRole("tab", { name: "Delivery" }).click();
+    await page.getByRole("tab", { name: "Delivery", exact: true }).click();
     await chooseAddress(page, "Haecht", /Chaussée de Haecht 300/);
     await expect.poll(() => headings(page.locator(".locator__left__container"))).toEqual(["Copper Pan North", "Copper Pan Centre"]);
     await card(page, "Copper Pan North").getByRole("link", { name: "Choose" }).click();
@@ -255,7 +255,7 @@ test.describe("method first", () => {
       await pinClock(page, platform, lastWeekday(3, 12, 0));
       await methodFirst(platform);
       await openLocator(page);
-      await page.getByRole("tab", { name: "Delivery" }).click();
+      await page.getByRole("tab", { name: "Delivery", exact: true }).click();
       const next = page.getByRole("button", { name: "Next" });
       await expect(next).toBeDisabled();
       await page.getByRole("button", { name: "Add a delivery address" }).click();
