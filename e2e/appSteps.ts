@@ -13,6 +13,18 @@ export async function navigate(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/**
+ * Goes to an address inside the app and waits for what shows there. Right after a login or a dialog
+ * the app may still be putting its own address back and miss the step: it is then taken again.
+ */
+export async function goTo(page: Page, path: string, ready: Locator): Promise<void> {
+  await expect(page).not.toHaveURL(/\/product\//);
+  await expect(async () => {
+    await navigate(page, path);
+    await expect(ready).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+}
+
 type ThemedComponent = "header" | "deliveryMethodsSummary";
 
 /** Gives every page of the demo shop the template style, and the named components that style too. */

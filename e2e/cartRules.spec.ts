@@ -6,7 +6,7 @@ import { DEMO_CUSTOMER_EMAIL, DEMO_CUSTOMERS } from "../demo-platform/seed/custo
 import { customerSettings } from "../demo-platform/customerSettings.ts";
 import { SHOP_LOYALTY } from "../demo-platform/seed/firms.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { fillGuestDetails, navigate, useTemplate, platformOrders, skipAnnouncements } from "./appSteps.ts";
+import { fillGuestDetails, goTo, useTemplate, platformOrders, skipAnnouncements } from "./appSteps.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { pinLunchtime } from "./clock.ts";
 import { axeViolations } from "./axeScan.ts";
@@ -29,18 +29,6 @@ const MINIMUM_ALERT = "You've not reached the minimal order amount for delivery.
 interface PlatformOrder {
   order: { delivery_method: string; delivery_zipcode: string | null; total_price: string; order_details: { quantity: number; is_loyalty: boolean; is_coupon: boolean; product: { id: number; name: string } | null }[] };
   owner: string;
-}
-
-/**
- * Goes to an address inside the app and waits for what shows there. Right after a dialog closes the
- * app may still be putting its own address back and miss the step: it is then taken again.
- */
-async function goTo(page: Page, path: string, ready: Locator): Promise<void> {
-  await expect(page).not.toHaveURL(/\/product\//);
-  await expect(async () => {
-    await navigate(page, path);
-    await expect(ready).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
 }
 
 /** The template whose sidebar holds the cart on a desktop and whose bottom bar opens it on a phone. */

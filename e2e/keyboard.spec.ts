@@ -2,7 +2,7 @@ import type { Locator, Page } from "@playwright/test";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
-import { navigate, platformOrders, useTemplate } from "./appSteps.ts";
+import { goTo, navigate, platformOrders, useTemplate } from "./appSteps.ts";
 import { TemplateEnum } from "../src/core/api/enums.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
@@ -21,15 +21,6 @@ async function open(page: Page, path: string): Promise<void> {
   await navigate(page, path);
   await expect(page.getByRole("main")).toBeVisible();
   await page.waitForLoadState("networkidle");
-}
-
-/** Moves inside the app; right after a login or a dialog the app may still be setting its own address and miss the step, which is then taken again. */
-async function goTo(page: Page, path: string, ready: Locator): Promise<void> {
-  await expect(page).not.toHaveURL(/\/product\//);
-  await expect(async () => {
-    await navigate(page, path);
-    await expect(ready).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
 }
 
 function isFocused(target: Locator): Promise<boolean> {
