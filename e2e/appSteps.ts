@@ -14,6 +14,20 @@ export async function navigate(page: Page, path: string): Promise<void> {
 }
 
 /**
+ * Whether a tap at the middle of the element reaches it, rather than something drawn over it; with
+ * `whole`, a tap at each of its corners too.
+ */
+export function reachable(target: Locator, { whole = false } = {}): Promise<boolean> {
+  return target.evaluate((element, whole) => {
+    const box = element.getBoundingClientRect();
+    const inset = 3;
+    const points = [[box.left + box.width / 2, box.top + box.height / 2]];
+    if (whole) for (const x of [box.left + inset, box.right - inset]) for (const y of [box.top + inset, box.bottom - inset]) points.push([x, y]);
+    return points.every(([x = -1, y = -1]) => x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight && element.contains(document.elementFromPoint(x, y)));
+  }, whole);
+}
+
+/**
  * Goes to an address inside the app and waits for what shows there. Right after a login or a dialog
  * the app may still be putting its own address back and miss the step: it is then taken again.
  */

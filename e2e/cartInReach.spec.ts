@@ -3,7 +3,7 @@ import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { pinLunchtime } from "./clock.ts";
 import { expect, test } from "./demoPlatform.ts";
-import { navigate, useTemplate } from "./appSteps.ts";
+import { navigate, reachable, useTemplate } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
@@ -21,16 +21,6 @@ async function open(page: Page, viewport: { width: number; height: number }): Pr
 /** The cart's control the customer sees: the header's button, or the bottom bar's action. */
 function cart(page: Page): Locator {
   return page.locator("#header__cart a, #header__cart button, #layout__mobile__navigation_bottom_navigation button").filter({ hasText: /€|Cart/ }).filter({ visible: true }).first();
-}
-
-/** Whether a tap at the middle of the element reaches it, rather than something drawn over it. */
-function reachable(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    return x >= 0 && y >= 0 && x <= window.innerWidth && y <= window.innerHeight && element.contains(document.elementFromPoint(x, y));
-  });
 }
 
 test.describe("on a phone", () => {

@@ -4,7 +4,7 @@ import { TemplateEnum } from "../src/core/api/enums.ts";
 import { SHOP_CATALOGUE } from "../demo-platform/seed/catalogue.ts";
 import { IDS } from "../demo-platform/seed/ids.ts";
 import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
-import { addDeliveryAddress, fillGuestDetails, navigate, useTemplate, platformOrders } from "./appSteps.ts";
+import { addDeliveryAddress, fillGuestDetails, navigate, reachable, useTemplate, platformOrders } from "./appSteps.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { pageHeading } from "./pageHeading.ts";
 import { axeViolations } from "./axeScan.ts";
@@ -293,11 +293,37 @@ test("on a phone, a delivery without an address cannot be confirmed and says why
   await expect(reasons).toContainText("Please select or fill in an address for delivery");
   // A hint until the customer tries to confirm, an error after.
   await expect(reasons).toHaveAttribute("data-state", "hint");
-  // The adds' message sits over the button for its few seconds on a phone; the press is on the button.
-  await expect(page.getByText("Product added to cart")).toBeHidden({ timeout: 15_000 });
+  // The press goes in at once: a message still showing from the adds never sits over the page's main action.
   await confirmButton.click({ force: true });
   await expect(reasons).toHaveAttribute("data-state", "error");
   expect(await platformOrders<PlatformOrder>(platform)).toStrictEqual([]);
+});
+
+test("on a phone, the adds' message never sits over Confirm at the checkout's end: a press there at once places the order", async ({ page, platform }) => {
+  await openShop(page, platform, PHONE);
+  await addLemonades(page, 1);
+  await checkoutAsGuest(page);
+  // Known now: one more lemonade, and straight on to the checkout while its message shows.
+  await navigate(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/product/${String(LEMONADE)}`);
+  await page.locator("#product_details__add_to_cart_btn").click();
+  await expect(page).not.toHaveURL(/\/product\//);
+  await navigate(page, "/en/checkout");
+  await expect(page.getByRole("heading", { name: "Checkout", level: 1 })).toBeVisible();
+  await page.getByRole("radio", { name: "Cash at pickup" }).check();
+  // The customer scrolls to the end, where Confirm is.
+  await page.evaluate(() => {
+    window.scrollTo({ top: document.documentElement.scrollHeight, behavior: "instant" });
+  });
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const confirmButton = page.getByRole("button", { name: "Confirm my order" });
+  expect(await reachable(confirmButton, { whole: true })).toBe(true);
+  const box = (await confirmButton.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/en\/order\/upcoming\?thank-you$/);
+  await expect.poll(async () => (await platformOrders<PlatformOrder>(platform)).length).toBe(1);
+  const [placed] = await platformOrders<PlatformOrder>(platform);
+  expect(placed).toMatchObject({ owner: "guest", paymentMethodId: 1, order: { delivery_method: "pickup", paid: false } });
+  expect(placed!.order.order_details.map((line) => line.product.id)).toContain(LEMONADE);
 });
 
 interface GatewayCase {

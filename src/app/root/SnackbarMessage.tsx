@@ -3,14 +3,19 @@ import IconButton from "@mui/material/IconButton";
 import Snackbar from "@mui/material/Snackbar";
 import CloseIcon from "@mui/icons-material/Close";
 import { SnackbarContent, closeSnackbar, type CustomContentProps } from "notistack";
-import { forwardRef } from "react";
+import { forwardRef, useLayoutEffect } from "react";
 import { useTranslator } from "../../core/i18n/useTranslator.ts";
+import { keepMessagesClear } from "../../kit/notify/keepClear.ts";
 
 export const DEFAULT_SNACKBAR_DURATION = 6000;
+
+export const STACK_CLASS = "ks-snackbar-stack";
 
 /** Every queued message: a plain snackbar that closes itself, or an alert that stays until clicked. */
 export const SnackbarMessage = forwardRef<HTMLDivElement, CustomContentProps>(function SnackbarMessage({ id, message, variant }, ref) {
   const { t } = useTranslator();
+  // Before its first paint: a message never shows over a page's main action, even for a frame.
+  useLayoutEffect(() => keepMessagesClear(`.${STACK_CLASS}`), []);
   const remove = () => {
     closeSnackbar(id);
   };

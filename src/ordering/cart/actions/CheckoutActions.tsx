@@ -5,6 +5,7 @@ import type { MouseEvent } from "react";
 import { useLoyaltyProductCheck } from "../../../chrome/loyalty/useLoyaltyProductCheck.ts";
 import { TemplateEnum } from "../../../core/api/enums.ts";
 import { useTranslator } from "../../../core/i18n/useTranslator.ts";
+import { KEPT_CLEAR_OF_MESSAGES } from "../../../kit/notify/keepClear.ts";
 import { usePageTemplate } from "../../../core/routes/usePageTemplate.ts";
 import { cartArticleCountSelector } from "../../../core/state/cart.ts";
 import { isLoggerInSelector } from "../../../core/state/customer.ts";
@@ -37,7 +38,9 @@ export function CheckoutActions() {
   };
 
   return (
+    // The way on is never under a message.
     <Box
+      {...KEPT_CLEAR_OF_MESSAGES}
       sx={{
         display: "flex",
         justifyContent: "space-between",

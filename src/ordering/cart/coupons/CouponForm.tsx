@@ -7,6 +7,7 @@ import { useTranslator } from "../../../core/i18n/useTranslator.ts";
 import { checkoutState } from "../../../core/state/checkout.ts";
 import { currentFirmState } from "../../../core/state/firm.ts";
 import { ThemedTextField } from "../../../kit/fields/ThemedTextField.tsx";
+import { KEPT_CLEAR_OF_MESSAGES } from "../../../kit/notify/keepClear.ts";
 import { mergeSx } from "../../../kit/sx/mergeSx.ts";
 import { useShoppingCartStyle } from "../cart/ShoppingCartStyle.ts";
 import { useCoupon } from "./useCoupon.ts";
@@ -33,7 +34,8 @@ export function CouponForm({ displayLabel = true }: { displayLabel?: boolean }) 
   };
 
   return (
-    <Box component="form" onSubmit={submit} noValidate sx={{ mt: 1 }}>
+    // A refused code's message leaves the field and its button free for the next try.
+    <Box component="form" {...KEPT_CLEAR_OF_MESSAGES} onSubmit={submit} noValidate sx={{ mt: 1 }}>
       {displayLabel && (
         <Typography component="label" htmlFor="reduction" variant="body2" sx={{ display: "block", mb: 0.5 }}>
           {t("shopping_cart.coupon.question")}
