@@ -94,3 +94,34 @@ for (const { label, viewport, style } of SNACKBAR_CASES) {
     await expect(page.getByRole("dialog").or(page.getByRole("heading", { level: 1, name: "Cart" })).first()).toBeVisible();
   });
 }
+
+test("on a phone, the message sits just above the bottom bar in every frame, also as the bar comes in under it, never drifting over the page", async ({ page, platform }) => {
+  await pinLunchtime(page, platform);
+  // Each frame before it is drawn: where the message and the bottom bar are.
+  await page.addInitScript(() => {
+    const frames: { message: number; bar: number }[] = [];
+    Object.assign(window, { messageFrames: frames });
+    const sample = () => {
+      const message = document.querySelector(".ks-snackbar-stack [role='alert']")?.getBoundingClientRect();
+      const bar = document.getElementById("layout__mobile__navigation_bottom_navigation")?.getBoundingClientRect();
+      if (message && message.height > 0 && bar && bar.height > 0) frames.push({ message: message.bottom, bar: bar.top });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await open(page, PHONE);
+  await navigate(page, `/en/category/${String(SHOP_CATALOGUE.drinksCategory)}/product/${String(LEMONADE)}`);
+  await page.locator("#product_details__add_to_cart_btn").click();
+  const message = page.getByText("Product added to cart").first();
+  await expect(message).toBeVisible();
+  await expect(page).not.toHaveURL(/\/product\//);
+  // The checkout is the first page with the bottom bar: its part comes a moment after the page.
+  await navigate(page, "/en/checkout");
+  await expect(page.locator("#layout__mobile__navigation_bottom_navigation")).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(message).toBeVisible();
+  const gaps = await page.evaluate(() => (window as unknown as { messageFrames: { message: number; bar: number }[] }).messageFrames.map((frame) => Math.round(frame.bar - frame.message)));
+  expect(gaps.length).toBeGreaterThan(5);
+  // Clear of the bar, and no higher than the stack's own margin above it.
+  expect(gaps.filter((gap) => gap < 0 || gap > 24)).toStrictEqual([]);
+});

@@ -6,7 +6,7 @@ import { createAppStore, type AppStore } from "../../core/state/appStore.ts";
 import { currentFirmState } from "../../core/state/firm.ts";
 import { createDefaultLayout, layoutState } from "../../core/state/layout.ts";
 import type { PageKey } from "./PageKey.ts";
-import { MOBILE_NAVIGATION_ID, usePageLayout } from "./usePageLayout.ts";
+import { usePageLayout } from "./usePageLayout.ts";
 
 function Page({ pageKey, children }: { pageKey: PageKey; children?: ReactNode }) {
   usePageLayout(pageKey);
@@ -34,7 +34,6 @@ const rootStyle = () => document.documentElement.style;
 
 afterEach(() => {
   rootStyle().removeProperty("scroll-padding-top");
-  rootStyle().removeProperty("--mobile-navigation-height");
 });
 
 describe("usePageLayout", () => {
@@ -151,25 +150,6 @@ describe("usePageLayout", () => {
     });
     await waitFor(() => {
       expect(rootStyle().getPropertyValue("scroll-padding-top")).toBe("33px");
-    });
-  });
-
-  it("follows the bottom navigation's height as the bar comes and goes", async () => {
-    const store = createAppStore();
-    renderPage(store, "products");
-    await waitFor(() => {
-      expect(rootStyle().getPropertyValue("--mobile-navigation-height")).toBe("0.5rem");
-    });
-
-    const bar = withHeight(document.createElement("div"), 56);
-    bar.id = MOBILE_NAVIGATION_ID;
-    document.body.append(bar);
-    await waitFor(() => {
-      expect(rootStyle().getPropertyValue("--mobile-navigation-height")).toBe("56px");
-    });
-    bar.remove();
-    await waitFor(() => {
-      expect(rootStyle().getPropertyValue("--mobile-navigation-height")).toBe("0.5rem");
     });
   });
 });

@@ -7,8 +7,6 @@ import { usePageTemplate } from "../../core/routes/usePageTemplate.ts";
 import { getPageLayout } from "./getPageLayout.ts";
 import type { PageKey } from "./PageKey.ts";
 
-export const MOBILE_NAVIGATION_ID = "layout__mobile__navigation_bottom_navigation";
-
 const SECTIONS = ["subHeader", "content", "mainSideBar", "footer", "mobileNavigation"] as const;
 
 function sameMembers(a: object, b: object): boolean {
@@ -51,15 +49,6 @@ function updateScrollPadding(isMobile: boolean): void {
   if (header || nav) offset = isMobile ? heightOf(nav) - 5 : heightOf(header) + heightOf(nav);
   const padding = Math.max(0, offset - AppConstants.SCROLL_PADDING_TOP_OFFSET);
   document.documentElement.style.setProperty("scroll-padding-top", `${padding}px`);
-}
-
-/** Keeps the snackbars above the bottom navigation. */
-function updateMobileNavigationHeight(): void {
-  const navigation = document.getElementById(MOBILE_NAVIGATION_ID);
-  const value = navigation ? `${navigation.getBoundingClientRect().height}px` : "0.5rem";
-  if (document.documentElement.style.getPropertyValue("--mobile-navigation-height") !== value) {
-    document.documentElement.style.setProperty("--mobile-navigation-height", value);
-  }
 }
 
 /** One measurement in the next frame: asking again before it ran replaces it. */
@@ -132,27 +121,6 @@ export function usePageLayout(pageKey: PageKey): void {
     return () => {
       stop();
       padding.cancel();
-    };
-  }, [store]);
-
-  useEffect(() => {
-    const height = nextFrame(updateMobileNavigationHeight);
-    height.ask();
-    // The bar mounts and unmounts on its own schedule; follow it as well as the flag.
-    let present = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
-    const observer = new MutationObserver(() => {
-      const now = document.getElementById(MOBILE_NAVIGATION_ID) !== null;
-      if (now !== present) {
-        present = now;
-        height.ask();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    const stop = onLayoutChange(store, (layout) => [layout.mobileNavigation.display], height.ask);
-    return () => {
-      stop();
-      observer.disconnect();
-      height.cancel();
     };
   }, [store]);
 }
