@@ -8,12 +8,14 @@ import { preloadStart } from "./app/boot/preloadStart.ts";
 import { earlyApiSetUp, startBootEarly } from "./app/boot/earlyBoot.ts";
 import { createAppStore } from "./core/state/appStore.ts";
 import { restoreAtStart } from "./core/state/restoreAtStart.ts";
-import { pageRegistry } from "./pages/pageRegistry.ts";
+import { pageRegistry, preloadOtherPageLoaders } from "./pages/pageRegistry.ts";
+import { onFirstInteraction } from "./kit/lazy/onFirstInteraction.ts";
 import { handBackToOpener } from "./core/platform/webBridge.ts";
 
 function start(): void {
   void startErrorReporting();
   preloadStart(pageRegistry);
+  onFirstInteraction(preloadOtherPageLoaders);
   startBootEarly();
   // The store is made before the first render, so the stored state is read beside the boot's requests.
   const store = createAppStore();

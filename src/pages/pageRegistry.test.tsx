@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { Suspense } from "react";
-import { pageOf } from "./pageRegistry.ts";
+import { PAGES, pageOf, pageRegistry } from "./pageRegistry.ts";
 
 const fetched = () => Promise.resolve({ default: () => <h1>Menu</h1> });
 
@@ -40,5 +40,18 @@ describe("a registered page", () => {
     // The second try follows a short pause.
     expect(await screen.findByRole("heading", { name: "Menu" }, { timeout: 2000 })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the page registry", () => {
+  it("holds every page file, the start pages' and the others' alike", () => {
+    const files = Object.keys(import.meta.glob("./**/index.tsx")).map((file) => file.replace(/\.tsx$/, ""));
+    expect([...PAGES].sort()).toEqual(files.sort());
+    expect(Object.keys(pageRegistry).sort()).toEqual(files.sort());
+  });
+
+  it("fetches a page that is not a start page through the other pages' loaders", async () => {
+    const module = await pageRegistry["./legal/privacy-policy/index"]?.preload?.();
+    expect(module).toHaveProperty("default");
   });
 });
