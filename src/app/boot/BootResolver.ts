@@ -17,6 +17,7 @@ import { ProductApi } from "../../core/services/ProductApi.ts";
 import { fallbackLanguageOf, isLanguageCode, storefrontLanguageOf } from "../../core/state/language.ts";
 import { importWithRetry } from "../../kit/lazy/lazyWithRetry.tsx";
 import { RedirectionNeededError, type Redirect } from "./bootErrors.ts";
+import { preloadMarketplaceStart } from "./preloadStart.ts";
 
 export interface BootProps {
   auth?: ClientLoginReply;
@@ -194,7 +195,10 @@ export class BootResolver extends BootResolverBase {
       await this.fetchFirmsAndBrand(firmId);
     } else await this._fetchFirmAndCategories(firmId);
     const brandId = this.brand?.brand.id;
-    if (this.isMarketplace && brandId !== undefined) await this._resolveMarketplace(brandId);
+    if (this.isMarketplace && brandId !== undefined) {
+      preloadMarketplaceStart();
+      await this._resolveMarketplace(brandId);
+    }
     return this.record();
   }
 

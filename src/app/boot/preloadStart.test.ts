@@ -3,7 +3,7 @@ import { scriptBridge } from "../../core/platform/bridge.ts";
 import { CookieUtils } from "../../core/services/CookieUtils.ts";
 import type { Firm } from "../../core/api/firm/Firm.ts";
 import type { PageRegistry } from "../pages/PageRegistry.ts";
-import { addressOrSavedLanguage, likelyPagePath, preloadShopHome, preloadStart } from "./preloadStart.ts";
+import { addressOrSavedLanguage, likelyPagePath, preloadMarketplaceStart, preloadShopHome, preloadStart } from "./preloadStart.ts";
 
 const tables = vi.hoisted(() => ({ loaded: [] as string[] }));
 vi.mock("../../core/i18n/translationTables.ts", () => ({
@@ -79,6 +79,18 @@ describe("fetching ahead", () => {
     expect(preloads.categories).not.toHaveBeenCalled();
     preloadShopHome(shop, "/");
     expect(preloads.categories).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches a marketplace's explorer at its root address once the shops say it is one", () => {
+    setUp(true);
+    const explorer = vi.fn(() => Promise.resolve());
+    const pages: PageRegistry = { ...registry().pages, "./explorer/index": Object.assign(() => null, { preload: explorer }) };
+    preloadStart(pages, "/");
+    expect(explorer).not.toHaveBeenCalled();
+    preloadMarketplaceStart("/en/market-hall");
+    expect(explorer).not.toHaveBeenCalled();
+    preloadMarketplaceStart("/");
+    expect(explorer).toHaveBeenCalledTimes(1);
   });
 
   it("asks the device for the language when neither the address nor the cookie has one", async () => {

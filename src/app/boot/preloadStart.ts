@@ -69,3 +69,12 @@ export function preloadStart(pages: PageRegistry, pathname: string = window.loca
 export function preloadShopHome(firm: Firm, pathname: string = window.location.pathname): void {
   if (startPages && likelyPagePath(pathSegments(pathname)) === "home") preloadHomePageOf(startPages, firm);
 }
+
+/**
+ * A multi-shop start fetched the store locator's code ahead, but a marketplace starts on its explorer:
+ * as soon as the shops' reply says it is one, that page's code is fetched beside the marketplace's own
+ * requests rather than after them.
+ */
+export function preloadMarketplaceStart(pathname: string = window.location.pathname): void {
+  if (startPages && pathSegments(pathname).length === 0) startPages[registryKey("explorer")]?.preload?.().catch(() => undefined);
+}

@@ -1,5 +1,6 @@
 import type { AppStore } from "../../core/state/appStore.ts";
-import { fallbackPageSelector } from "../../core/state/layout.ts";
+import { isMarketplaceSelector } from "../../core/state/firm.ts";
+import { fallbackPageSelector, frameHeldState } from "../../core/state/layout.ts";
 import { mergeStartPagePreset } from "../layout/usePageLayout.ts";
 import { homePagePath } from "../pages/HomeDispatcher.ts";
 import { registryKey, type PageRegistry } from "../pages/PageRegistry.ts";
@@ -19,4 +20,18 @@ export function mergeHomePagePreset(store: AppStore, pages: PageRegistry, pathna
   if (!drawn.every((path) => pages[registryKey(path)]?.loaded?.() === true)) return;
   const pageKey = pageKeyOf("home", fallback);
   if (pageKey) mergeStartPagePreset(store, pageKey);
+}
+
+/**
+ * A multi-shop start at its root address draws the set-up's start page (the store locator, or the
+ * marketplace's explorer) once the boot's data are written. When that page's code is in, it draws in
+ * that very pass: its preset is merged and the frame let go in the same write, so that neither the
+ * preset nor the frame's showing draws the frame once more from the page's commit.
+ */
+export function mergeMultiShopStartPreset(store: AppStore, pages: PageRegistry, pathname: string = window.location.pathname): void {
+  if (pathSegments(pathname).length !== 0) return;
+  const page = store.get(isMarketplaceSelector) ? "explorer" : "locator";
+  if (pages[registryKey(page)]?.loaded?.() !== true) return;
+  mergeStartPagePreset(store, page);
+  store.set(frameHeldState, false);
 }

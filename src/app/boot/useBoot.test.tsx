@@ -14,7 +14,7 @@ import { languageState } from "../../core/state/language.ts";
 import type { KnownEntities } from "../../core/api/product/KnownEntities.ts";
 import { ProductApi } from "../../core/services/ProductApi.ts";
 import { useLanguageRefresh } from "../pages/useLanguageRefresh.ts";
-import { shopAwaitingCatalogueState } from "./shopAwaitingCatalogue.ts";
+import { shopAwaitingCatalogueState, startSettledState } from "./shopAwaitingCatalogue.ts";
 import { LOADER_END_DELAY, retryDelay, useBoot } from "./useBoot.ts";
 import { earlyApiSetUp, startBootEarly } from "./earlyBoot.ts";
 import { persistenceStore, timeKey } from "../../core/state/persistAtomEffect.ts";
@@ -306,6 +306,31 @@ describe("the boot", () => {
     expect(store.get(brandState)?.brand.id).toBe(IDS.brand);
     expect(store.get(currentFirmState)).toBeNull();
     expect(window.location.pathname).toBe("/");
+  });
+
+  it.each([
+    ["whose code is in draws in the write that brings the shops, with their language and its chrome", true],
+    ["whose code is still on its way still gets the shops' language and the go-ahead in that write", false],
+  ])("a brand's start page %s", async (_case, loaded) => {
+    setUp("brand");
+    const store = createAppStore();
+    const locator = Object.assign(() => null, { loaded: () => loaded });
+    store.set(frameHeldState, true);
+    // What the next render would see, once the writes of the moment are done.
+    const seen: { settled: boolean; language: string; layout: unknown; held: boolean }[] = [];
+    store.sub(firmsState, () => {
+      queueMicrotask(() => {
+        seen.push({ settled: store.get(startSettledState), language: store.get(languageState), layout: store.get(layoutState), held: store.get(frameHeldState) });
+      });
+    });
+    boot(store, "en", { "./locator/index": locator });
+    await settled(() => {
+      expect(seen).toHaveLength(1);
+    });
+    const template = store.get(stylesState)?.pages.locator;
+    expect(template).toBeTruthy();
+    const preset = mergeLayoutPreset(createDefaultLayout(), getPageLayout({ style: template, page: "locator", isMobile: false }));
+    expect(seen[0]).toEqual({ settled: true, language: "en", layout: loaded ? preset : createDefaultLayout(), held: !loaded });
   });
 
   it("keeps the catalogue of a language chosen in the frame over the boot's, which answers later", async () => {

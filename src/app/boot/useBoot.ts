@@ -8,7 +8,7 @@ import { applyAppLanguage } from "../../core/i18n/useAppLanguage.ts";
 import { loadTranslationTable } from "../../core/i18n/translationTables.ts";
 import { bridge } from "../../core/platform/bridge.ts";
 import { appLoaderState } from "../../core/state/app.ts";
-import { languageState } from "../../core/state/language.ts";
+import { languageState, type LanguageCode } from "../../core/state/language.ts";
 import { frameHeldState } from "../../core/state/layout.ts";
 import { useNavigation } from "../../core/routes/useNavigation.ts";
 import { usePageRegistry } from "../pages/PageRegistry.ts";
@@ -16,7 +16,7 @@ import { bootDataLanguageState } from "./bootDataLanguage.ts";
 import { BootResolver } from "./BootResolver.ts";
 import { takeEarlyBoot } from "./earlyBoot.ts";
 import { shopAwaitingCatalogueState, startSettledState } from "./shopAwaitingCatalogue.ts";
-import { mergeHomePagePreset } from "./startPagePreset.ts";
+import { mergeHomePagePreset, mergeMultiShopStartPreset } from "./startPagePreset.ts";
 import { writeBootProps, writeBootRest, writeBootShop } from "./writeBootProps.ts";
 
 export const LOADER_END_DELAY = 1000;
@@ -64,6 +64,9 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       timers.add(timer);
     };
 
+    const setLanguage = (code: LanguageCode) => {
+      store.set(languageState, code);
+    };
     // Once per start: a later try after a failed catalogue does not push the address again.
     let wentHome = false;
     const goHome = (paths: string[], lang: string | undefined) => {
@@ -71,9 +74,7 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
       wentHome = true;
       // The home address's language, as its page would set it, but with the data: the page then
       // draws once, with its words, rather than first without them.
-      applyAppLanguage(lang, (code) => {
-        store.set(languageState, code);
-      });
+      applyAppLanguage(lang, setLanguage);
       latest.current.push(`/${lang}/home`);
     };
 
@@ -134,6 +135,13 @@ export function useBoot(paths: string[], deviceLanguage: string | undefined): vo
           if (!BuildConfig.isMultiFirm()) {
             store.set(frameHeldState, false);
             mergeHomePagePreset(store, latest.current.pages);
+          } else {
+            // The multi-shop start page draws with this write too, in the set-up's colours, its language
+            // (the one the address would settle on) and its chrome, rather than drawing everything
+            // again for each of them after its first draw.
+            if (paths.length === 1 && paths[0] === "" && props.lang) applyAppLanguage(props.lang, setLanguage);
+            mergeMultiShopStartPreset(store, latest.current.pages);
+            store.set(startSettledState, true);
           }
         });
       } else if (!result) {

@@ -35,6 +35,13 @@ describe("the locator's method tabs", () => {
     expect(again.store.get(locatorFiltersState)).toEqual([{ type: "delivery_methods", value: "pickup" }, geo]);
   });
 
+  it("arriving with the first allowed method already chosen leaves the filters as they were, so the cards are not drawn again", () => {
+    const chosen = [{ type: "delivery_methods" as const, value: "pickup" }];
+    const { store } = renderInApp(<LocatorDeliveryMethodTabs />, { seeds: [seed(firmsState, list(["pickup", "delivery"])), seed(locatorFiltersState, chosen)] });
+    expect(screen.getByRole("tab", { name: "Pickup" })).toHaveAttribute("aria-selected", "true");
+    expect(store.get(locatorFiltersState)).toBe(chosen);
+  });
+
   it("no supported shop: no tabs, and the filter keeps its value", () => {
     const { container, store } = renderInApp(<LocatorDeliveryMethodTabs />, { seeds: [seed(firmsState, list())] });
     expect(container.querySelector("[role=tablist]")).toBeNull();

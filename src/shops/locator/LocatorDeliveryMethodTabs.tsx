@@ -23,7 +23,10 @@ export function LocatorDeliveryMethodTabs({ displayDisabledDeliveryMethods = fal
   const shown = methods.filter((method) => method.allowed || displayDisabledDeliveryMethods);
 
   const choose = (method: string) => {
-    setFilters((filters) => upsertLocatorFilter(filters, { type: "delivery_methods", value: method }));
+    // The method already chosen leaves the filters as they are: a new list would draw every card again.
+    setFilters((filters) =>
+      filters.some((entry) => entry.type === "delivery_methods" && entry.value === method) ? filters : upsertLocatorFilter(filters, { type: "delivery_methods", value: method }),
+    );
   };
 
   // On arrival and with every new shop list: the first method some shop offers.
