@@ -27,7 +27,7 @@ function sheetOf(cache: EmotionCache): Sheet {
   return sheet;
 }
 
-function className(cache: EmotionCache, theme: Theme, key: string, style: () => SxProps<Theme>): string {
+function className(cache: EmotionCache, theme: Theme, key: string, style: (theme: Theme) => SxProps<Theme>): string {
   const sheet = sheetOf(cache);
   let byKey = sheet.byTheme.get(theme);
   if (!byKey) {
@@ -40,7 +40,7 @@ function className(cache: EmotionCache, theme: Theme, key: string, style: () => 
     return found.className;
   }
   // Resolved as an `sx` is (theme keys, spacing, breakpoints), then serialised as a styled element's rules are.
-  const serialized = css(theme.unstable_sx(style()) as Parameters<typeof css>[0]);
+  const serialized = css(theme.unstable_sx(style(theme)) as Parameters<typeof css>[0]);
   const entry = { className: `${cache.key}-${serialized.name}`, serialized };
   byKey.set(key, entry);
   if (cache.inserted[serialized.name] === undefined) sheet.pending.push(entry);
@@ -64,10 +64,10 @@ function insert(cache: EmotionCache, { className, serialized }: Made): void {
  * Class names for style objects that do not change from one render to the next, each resolved and
  * serialised once per theme instead of on every render of every element, as an `sx` is. Meant for what
  * a long list draws many times over (a card's boxes). `key` names the style: the same key must always
- * give the same style under a theme. The rules go in with the insertion effects, where an element's own
+ * give the same style under a theme, which `style` is given. The rules go in with the insertion effects, where an element's own
  * `sx` would have put them.
  */
-export function useSxClasses(): (key: string, style: () => SxProps<Theme>) => string {
+export function useSxClasses(): (key: string, style: (theme: Theme) => SxProps<Theme>) => string {
   // Emotion's own default outside any cache provider, as a styled element would use.
   const cache = useEmotionCache() ?? (fallbackCache ??= createCache({ key: "css" }));
   const theme = useAppTheme();

@@ -1,5 +1,4 @@
-import AddIcon from "@mui/icons-material/Add";
-import IconButton from "@mui/material/IconButton";
+import type { Theme } from "@mui/material/styles";
 import { useAtomValue } from "jotai";
 import type { MouseEvent } from "react";
 import type { TemplateEnum } from "../../../core/api/enums.ts";
@@ -17,6 +16,7 @@ import { useProductQuantity } from "../../rules/useProductQuantity.ts";
 import type { ProductCardStyleOne } from "./ProductCardStyle.ts";
 import { hoverOnly } from "../../../kit/sx/hoverOnly.ts";
 import { useSxClasses } from "../../../kit/styles/useSxClasses.ts";
+import { PlainIconButton } from "../../../kit/buttons/PlainIconButton.tsx";
 
 export interface ProductCardActionsProps {
   product: Product;
@@ -40,6 +40,31 @@ export function ProductCardActions({ product, style, template, available, loyalt
   );
 }
 
+// The kit's "add" icon as a plain element, styled as the kit's small icon: every card of a menu has one.
+const ADD_PATH = "M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z";
+const addIconSx = (theme: Theme) => ({
+  userSelect: "none",
+  width: "1em",
+  height: "1em",
+  display: "inline-block",
+  flexShrink: 0,
+  transition: theme.transitions.create("fill", { duration: theme.transitions.duration.shorter }),
+  fill: "currentColor",
+  fontSize: theme.typography.pxToRem(20),
+});
+
+const quickAddSx = () => ({
+  position: "relative",
+  zIndex: 2,
+  width: 44,
+  height: 44,
+  bgcolor: "primary.main",
+  color: "primary.contrastText",
+  ...hoverOnly({ "&:hover": { bgcolor: "primary.dark" } }),
+  // Unavailable for now, still the shop's colour: a pale grey would read as no button at all.
+  "&.Mui-disabled": { bgcolor: "primary.main", color: "primary.contrastText", opacity: 0.45 },
+});
+
 function QuickAddButton({ product, available, href }: { product: Product; available: boolean; href: string }) {
   const { t } = useTranslator();
   const language = useAtomValue(languageState);
@@ -50,6 +75,7 @@ function QuickAddButton({ product, available, href }: { product: Product; availa
   const { toggleClose } = useResponsiveDialog();
   const { push } = useNavigation();
   const { resolve } = useRouteResolver();
+  const sxClass = useSxClasses();
 
   const onClick = (event: MouseEvent) => {
     event.preventDefault();
@@ -64,27 +90,18 @@ function QuickAddButton({ product, available, href }: { product: Product; availa
   };
 
   return (
-    <IconButton
+    <PlainIconButton
+      styleKey="quickAdd"
+      sx={quickAddSx}
       id={`product_item_card_actions__add_to_cart_${String(product.id)}`}
       className="product_item_card_actions__add_to_cart"
-      color="primary"
-      size="small"
       disabled={!available || maxReached}
       aria-label={`${t("cart.add_to_cart")}: ${product.name[language] ?? ""}`}
       onClick={onClick}
-      sx={{
-        position: "relative",
-        zIndex: 2,
-        width: 44,
-        height: 44,
-        bgcolor: "primary.main",
-        color: "primary.contrastText",
-        ...hoverOnly({ "&:hover": { bgcolor: "primary.dark" } }),
-        // Unavailable for now, still the shop's colour: a pale grey would read as no button at all.
-        "&.Mui-disabled": { bgcolor: "primary.main", color: "primary.contrastText", opacity: 0.45 },
-      }}
     >
-      <AddIcon fontSize="small" />
-    </IconButton>
+      <svg className={`MuiSvgIcon-root MuiSvgIcon-fontSizeSmall ${sxClass("productCard.addIcon", addIconSx)}`} focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+        <path d={ADD_PATH} />
+      </svg>
+    </PlainIconButton>
   );
 }

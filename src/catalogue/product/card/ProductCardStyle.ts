@@ -9,7 +9,8 @@ import { hoverOnly } from "../../../kit/sx/hoverOnly.ts";
 export type PromotionPlacement = "inline" | "top";
 
 // Greyed without fading the texts: the name and price of a product that cannot be had stay readable.
-const GREYED = { filter: "grayscale(1)", "& img, & .MuiButtonBase-root": { opacity: 0.5 }, "& .MuiPaper-root": { color: "text.secondary" } };
+// The quick add of such a card is disabled and keeps its own disabled look, whatever the order of the rules.
+const GREYED = { filter: "grayscale(1)", "& img": { opacity: 0.5 }, "& .MuiPaper-root": { color: "text.secondary" } };
 
 /** The vertical card: image, name, actions; it grows a little under the pointer. */
 export class ProductCardStyleOne extends BaseStyle {
