@@ -1,6 +1,9 @@
 import CardMedia from "@mui/material/CardMedia";
 import type { SxProps, Theme } from "@mui/material/styles";
+import { useAtomValue } from "jotai";
 import { useState, type ComponentType } from "react";
+import { preload } from "react-dom";
+import { showProductDefaultImgSelector } from "../../core/state/firm.ts";
 import { useSxClasses } from "../styles/useSxClasses.ts";
 import { mergeSx } from "../sx/mergeSx.ts";
 import { ImageWithPlaceholder, PLACEHOLDER_IMG_SRC, type ImageElementProps } from "./ImageWithPlaceholder.tsx";
@@ -27,10 +30,6 @@ const SQUARE = { aspectRatio: "1 / 1" };
 const MEDIA_IMG = { display: "block", backgroundSize: "cover", backgroundRepeat: "no-repeat", backgroundPosition: "center", width: "100%", objectFit: "cover" } as const;
 const MEDIA_CLASSES = "MuiCardMedia-root MuiCardMedia-media MuiCardMedia-img";
 
-function PlainImage({ component: _component, sx: _sx, ...rest }: ImageElementProps) {
-  return <img {...rest} />;
-}
-
 /** A square picture (a product's, a shop's) with the kit's media element. */
 export function SquareImage({ styleKey, ...props }: SquareImageProps) {
   return styleKey === undefined ? <MediaSquareImage {...props} /> : <KeyedSquareImage {...props} styleKey={styleKey} />;
@@ -55,20 +54,23 @@ function MediaSquareImage({ src, isDefault, priority, alt = "", sx = {}, ...rest
   );
 }
 
-function KeyedSquareImage({ src, isDefault, priority, alt = "", sx = {}, className, styleKey, ...rest }: SquareImageProps & { styleKey: string }) {
+/** As the media element with a placeholder draws it, less the layers a plain picture does not need. */
+function KeyedSquareImage({ src, isDefault = false, priority = false, alt = "", sx = {}, className, styleKey, ...rest }: SquareImageProps & { styleKey: string }) {
+  const showDefaultImage = useAtomValue(showProductDefaultImgSelector);
   const [failed, setFailed] = useState(false);
   const sxClass = useSxClasses();
   const classes = [MEDIA_CLASSES, sxClass(`squareImage.${styleKey}`, () => mergeSx(MEDIA_IMG, SQUARE, sx)), className].filter(Boolean).join(" ");
   if (failed) return <img {...rest} className={classes} src={PLACEHOLDER_IMG_SRC} alt="Image placeholder" />;
+  if (!src || (isDefault && !showDefaultImage)) return <img {...rest} className={classes} src={PLACEHOLDER_IMG_SRC} alt="onError_placeholder_img" />;
+  if (priority) preload(src, { as: "image", fetchPriority: "high" });
   return (
-    <ImageWithPlaceholder
-      Component={PlainImage}
+    <img
+      draggable={false}
+      {...(priority ? { loading: "eager", fetchPriority: "high" } : { loading: "lazy" })}
       {...rest}
       className={classes}
       src={src}
       alt={alt}
-      isDefault={isDefault}
-      priority={priority}
       onError={() => {
         setFailed(true);
       }}
