@@ -5,9 +5,8 @@ import type { OrderPayload } from "../api/order/OrderPayload.ts";
 import type { OrderId } from "../api/order/OrderRepository.ts";
 import { OrderService } from "../api/order/OrderService.ts";
 import type { CreatedOrder, OrderSummary } from "../api/order/OrderSummary.ts";
-import { scopedCall, type ScopeHeader, type ScopeValue } from "./scopedCall.ts";
-
-const RESET: readonly ScopeHeader[] = ["firmId", "customerId", "uuid", "storeId"];
+import { FulfilmentTimeApi, ORDER_SCOPE_RESET as RESET } from "./FulfilmentTimeApi.ts";
+import { scopedCall, type ScopeValue } from "./scopedCall.ts";
 
 /**
  * Orders, scoped by shop, store, customer and a uuid (a fresh one per order post, the
@@ -70,14 +69,7 @@ export class OrderApi {
   }
 
   static getFirstAvailableFulfilmentTime(firmId: ScopeValue, customerId: ScopeValue, body: FulfilmentTimeRequest): Promise<FulfilmentTime> {
-    return scopedCall(
-      RESET,
-      [
-        ["firmId", firmId],
-        ["customerId", customerId],
-      ],
-      () => OrderService.getFirstAvailableFulfilmentTime(body),
-    );
+    return FulfilmentTimeApi.getFirstAvailableFulfilmentTime(firmId, customerId, body);
   }
 
   static confirmTime(firmId: ScopeValue, customerId: ScopeValue, body: TimeConfirmationRequest): Promise<TimeConfirmation> {

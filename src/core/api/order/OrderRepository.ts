@@ -2,6 +2,7 @@ import { HttpClient } from "../HttpClient.ts";
 import type { Coupon, CouponCheckResult } from "./Coupon.ts";
 import type { DeliveryCost, DeliveryCostAddress } from "./DeliveryCost.ts";
 import type { FulfilmentTime, FulfilmentTimeRequest, TimeConfirmation, TimeConfirmationRequest } from "./FulfilmentTime.ts";
+import { FulfilmentTimeRepository } from "./FulfilmentTimeRepository.ts";
 import type { OrderRequestBody } from "./OrderPayload.ts";
 import { OrderStatus } from "./OrderStatus.ts";
 import type { CreatedOrder, OrderSummary } from "./OrderSummary.ts";
@@ -17,7 +18,7 @@ export function orderPath(orderId: OrderId): string {
 /** Builds the order endpoints' paths and bodies. */
 export class OrderRepository {
   static getFirstAvailableFulfilmentTime(request: FulfilmentTimeRequest): Promise<FulfilmentTime> {
-    return HttpClient.post("/storefront/order/first-available-fulfilment-time", request);
+    return FulfilmentTimeRepository.getFirstAvailableFulfilmentTime(request);
   }
 
   static confirmTime(request: TimeConfirmationRequest): Promise<TimeConfirmation> {

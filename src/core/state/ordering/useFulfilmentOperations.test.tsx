@@ -7,6 +7,7 @@ import type { CartProduct } from "../../api/order/CartProduct.ts";
 import type { DeliveryCost } from "../../api/order/DeliveryCost.ts";
 import type { Product } from "../../api/product/KnownEntities.ts";
 import { FirmApi } from "../../services/FirmApi.ts";
+import { FulfilmentTimeApi } from "../../services/FulfilmentTimeApi.ts";
 import { OrderApi } from "../../services/OrderApi.ts";
 import { cartState } from "../cart.ts";
 import { productsState } from "../catalogue.ts";
@@ -121,7 +122,7 @@ describe("the first available time follows the latest question", () => {
   it("a late answer for the previous method never overwrites the current method's", async () => {
     const { store, result } = await setup("delivery");
     const answers = [deferred<{ timestamp: string }>(), deferred<{ timestamp: string }>()];
-    const spy = vi.spyOn(OrderApi, "getFirstAvailableFulfilmentTime");
+    const spy = vi.spyOn(FulfilmentTimeApi, "getFirstAvailableFulfilmentTime");
     spy.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
     const forDelivery = result.current.setFirstAvailableTime(false);
     const firm = store.get(currentFirmState);
@@ -137,7 +138,7 @@ describe("the first available time follows the latest question", () => {
   it("a late answer is dropped once the new method asks nothing yet (pickup without point)", async () => {
     const { store, result } = await setup("delivery");
     const answer = deferred<{ timestamp: string }>();
-    vi.spyOn(OrderApi, "getFirstAvailableFulfilmentTime").mockReturnValueOnce(answer.promise);
+    vi.spyOn(FulfilmentTimeApi, "getFirstAvailableFulfilmentTime").mockReturnValueOnce(answer.promise);
     const forDelivery = result.current.setFirstAvailableTime(false);
     setMethod(store, "pickup");
     await act(() => result.current.setFirstAvailableTime(false));
@@ -151,7 +152,7 @@ describe("the first available time follows the latest question", () => {
     act(() => {
       store.set(checkoutState, (form) => ({ ...form, delivery_method: { ...form.delivery_method, minDate: "2026-06-03T12:45:00+02:00", time: "2026-06-03T12:45:00+02:00" } }));
     });
-    vi.spyOn(OrderApi, "getFirstAvailableFulfilmentTime").mockResolvedValueOnce({} as { timestamp: string });
+    vi.spyOn(FulfilmentTimeApi, "getFirstAvailableFulfilmentTime").mockResolvedValueOnce({} as { timestamp: string });
     await act(() => result.current.setFirstAvailableTime(false));
     expect(store.get(checkoutState).delivery_method).toMatchObject({ minDate: "2026-06-03T12:45:00+02:00", time: "2026-06-03T12:45:00+02:00" });
   });
@@ -204,7 +205,7 @@ describe("a later time the customer chose", () => {
     setMethod(store, "pickup", first ?? null);
     await act(() => result.current.setFirstAvailableTime(false));
     const answer = deferred<{ timestamp: string }>();
-    vi.spyOn(OrderApi, "getFirstAvailableFulfilmentTime").mockReturnValueOnce(answer.promise);
+    vi.spyOn(FulfilmentTimeApi, "getFirstAvailableFulfilmentTime").mockReturnValueOnce(answer.promise);
     setMethod(store, "pickup", second ?? null);
     const asked = result.current.setFirstAvailableTime(false);
     act(() => {

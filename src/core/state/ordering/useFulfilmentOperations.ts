@@ -7,7 +7,7 @@ import { isHttpError } from "../../api/HttpError.ts";
 import type { DeliveryCost } from "../../api/order/DeliveryCost.ts";
 import { DateUtils } from "../../api/utils/DateUtils.ts";
 import { FirmApi } from "../../services/FirmApi.ts";
-import { OrderApi } from "../../services/OrderApi.ts";
+import { FulfilmentTimeApi } from "../../services/FulfilmentTimeApi.ts";
 import { isDeepEqual } from "../../utils/isDeepEqual.ts";
 import { systemClock, type Clock } from "../../utils/clock.ts";
 import type { AppStore } from "../appStore.ts";
@@ -94,7 +94,7 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
           inputs.method === DeliveryMethodNames.ON_THE_SPOT
             ? DateUtils.formatWithPattern(clock())
             : (
-                await OrderApi.getFirstAvailableFulfilmentTime(firm.id, fulfilmentCustomerId(store.get(authenticationState)), {
+                await FulfilmentTimeApi.getFirstAvailableFulfilmentTime(firm.id, fulfilmentCustomerId(store.get(authenticationState)), {
                   categories: inputs.categoryIds,
                   products: inputs.productIds,
                   delivery_method: inputs.method,
@@ -143,6 +143,8 @@ export function useFulfilmentOperations(notify: FulfilmentNotice = () => undefin
       const isCurrent = costRequests.begin();
       store.set(deliveryCostLoadingState, true);
       try {
+        // The order calls come with the first address checked: the start makes none of them.
+        const { OrderApi } = await import("../../services/OrderApi.ts");
         const cost = await OrderApi.fetchDeliveryAddressCosts(firm.id, address);
         if (!isCurrent()) return undefined;
         store.set(checkoutState, (previous) => ({
