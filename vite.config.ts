@@ -93,10 +93,10 @@ export default defineConfig(({ mode }) => {
               // The parts that come together are kept together, each group taking what its member imports
               // (the higher priority first), and the small pieces many parts share are split out so that
               // a part needing one of them does not fetch a whole group. The small pieces of MUI
-              // under its modal, which many of its parts share:
+              // under its modal and its paper, which many of its parts share:
               {
                 name: "mui-base",
-                test: /node_modules[\\/](@mui[\\/](utils|material[\\/]utils)[\\/](isHostComponent|ownerDocument|ownerWindow|getActiveElement|createChainedFunction|setRef|isEventHandler|appendOwnerState|resolveComponentProps|extractEventHandlers|omitEventHandlers|mergeSlotProps|useSlot|getReactElementRef|contains|getScrollbarSize|useValueAsRef|useEnhancedEffect|debounce|isMuiElement))[\\/.]/,
+                test: /node_modules[\\/](@mui[\\/](utils|material[\\/]utils)[\\/](isHostComponent|ownerDocument|ownerWindow|getActiveElement|createChainedFunction|setRef|isEventHandler|appendOwnerState|resolveComponentProps|extractEventHandlers|omitEventHandlers|mergeSlotProps|useSlot|getReactElementRef|contains|getScrollbarSize|useValueAsRef|useEnhancedEffect|debounce|isMuiElement)|@mui[\\/]material[\\/](Paper[\\/](Paper|paperClasses|index)|styles[\\/]getOverlayAlpha))[\\/.]/,
                 priority: 8,
               },
               // The search box's input, which a menu's bar draws without the other fields, and what tabs,
@@ -109,7 +109,7 @@ export default defineConfig(({ mode }) => {
                 priority: 6,
               },
               // A notice in a page, and the shop's opening rules, which many parts read.
-              { name: "FlatAlert", test: /src[\\/]kit[\\/]display[\\/]FlatAlert\.tsx$/, priority: 5 },
+              { name: "FlatAlert", test: /src[\\/]kit[\\/]display[\\/](FlatAlert|SecondaryPaper)\.tsx$/, priority: 5 },
               { name: "OrderTimeChecker", test: /src[\\/]core[\\/]rules[\\/](OpeningPeriodUtils|OrderTimeChecker|DeliveryMethodRules)\.ts$/, priority: 5 },
               // A desktop's delivery card, then the dialog it opens: the card shows without waiting for the
               // dialog, so what both draw comes with the card.
@@ -118,7 +118,7 @@ export default defineConfig(({ mode }) => {
               // What every page draws with.
               {
                 name: "page",
-                test: /src[\\/](app[\\/]layout[\\/]usePageLayout|kit[\\/](display[\\/](LoadingSpinner|NestedHeadingLevel)|images[\\/]SquareImage)|core[\\/]routes[\\/]useRouterReplace)\.tsx?$|node_modules[\\/]@mui[\\/]icons-material[\\/]Add\.mjs$/,
+                test: /src[\\/](app[\\/]layout[\\/]usePageLayout|kit[\\/](display[\\/](LoadingSpinner|NestedHeadingLevel)|images[\\/]SquareImage|hooks[\\/]useIdleReady)|core[\\/]routes[\\/]useRouterReplace)\.tsx?$|node_modules[\\/]@mui[\\/]icons-material[\\/]Add\.mjs$/,
                 priority: 5,
               },
               // The strips of cards the menu and the marketplace scroll sideways.

@@ -16,8 +16,7 @@ import { MenuBurgerButton } from "./MenuBurgerButton.tsx";
 import { showFirmLabel } from "./showFirmLabel.ts";
 import { useChromeSlots } from "../slots/ChromeSlots.ts";
 import { usePublishedHeight } from "../layout/chromeHeights.ts";
-
-export const LAYOUT_HEADER_ID = "layout_header";
+import { LAYOUT_HEADER_ID } from "./layoutHeaderId.ts";
 
 /** The wide-screen header; its parts follow the page's preset, their places the header template. */
 export const DesktopHeader = memo(function DesktopHeader() {

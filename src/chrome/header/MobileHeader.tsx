@@ -7,7 +7,7 @@ import { headerLayoutSelector } from "../../core/state/layout.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { Logo } from "../../kit/images/Logo.tsx";
 import { LanguageSelector } from "../language/LanguageSelector.tsx";
-import { LAYOUT_HEADER_ID } from "./DesktopHeader.tsx";
+import { LAYOUT_HEADER_ID } from "./layoutHeaderId.ts";
 import { MobileHeaderCart } from "./MobileHeaderCart.tsx";
 import { HeaderCurrentFirm } from "./HeaderCurrentFirm.tsx";
 import { useHeaderStyle } from "./useHeaderStyle.ts";

@@ -7,11 +7,9 @@ import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
 import { SideDrawerProvider } from "../drawer/SideDrawerProvider.tsx";
 import { DeferredFooter } from "../footer/DeferredFooter.tsx";
-import { DesktopHeader } from "../header/DesktopHeader.tsx";
 import { MobileHeader } from "../header/MobileHeader.tsx";
 import { useHeaderLookIn } from "../header/useHeaderStyle.ts";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
-import { MainSidebar } from "../sidebar/MainSidebar.tsx";
 import { DeferredSubHeader, useSubHeaderSizeKnown } from "../subheader/DeferredSubHeader.tsx";
 import { FirmNotificationBanner } from "./FirmNotificationBanner.tsx";
 import { usePublishedBottomCover } from "./bottomCover.ts";
@@ -21,6 +19,7 @@ import { useLayoutStyle } from "./LayoutStyle.ts";
 import { useMobileLayoutFlag } from "./useMobileLayoutFlag.ts";
 import { usePagePresetApplied } from "./usePagePresetApplied.ts";
 import { useChromeSlots } from "../slots/ChromeSlots.ts";
+import { useDesktopChrome } from "./useDesktopChrome.ts";
 
 export const LAYOUT_CONTAINER_ID = "layout_container";
 export const LAYOUT_MAIN_ID = "layout_main";
@@ -53,21 +52,25 @@ export function Layout({ children }: { children?: ReactNode }) {
   const lookIn = useHeaderLookIn();
   const subHeaderSized = useSubHeaderSizeKnown();
   const stylesKnown = useAtomValue(stylesState) !== null;
+  // A wide screen's header and sidebar come in a chunk of their own; the frame waits for them too.
+  const desktop = useDesktopChrome(!belowMd);
   const [shownOnce, setShownOnce] = useState(false);
-  const hidden = frameHeld || (!shownOnce && ((layout.header.display && !lookIn) || (layout.subHeader.display && !subHeaderSized)));
+  const hidden = frameHeld || (!shownOnce && ((layout.header.display && !lookIn) || (layout.subHeader.display && !subHeaderSized) || (!belowMd && desktop === undefined)));
+  // Should that chunk fail even on its retry, the narrow screen's header stands in: the shop stays usable.
+  const wide = desktop !== undefined && desktop !== "failed" ? desktop : undefined;
   if (!hidden && !shownOnce && stylesKnown) setShownOnce(true);
 
   return (
     <SideDrawerProvider>
       {!hidden && <SkipLink targetId={LAYOUT_MAIN_ID} />}
       <Box id={LAYOUT_CONTAINER_ID} sx={mergeSx(style.getContainerSx(flag), hidden ? { visibility: "hidden" } : {}, { [`&:has([${FRAME_HOLD_ATTRIBUTE}])`]: { visibility: "hidden" } })}>
-        {layout.header.display && (belowMd ? <MobileHeader /> : <DesktopHeader />)}
+        {layout.header.display && (belowMd || desktop === "failed" ? <MobileHeader /> : wide && <wide.DesktopHeader />)}
         {layout.subHeader.display && <DeferredSubHeader ready={presetApplied} />}
         <Box component="main" id={LAYOUT_MAIN_ID} sx={style.getMainSx(flag)}>
           {layout.content.displayNotification && <FirmNotificationBanner />}
           {children}
         </Box>
-        {!belowMd && layout.mainSideBar.display && <MainSidebar />}
+        {!belowMd && layout.mainSideBar.display && wide && <wide.MainSidebar />}
         {layout.footer.display && (
           <Box component="footer" ref={setFooter} id={LAYOUT_FOOTER_ID} sx={mergeSx(style.getFooterSx(), { bottom: `${offset}px` })}>
             <DeferredFooter />

@@ -4,6 +4,7 @@ import { preloadHeaderLook } from "../header/useHeaderStyle.ts";
 import { DeferredBottomNavigation } from "../navigation/DeferredBottomNavigation.tsx";
 import { DeferredHeaderTabs } from "../navigation/DeferredHeaderTabs.tsx";
 import { CategorySubHeader, preloadMarketplaceSubHeader } from "../subheader/DeferredSubHeader.tsx";
+import { preloadDesktopChrome } from "./useDesktopChrome.ts";
 
 interface Preloadable {
   preload: () => Promise<unknown>;
@@ -41,5 +42,5 @@ export function preloadChromeStartParts(preset: LayoutPreset, belowMd: boolean, 
 
 /** Fetches every deferred part of the frame, for tests that look at the whole frame at once. */
 export function preloadChromeParts(): Promise<unknown> {
-  return Promise.all([...Object.values(chromeStartParts).map((part) => part.preload()), preloadHeaderLook()]);
+  return Promise.all([...Object.values(chromeStartParts).map((part) => part.preload()), preloadHeaderLook(), preloadDesktopChrome()]);
 }

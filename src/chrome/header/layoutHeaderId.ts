@@ -1,0 +1,1 @@
+export const LAYOUT_HEADER_ID = "layout_header";
