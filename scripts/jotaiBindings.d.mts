@@ -1,0 +1,1 @@
+export declare const jotaiBindings: { find: RegExp; replacement: string };
