@@ -3,6 +3,7 @@ import { createTheme, emphasize, type Components, type CSSObject, type Theme } f
 import type { ThemePalette } from "../../core/state/theme.ts";
 import { ColorUtils } from "../../core/utils/ColorUtils.ts";
 import { hoverOnly } from "../sx/hoverOnly.ts";
+import { kitTheme } from "./kitTheme.ts";
 
 const onLight = (color: string) => ColorUtils.isColorLightOrDark(color) === "light";
 
@@ -57,8 +58,8 @@ function componentVariants(palette: ThemePalette["palette"]): Components<Omit<Th
 /** The controls kit's theme for a palette of `themePaletteSelector`. */
 export function buildMuiTheme(theme: ThemePalette): Theme {
   const { palette } = theme;
-  const base = createTheme({ breakpoints: theme.breakpoints, typography: theme.typography, palette: { mode: palette.mode } });
-  const augment = (color: { main: string; contrastText: string }) => base.palette.augmentColor({ color });
+  // The light and dark shades and the contrast text depend on neither the mode nor the sizes.
+  const augment = (color: { main: string; contrastText: string }) => kitTheme().palette.augmentColor({ color });
   return createTheme({
     breakpoints: theme.breakpoints,
     typography: theme.typography,

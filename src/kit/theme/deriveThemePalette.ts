@@ -1,10 +1,9 @@
-import { createTheme, decomposeColor } from "@mui/material/styles";
+import { decomposeColor } from "@mui/material/styles";
 import { createDefaultThemePalette, type GradientColor, type PaletteColor, type ShadedColor, type ThemePalette } from "../../core/state/theme.ts";
 import { ColorUtils } from "../../core/utils/ColorUtils.ts";
 import { getThemeValue, type ThemeSource, type ThemeValueKey } from "./getThemeValue.ts";
+import { kitTheme } from "./kitTheme.ts";
 
-// Only for the kit's colour arithmetic: tonal offset and contrast text.
-const kitPalette = createTheme().palette;
 const defaults = createDefaultThemePalette().palette;
 
 export function isValidColor(color: string): boolean {
@@ -29,12 +28,12 @@ function colour(themes: [ThemeSource, ThemeSource], key: ThemeValueKey, fallback
 /** The theme's contrast text, else the kit's readable text on `main`. */
 function contrast(themes: [ThemeSource, ThemeSource], key: ThemeValueKey, main: string): string {
   const value = getThemeValue(themes[0], themes[1], key);
-  return isValidColor(value) ? value : kitPalette.getContrastText(main);
+  return isValidColor(value) ? value : kitTheme().palette.getContrastText(main);
 }
 
 function augmented(themes: [ThemeSource, ThemeSource], mainKey: ThemeValueKey, textKey: ThemeValueKey, fallback: PaletteColor): ShadedColor {
   const main = colour(themes, mainKey, fallback.main);
-  const { light, dark, contrastText } = kitPalette.augmentColor({ color: { main, contrastText: contrast(themes, textKey, main) } });
+  const { light, dark, contrastText } = kitTheme().palette.augmentColor({ color: { main, contrastText: contrast(themes, textKey, main) } });
   return { main, light, dark, contrastText };
 }
 

@@ -1,13 +1,10 @@
-import { createTheme } from "@mui/material/styles";
 import { useEffect, useLayoutEffect } from "react";
 import type { Distributor, Firm } from "../../core/api/firm/Firm.ts";
 import { applyStatusBarTheme } from "./applyStatusBarTheme.ts";
 import { applyThemeCssVariables, setPageHeight } from "./applyThemeCssVariables.ts";
 import { themeMode } from "./deriveThemePalette.ts";
+import { kitTheme } from "./kitTheme.ts";
 import { loadThemeFonts } from "./loadThemeFonts.ts";
-
-// The kit's own transition timing, whatever the shop.
-const kitTheme = createTheme();
 
 const onResize = () => {
   setPageHeight();
@@ -23,7 +20,7 @@ export function useThemeSetter(firm: Firm | null, distributor: Distributor | nul
   const themed = firmTheme !== null || distributorTheme !== null;
 
   useLayoutEffect(() => {
-    if (themed) applyThemeCssVariables(kitTheme, firmTheme, distributorTheme);
+    if (themed) applyThemeCssVariables(kitTheme(), firmTheme, distributorTheme);
   }, [themed, firmTheme, distributorTheme]);
 
   useEffect(() => {
