@@ -187,6 +187,15 @@ describe("the frame around the first page", () => {
     expect(await screen.findByText("categories page")).toBeInTheDocument();
   });
 
+  it("shown around the held spinner while the shop's catalogue comes, leaves that spinner where it stood", async () => {
+    const { user } = showSteps({}, [<PageLoading key="start" />, <PageLoading key="start" holdFrame={false} />], withShop());
+    const placement = () => getComputedStyle(screen.getByRole("status")).position;
+    expect(placement()).toBe("fixed");
+    await user.click(screen.getByRole("button", { name: "next" }));
+    expect(screen.getByRole("status")).not.toHaveAttribute("data-frame-hold");
+    expect(placement()).toBe("fixed");
+  });
+
   it("once shown while the shop's catalogue comes, is not hidden again while the first page's code comes", async () => {
     const first = slowPage("products");
     const { store, user } = showSteps({ "./products/index": first.Page }, [<PageLoading key="catalogue" holdFrame={false} />, <PageLoader key="page" path="products" />], withShop());

@@ -59,10 +59,13 @@ const HELD_FRAME_SPINNER_SX = { visibility: "visible", position: "fixed", inset:
 export function PageLoading({ holdFrame = true }: { holdFrame?: boolean }) {
   const frameShown = useAtomValue(frameShownState);
   const holding = holdFrame && !frameShown;
+  // A spinner that came before the frame keeps its place when the frame shows around it (the shop in,
+  // its catalogue still on its way): moving it into the page's place would be a shift.
+  const [placedBeforeFrame] = useState(!frameShown);
   return (
     // While the frame is held, the spinner alone stays in sight: a start that takes long is not a blank
     // screen. It stands in the screen's middle, not under the hidden bars, which would move it as they grow.
-    <Box role="status" aria-busy="true" {...(holding ? { [FRAME_HOLD_ATTRIBUTE]: "" } : {})} sx={{ display: "flex", justifyContent: "center", py: 6, ...(holding ? HELD_FRAME_SPINNER_SX : {}) }}>
+    <Box role="status" aria-busy="true" {...(holding ? { [FRAME_HOLD_ATTRIBUTE]: "" } : {})} sx={{ display: "flex", justifyContent: "center", py: 6, ...(holding || placedBeforeFrame ? HELD_FRAME_SPINNER_SX : {}) }}>
       <CircularProgress aria-label="…" />
       {!frameShown && (holdFrame ? <HoldFrame /> : <ShowFrame />)}
     </Box>
