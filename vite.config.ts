@@ -4,7 +4,6 @@ import react from "@vitejs/plugin-react";
 import { compression } from "vite-plugin-compression2";
 import { contentSecurityPolicyMeta } from "./scripts/contentSecurityPolicy.mjs";
 import { countryFlags } from "./scripts/countryFlags.mjs";
-import { jotaiBindings } from "./scripts/jotaiBindings.mjs";
 
 /** Writes the Content-Security-Policy of the build's settings into the built index.html. */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
@@ -74,10 +73,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       // The player's full builds compile expressions with eval, which the CSP refuses; the app plays
       // plain animations, so every import of the player gets the light build.
-      alias: [
-        { find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: "lottie-web/build/player/lottie_light.js" },
-        jotaiBindings,
-      ],
+      alias: [{ find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: "lottie-web/build/player/lottie_light.js" }],
     },
     build: {
       outDir: process.env.OUT_DIR ?? "dist/shop",

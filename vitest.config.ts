@@ -1,14 +1,11 @@
 import { defineConfig } from "vitest/config";
 import { loadEnv } from "vite";
 import react from "@vitejs/plugin-react";
-import { jotaiBindings } from "./scripts/jotaiBindings.mjs";
 
 const env = loadEnv("demo", process.cwd(), "VITE_");
 
 export default defineConfig({
   plugins: [react()],
-  // The app's tests run the bindings the build ships.
-  resolve: { alias: [jotaiBindings] },
   test: {
     // Set at run time, not compiled in: the app reads each setting by name, and tests stub some.
     env,

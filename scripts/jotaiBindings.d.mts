@@ -1,1 +1,0 @@
-export declare const jotaiBindings: { find: RegExp; replacement: string };
