@@ -1,5 +1,6 @@
 import { API_BASE, expect, test } from "./demoPlatform.ts";
 import { pageHeading } from "./pageHeading.ts";
+import { watchRawKeys } from "./rawKeys.ts";
 
 const SHOP = "http://127.0.0.1:4173/";
 
@@ -25,6 +26,26 @@ test("the language menu switches the interface through all eight languages", asy
     const cookies = await context.cookies();
     expect(cookies.find((cookie) => cookie.name === "ks-lang")?.value).toBe(code);
   }
+});
+
+test("a language whose texts come late keeps the words shown until they are in: no key is ever drawn", async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 900 });
+  const keys = await watchRawKeys(page);
+  await page.goto(SHOP);
+  await expect(page).toHaveURL(/\/en\/(categories|products)$/);
+  await page.getByRole("dialog").getByRole("button", { name: "Skip" }).click();
+  await expect(page.getByRole("dialog")).toBeHidden();
+  const english = await pageHeading(page).innerText();
+  await page.route(/\/assets\/fr-[\w-]+\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.locator('header button[aria-haspopup="true"]').first().click();
+  await page.getByRole("menu").locator('[data-language="fr"]').click();
+  await expect(page).toHaveURL(/\/fr\//);
+  await expect(pageHeading(page)).not.toHaveText(english);
+  await expect(page.locator("#app_loader_portal")).toBeHidden();
+  expect(await keys.seen()).toStrictEqual([]);
 });
 
 test("going offline shows the connection loader and coming back hides it", async ({ page, context }) => {

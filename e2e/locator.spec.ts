@@ -10,6 +10,7 @@ import { expect, test, type DemoPlatform } from "./demoPlatform.ts";
 import { quietAnnouncements } from "./quietAnnouncements.ts";
 import { storedEntry } from "./storedState.ts";
 import { axeViolations } from "./axeScan.ts";
+import { watchRawKeys } from "./rawKeys.ts";
 
 const BRAND = "http://127.0.0.1:4174";
 /** A shop's home: "home", or the page it moves the address on to a moment later. */
@@ -307,6 +308,28 @@ for (const viewport of VIEWPORTS) {
     await page.getByRole("option", { name: /Copper Pan Centre/ }).click();
     await expect(page.getByRole("region", { name: "When" })).toBeVisible();
     expect(await scan(page)).toEqual([]);
+  });
+}
+
+// The texts come late (a slow network): the locator never draws a key in their place meanwhile.
+for (const { label, flow } of [
+  { label: "phone, the list", flow: "list" },
+  { label: "desktop, method first", flow: "method first" },
+] as const) {
+  test(`at the start the locator shows no text's key, also while the texts are on their way (${label})`, async ({ page, platform }) => {
+    const viewport = VIEWPORTS.find((entry) => label.startsWith(entry.label))!;
+    await page.setViewportSize(viewport);
+    await pinClock(page, platform, lastWeekday(3, 12, 0));
+    if (flow === "method first") await methodFirst(platform);
+    const keys = await watchRawKeys(page);
+    await page.route(/\/assets\/[a-z]{2}-[\w-]+\.js$/, async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await openLocator(page);
+    for (const name of ["Pickup", "Delivery"]) await expect(page.getByRole("tab", { name, exact: true })).toBeVisible();
+    await page.waitForLoadState("networkidle");
+    expect(await keys.seen()).toStrictEqual([]);
   });
 }
 

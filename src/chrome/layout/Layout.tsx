@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useAtomValue } from "jotai";
 import { useCallback, useState, type ReactNode } from "react";
 import { FRAME_HOLD_ATTRIBUTE, frameHeldState, layoutState, stylesState } from "../../core/state/layout.ts";
+import { useTranslator } from "../../core/i18n/useTranslator.ts";
 import { hideLoginPromptState } from "../../core/state/locator.ts";
 import { LAYOUT_FOOTER_ID, MOBILE_BOTTOM_NAVIGATION_ID, useBottomOffset } from "../../kit/hooks/useBottomOffset.ts";
 import { mergeSx } from "../../kit/sx/mergeSx.ts";
@@ -47,15 +48,16 @@ export function Layout({ children }: { children?: ReactNode }) {
     },
     [footerRef, publishFooterHeight],
   );
-  // Until it has shown with the shop's styles, the frame waits for its header's template and for
-  // what gives its sub-header its size.
+  // Until it has shown with the shop's styles, the frame waits for its words (no key is ever shown
+  // in their place), its header's template and what gives its sub-header its size.
+  const { ready: wordsIn } = useTranslator();
   const lookIn = useHeaderLookIn();
   const subHeaderSized = useSubHeaderSizeKnown();
   const stylesKnown = useAtomValue(stylesState) !== null;
   // A wide screen's header and sidebar come in a chunk of their own; the frame waits for them too.
   const desktop = useDesktopChrome(!belowMd);
   const [shownOnce, setShownOnce] = useState(false);
-  const hidden = frameHeld || (!shownOnce && ((layout.header.display && !lookIn) || (layout.subHeader.display && !subHeaderSized) || (!belowMd && desktop === undefined)));
+  const hidden = frameHeld || (!shownOnce && (!wordsIn || (layout.header.display && !lookIn) || (layout.subHeader.display && !subHeaderSized) || (!belowMd && desktop === undefined)));
   // Should that chunk fail even on its retry, the narrow screen's header stands in: the shop stays usable.
   const wide = desktop !== undefined && desktop !== "failed" ? desktop : undefined;
   if (!hidden && !shownOnce && stylesKnown) setShownOnce(true);

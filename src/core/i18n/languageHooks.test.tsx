@@ -63,6 +63,43 @@ describe("choosing the language", () => {
   });
 });
 
+describe("the words while a language's table comes", () => {
+  it("keeps the words shown before until the new table is in, then the new ones; a table that fails to come ends the wait", async () => {
+    await loadTranslationTable("en");
+    const { store, wrapper } = setup();
+    store.set(languageState, "en");
+    const { result } = renderHook(() => useTranslator(), { wrapper });
+    const english = result.current.t("global.login");
+    expect(english).not.toBe("global.login");
+
+    let release: () => void = () => undefined;
+    const german = translationTables.de!;
+    vi.spyOn(translationTables, "de").mockReturnValueOnce(new Promise((done) => (release = () => void german().then(done))));
+    act(() => {
+      store.set(languageState, "de");
+    });
+    expect(result.current).toMatchObject({ ready: false });
+    expect(result.current.t("global.login")).toBe(english);
+    act(() => {
+      release();
+    });
+    await waitFor(() => {
+      expect(result.current.ready).toBe(true);
+    });
+    expect(result.current.t("global.login")).not.toBe(english);
+
+    vi.spyOn(translationTables, "pt").mockRejectedValueOnce(new TypeError("Failed to fetch"));
+    act(() => {
+      store.set(languageState, "pt");
+    });
+    expect(result.current.ready).toBe(false);
+    await waitFor(() => {
+      expect(result.current.ready).toBe(true);
+    });
+    expect(result.current.t("global.login")).not.toBe("global.login");
+  });
+});
+
 describe("calendar sentences", () => {
   it("are built again when the table arrives after a failed first load", async () => {
     const failing = vi.spyOn(translationTables, "it").mockRejectedValueOnce(new TypeError("Failed to fetch"));

@@ -14,11 +14,23 @@ export const translationTables: Partial<Record<LanguageCode, TableLoader>> = Obj
 
 const loaded = new Map<string, TranslationTable>();
 const pending = new Map<string, Promise<TranslationTable | undefined>>();
+const failed = new Set<string>();
 const listeners = new Set<() => void>();
+let latest: string | undefined;
 
 /** The table of a language when it has been loaded, for a synchronous lookup. */
 export function loadedTranslationTable(language: string): TranslationTable | undefined {
   return loaded.get(language);
+}
+
+/** Whether the last load of a language's table failed (a later call tries again). */
+export function translationTableFailed(language: string): boolean {
+  return failed.has(language);
+}
+
+/** The language whose table came in last, if any has. */
+export function latestLoadedLanguage(): string | undefined {
+  return latest;
 }
 
 /**
@@ -36,12 +48,17 @@ export function loadTranslationTable(language: string): Promise<TranslationTable
   const request = Promise.all([load(), loadDateLocale(language)]).then(
     ([table]) => {
       loaded.set(language, table);
+      latest = language;
       pending.delete(language);
-      for (const listener of [...listeners]) listener();
+      failed.delete(language);
+      notify();
       return table;
     },
     () => {
       pending.delete(language);
+      failed.add(language);
+      // Those waiting for the texts stop waiting: the keys are all there is.
+      notify();
       return undefined;
     },
   );
@@ -49,7 +66,11 @@ export function loadTranslationTable(language: string): Promise<TranslationTable
   return request;
 }
 
-/** Calls `listener` whenever another table has been loaded; returns the unsubscribe. */
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/** Calls `listener` whenever another table has been loaded, or a load has failed; returns the unsubscribe. */
 export function subscribeTranslationTables(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
