@@ -17,8 +17,17 @@ function setOrRemove(root: HTMLElement, name: string, value: string): void {
   else root.style.setProperty(name, value);
 }
 
-export function setPageHeight(root: HTMLElement = document.documentElement): void {
-  root.style.setProperty("--page-height", `${window.innerHeight}px`);
+/**
+ * The window's height, read at the start and on each resize rather than in the theme's commit: on a
+ * phone reading it makes the browser lay out first all that the commit has just drawn.
+ */
+let viewportHeight = window.innerHeight;
+window.addEventListener("resize", () => {
+  viewportHeight = window.innerHeight;
+});
+
+export function setPageHeight(root: HTMLElement = document.documentElement, height: number = window.innerHeight): void {
+  root.style.setProperty("--page-height", `${String(height)}px`);
 }
 
 /** The shop's theme as style variables on the document root, for every component and the stylesheet. */
@@ -34,5 +43,5 @@ export function applyThemeCssVariables(
   const { duration, easing } = muiTheme.transitions;
   root.style.setProperty("--ease-in-out", `all ${duration.standard}ms ${easing.easeInOut}`);
   root.style.setProperty("--ellipsis-lines", "3");
-  setPageHeight(root);
+  setPageHeight(root, viewportHeight);
 }

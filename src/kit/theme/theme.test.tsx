@@ -1,6 +1,7 @@
 import { useTheme } from "@mui/material/styles";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { Provider, useAtomValue } from "jotai";
+import { useLayoutEffect } from "react";
 import type { Distributor, Firm, FirmList, FirmTheme } from "../../core/api/firm/Firm.ts";
 import { TemplateEnum } from "../../core/api/enums.ts";
 import { scriptBridge } from "../../core/platform/bridge.ts";
@@ -197,13 +198,17 @@ describe("applying the shop's theme", () => {
     restore();
   });
 
-  it("draws the first pass with a shop in the shop's colours, its style variables set in the same commit", () => {
+  it("draws the first pass with a shop in the shop's colours, its style variables set before what it drew measures itself", () => {
     const store = createAppStore();
     const drawn: string[] = [];
+    const measured: string[] = [];
     function Recorder() {
       const kit = useTheme();
       const firm = useAtomValue(currentFirmState);
       drawn.push(`${String(firm?.id)} ${kit.palette.primary.main}`);
+      useLayoutEffect(() => {
+        if (firm) measured.push(rootVariable("--btn-border-radius"));
+      }, [firm]);
       return null;
     }
     render(
@@ -217,7 +222,7 @@ describe("applying the shop's theme", () => {
       store.set(currentFirmState, shop(theme({ theme_color: "#00897b", button_radius: "6px" })));
     });
     expect(drawn.filter((entry) => entry.startsWith("1 "))).toEqual(["1 #00897b"]);
-    expect(rootVariable("--btn-border-radius")).toBe("6px");
+    expect(measured).toEqual(["6px"]);
   });
 
   it("applies nothing without a shop or a shop list", async () => {

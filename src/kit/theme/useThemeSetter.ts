@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from "react";
+import { useEffect, useInsertionEffect } from "react";
 import type { Distributor, Firm } from "../../core/api/firm/Firm.ts";
 import { applyStatusBarTheme } from "./applyStatusBarTheme.ts";
 import { applyThemeCssVariables, setPageHeight } from "./applyThemeCssVariables.ts";
@@ -11,7 +11,7 @@ const onResize = () => {
 };
 
 /**
- * Applies what of a shop's theme lives outside the kit's theme: the style variables (before the paint
+ * Applies what of a shop's theme lives outside the kit's theme: the style variables (in the commit
  * that shows the shop's palette, so the two come together), the status bar and the fonts.
  */
 export function useThemeSetter(firm: Firm | null, distributor: Distributor | null): void {
@@ -19,7 +19,9 @@ export function useThemeSetter(firm: Firm | null, distributor: Distributor | nul
   const distributorTheme = distributor?.theme ?? null;
   const themed = firmTheme !== null || distributorTheme !== null;
 
-  useLayoutEffect(() => {
+  // Before the layout effects of what the commit drew: a part that measures itself there (the
+  // locator's map, its list, the tabs) is sized by these variables, the page height among them.
+  useInsertionEffect(() => {
     if (themed) applyThemeCssVariables(kitTheme(), firmTheme, distributorTheme);
   }, [themed, firmTheme, distributorTheme]);
 
