@@ -9,6 +9,12 @@ const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-prac
  * there are none. Scans see the page at rest, after its transitions.
  */
 export async function axeViolations(page: Page, options: { include?: string; settle?: number } = {}): Promise<string[]> {
+  // A page can be in the document while its frame is still held hidden (for its words or its chrome);
+  // axe would see no page at all then.
+  await page.waitForFunction(() => {
+    const frame = document.getElementById("layout_container");
+    return frame === null || getComputedStyle(frame).visibility !== "hidden";
+  });
   await page.waitForTimeout(options.settle ?? 500);
   let builder = new AxeBuilder({ page }).withTags(TAGS);
   if (options.include) builder = builder.include(options.include);
